@@ -1,0 +1,66 @@
+/** A fault injected into one service method by a test. */
+export type Unreadable = 'body' | 'no-d' | 'd-not-json';
+const UNREADABLE: Unreadable[] = ['body', 'no-d', 'd-not-json'];
+
+export interface Fault {
+  /** Wait this long before answering (or before the other fault). */
+  delayMs?: number;
+  /** Answer with this HTTP status and an error body. */
+  status?: number;
+  /**
+   * Answer 200 with a reply the app cannot read: a body that is not JSON ("body"), JSON without
+   * the `d` text ("no-d"), or a `d` text that is not JSON ("d-not-json").
+   */
+  unreadable?: Unreadable;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export function parseFault(input: unknown): Fault {
+  if (typeof input !== 'object' || input === null) throw new Error('a fault is an object');
+  const raw = input as Record<string, unknown>;
+  const fault: Fault = {};
+  const num = (key: 'delayMs' | 'status' | 'times', min: number, max: number) => {
+    const value = raw[key];
+    if (value === undefined) return;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+      throw new Error(`${key} must be a whole number from ${min} to ${max}`);
+    }
+    fault[key] = value;
+  };
+  num('delayMs', 0, 120_000);
+  num('status', 100, 599);
+  num('times', 1, 1_000);
+  if (raw.unreadable !== undefined && raw.unreadable !== false) {
+    const kind = raw.unreadable === true ? 'body' : raw.unreadable;
+    if (!UNREADABLE.includes(kind as Unreadable)) throw new Error(`unreadable must be true or one of ${UNREADABLE.join(', ')}`);
+    fault.unreadable = kind as Unreadable;
+  }
+  if (raw.drop !== undefined) fault.drop = raw.drop === true;
+  return fault;
+}
+
+/** Faults by method name; each use counts down its `times`. */
+export class FaultTable {
+  private faults = new Map<string, Fault>();
+
+  set(method: string, fault: Fault): void {
+    this.faults.set(method, { ...fault });
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  take(method: string): Fault | undefined {
+    const fault = this.faults.get(method);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(method);
+    }
+    return fault;
+  }
+}

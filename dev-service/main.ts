@@ -1,0 +1,34 @@
+// Starts the local ordering service with the web build of the app: `npm start`.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { readSettings } from '../src/services/readSettings';
+import { startDevService } from './server';
+
+async function main() {
+  const settings = readSettings(process.env);
+  const port = Number(process.env.DEV_SERVICE_PORT || 8787);
+  const webRoot = join(__dirname, '..', 'dist', 'web');
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    console.warn(`No web build in ${webRoot}: run "npm run build:web" first; only the service methods are answered.`);
+  }
+  const service = await startDevService({
+    secret: settings.authSecret,
+    errorLogNamespace: settings.errorLogNamespace,
+    port,
+    webRoot,
+    control: settings.variant === 'development',
+    log: (line) => console.log(`[dev-service] ${line}`),
+  });
+  console.log(`\nThe app is served at http://localhost:${service.port}\n`);
+  const stop = () => {
+    service.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error((error as Error).message);
+  process.exit(1);
+});

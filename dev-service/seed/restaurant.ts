@@ -1,0 +1,232 @@
+// The seeded restaurant: three locations in and around Toronto, the interface colours and text
+// sizes, and the phone-verification switches. Opening windows are dated from the service's clock,
+// so the seed never goes stale.
+import dayjs, { type Dayjs } from 'dayjs';
+
+export const RESTAURANT_ID = 1187;
+export const RESTAURANT_NAME = 'Tabrix Kitchen';
+
+/** Colours by position: buttons (active, inactive, blue, disabled) and five label colours. */
+export const COLOURS = [
+  '#F26B21', // active button
+  '#FFFFFF', // active button text
+  '#F3F3F3', // inactive button
+  '#5B5B5B', // inactive button text
+  '#1F5FAD', // blue button
+  '#FFFFFF', // blue button text
+  '#C9C9C9', // disabled button
+  '#8A8A8A', // disabled button text
+  '#F26B21', // active label
+  '#FFFFFF', // white label
+  '#D93025', // red label
+  '#1B1B1B', // black label
+  '#9A9A9A', // light grey label
+];
+
+/** Text sizes by position, as the service sends them: some as numbers, some as numeric text. */
+export const TEXT_SIZES: (number | string)[] = [12, 14, '16', 18, 20, 21, '22', 24, 26, 36, 40];
+
+const WINDOW = 'DD-MM-YYYY HH:mm: A';
+const SPECIAL = 'DD-MM-YYYY hh:mm A';
+const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
+
+interface Span {
+  /** Minutes after midnight. */
+  from: number;
+  to: number;
+  offered: boolean;
+  closed?: boolean;
+  lastOrder?: boolean;
+}
+
+const at = (day: Dayjs, minutes: number) => day.startOf('day').add(minutes, 'minute');
+const timing = (day: Dayjs, minutes: number, closed = false) => ({
+  DeliveryTakeoutTiming: at(day, minutes).format(WINDOW),
+  RestaurantIsClosed: closed,
+});
+const shortTime = (day: Dayjs, minutes: number) => at(day, minutes).format('hh:mm A');
+
+function windows(day: Dayjs, spans: Span[]) {
+  return {
+    opening: spans.map((s) => timing(day, s.from, s.closed)),
+    closing: spans.map((s) => timing(day, s.to, s.closed)),
+    offered: spans.map((s) => s.offered),
+    lastOrder: spans.map((s) => s.lastOrder ?? false),
+  };
+}
+
+function weekHours(day: Dayjs, spans: Span[], closedDays: number[]) {
+  return WEEK.map((name, index) => ({
+    Day: name,
+    time: closedDays.includes(index)
+      ? [{ time: 'Closed', isClosed: true }]
+      : spans.map((s) => ({ time: `${shortTime(day, s.from)} - ${shortTime(day, s.to)}`, isClosed: false })),
+  }));
+}
+
+interface LocationSeed {
+  locationId: number;
+  locationName: string;
+  address1: string;
+  cityName: string;
+  zipcode: string;
+  phone: string;
+  latitude: number | string;
+  longitude: number | string;
+  isTakeaway: boolean;
+  isDelivery: boolean;
+  pickup: Span[];
+  delivery: Span[];
+  closedDays: number[];
+  takeawayextratime: number;
+  ordersubmittime: number;
+  maxdeliverymiles: number;
+  special?: { pickup?: [number, number, string]; delivery?: [number, number, string] };
+  isPayByCard: boolean;
+  IsPayByCash: boolean;
+  rewardpointAllow: number;
+  isEnableTip: boolean;
+  openTableActive: number;
+}
+
+const LOCATIONS: LocationSeed[] = [
+  {
+    locationId: 101,
+    locationName: 'Queen West',
+    address1: '512 Queen St W',
+    cityName: 'Toronto',
+    zipcode: 'M5V 2B3',
+    phone: '4165550101',
+    latitude: 43.6479,
+    longitude: -79.4003,
+    isTakeaway: true,
+    isDelivery: true,
+    pickup: [
+      { from: 7 * 60, to: 15 * 60, offered: true, lastOrder: true },
+      { from: 16 * 60, to: 23 * 60 + 30, offered: true, lastOrder: true },
+    ],
+    delivery: [{ from: 10 * 60, to: 23 * 60, offered: true, lastOrder: true }],
+    closedDays: [],
+    takeawayextratime: 20,
+    ordersubmittime: 45,
+    maxdeliverymiles: 8,
+    isPayByCard: true,
+    IsPayByCash: true,
+    rewardpointAllow: 1,
+    isEnableTip: true,
+    openTableActive: 1,
+  },
+  {
+    locationId: 102,
+    locationName: 'Yorkville',
+    address1: '88 Cumberland St',
+    cityName: 'Toronto',
+    zipcode: 'M5R 1A3',
+    phone: '4165550102',
+    latitude: '43.6709',
+    longitude: '-79.3915',
+    isTakeaway: true,
+    isDelivery: true,
+    pickup: [
+      { from: 9 * 60, to: 12 * 60, offered: false },
+      { from: 12 * 60, to: 21 * 60, offered: true },
+    ],
+    delivery: [{ from: 12 * 60, to: 20 * 60, offered: true, lastOrder: true }],
+    closedDays: [0],
+    takeawayextratime: 15,
+    ordersubmittime: 40,
+    maxdeliverymiles: 5,
+    special: { delivery: [14 * 60, 16 * 60, 'Delivery is paused this afternoon for a private event.'] },
+    isPayByCard: true,
+    IsPayByCash: false,
+    rewardpointAllow: 1,
+    isEnableTip: true,
+    openTableActive: 0,
+  },
+  {
+    locationId: 103,
+    locationName: 'Mississauga',
+    address1: '100 City Centre Dr',
+    cityName: 'Mississauga',
+    zipcode: 'L5B 2C9',
+    phone: '9055550103',
+    latitude: 43.5931,
+    longitude: -79.6424,
+    isTakeaway: true,
+    isDelivery: false,
+    pickup: [{ from: 11 * 60, to: 22 * 60, offered: true, closed: true }],
+    delivery: [],
+    closedDays: EVERY_DAY,
+    takeawayextratime: 25,
+    ordersubmittime: 0,
+    maxdeliverymiles: 0,
+    isPayByCard: false,
+    IsPayByCash: true,
+    rewardpointAllow: 0,
+    isEnableTip: false,
+    openTableActive: 0,
+  },
+];
+
+function specialHours(day: Dayjs, span: [number, number, string] | undefined) {
+  if (!span) return [];
+  return [{ openHours: at(day, span[0]).format(SPECIAL), closeHours: at(day, span[1]).format(SPECIAL), specialMessage: span[2] }];
+}
+
+/** One location record as the ordering service sends it, with its windows for the day of `now`. */
+function locationRecord(seed: LocationSeed, now: Date) {
+  const day = dayjs(now);
+  const pickup = windows(day, seed.pickup);
+  const delivery = windows(day, seed.delivery);
+  const lastSpan = [...seed.pickup, ...seed.delivery].reduce((a, b) => (b.to > a ? b.to : a), 0);
+  return {
+    locationId: seed.locationId,
+    locationName: seed.locationName,
+    restaurantName: RESTAURANT_NAME,
+    address1: seed.address1,
+    cityName: seed.cityName,
+    zipcode: seed.zipcode,
+    countryName: 'Canada',
+    phone: seed.phone,
+    latitude: seed.latitude,
+    longitude: seed.longitude,
+    isTakeaway: seed.isTakeaway,
+    isDelivery: seed.isDelivery,
+    isOrderingDisable: false,
+    orderingMessage: '',
+    takeawayextratime: seed.takeawayextratime,
+    ordersubmittime: seed.ordersubmittime,
+    maxdeliverymiles: seed.maxdeliverymiles,
+    ClosingTime: lastSpan ? [shortTime(day, lastSpan)] : [],
+    TakeoutDeliveryOpeningTimeV1: pickup.opening,
+    TakeoutDeliveryClosingTimeV1: pickup.closing,
+    OrdDeliveryOpeningTimeV1: delivery.opening,
+    OrdDeliveryClosingTimeV1: delivery.closing,
+    TakeoutAvailable: pickup.offered,
+    DeilveryAvailable: delivery.offered,
+    Lastordertime: [...delivery.lastOrder, ...pickup.lastOrder],
+    takeoutSpecialHoursList: specialHours(day, seed.special?.pickup),
+    deliverySpecialHoursList: specialHours(day, seed.special?.delivery),
+    pickup_hour: weekHours(day, seed.pickup, seed.closedDays),
+    delivery_hour: weekHours(day, seed.delivery, seed.isDelivery ? seed.closedDays : EVERY_DAY),
+    isPayByCard: seed.isPayByCard,
+    IsPayByCash: seed.IsPayByCash,
+    rewardpointAllow: seed.rewardpointAllow,
+    isEnableTip: seed.isEnableTip,
+    openTableActive: seed.openTableActive,
+    opentTableUrl: `https://reservations.example.com/booking?rid=${seed.locationId}%26lang=en-CA%26party=2`,
+  };
+}
+
+/** The `result` of the all-location answer for the day of `now`. */
+export function restaurantConfiguration(now: Date) {
+  return {
+    restaurantId: RESTAURANT_ID,
+    addressList: LOCATIONS.map((seed) => locationRecord(seed, now)),
+    parameterByColorList: COLOURS.map((Color, index) => ({ parameterId: index + 1, Color })),
+    parameterByTextSizeList: TEXT_SIZES.map((FontSize, index) => ({ parameterId: index + 1, FontSize })),
+    enableOTPAuthentication: 1,
+    smsapigateway: 1,
+  };
+}

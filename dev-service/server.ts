@@ -1,0 +1,289 @@
+// The local ordering service: the two service bases with their reply envelope and Authorization
+// check, the error-log SOAP call, a control surface for tests and the web build of the app.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { isAuthorized } from './auth';
+import { envelope, type ApiReply } from './envelope';
+import { parseFault, type Fault } from './faults';
+import { findMethod, type ServiceBase } from './methods';
+import { RESTAURANT_ID } from './seed/restaurant';
+import { DevState } from './state';
+import { serveStatic } from './static';
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export interface DevServiceOptions {
+  /** The six-character secret shared with the app. */
+  secret: string;
+  /** Namespace of the error-log service, echoed in its SOAP answer. */
+  errorLogNamespace: string;
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the web export served at "/"; none when absent. */
+  webRoot?: string;
+  /** The /__dev/ control surface for tests. */
+  control?: boolean;
+  log?: (line: string) => void;
+}
+
+export interface DevService {
+  url: string;
+  port: number;
+  state: DevState;
+  close: () => Promise<void>;
+}
+
+const SERVICE_PATH = /^\/RestaurantAPIOnline(V1|V2)\.asmx(?:\/([A-Za-z0-9_]+))?\/?$/;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.pause();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** An error body shaped like the ordering service's own. */
+function serviceError(res: ServerResponse, status: number, message: string, exceptionType = 'System.InvalidOperationException') {
+  res.writeHead(status, { 'Content-Type': JSON_TYPE });
+  res.end(JSON.stringify({ Message: message, StackTrace: '', ExceptionType: exceptionType }));
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown) {
+  res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(value));
+}
+
+/** Browsers on another loopback port (the Expo dev server) may call the service. */
+function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  if (origin && /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, SOAPAction');
+  }
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Answers with an injected fault; false when the fault leaves the answer to the method. */
+function answerWithFault(res: ServerResponse, fault: Fault, reply: () => ApiReply): boolean {
+  if (fault.drop) {
+    res.socket?.destroy();
+    return true;
+  }
+  if (fault.unreadable) {
+    const bodies = { body: '<html><body>Service Unavailable</body></html>', 'no-d': '{"result":null}', 'd-not-json': '{"d":"<not json>"}' };
+    res.writeHead(200, { 'Content-Type': fault.unreadable === 'body' ? 'text/html' : JSON_TYPE });
+    res.end(bodies[fault.unreadable]);
+    return true;
+  }
+  if (fault.status !== undefined) {
+    if (fault.status === 204) {
+      res.writeHead(204);
+      res.end();
+    } else if (fault.status >= 200 && fault.status < 300) {
+      res.writeHead(fault.status, { 'Content-Type': JSON_TYPE });
+      res.end(envelope(reply()));
+    } else {
+      serviceError(res, fault.status, 'There was an error processing the request.', 'System.Exception');
+    }
+    return true;
+  }
+  return false;
+}
+
+function errorLogAnswer(namespace: string) {
+  return (
+    '<?xml version="1.0" encoding="utf-8"?>' +
+    '<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">' +
+    `<soap:Body><errorLogDeviceResponse xmlns="${namespace}"><errorLogDeviceResult>1</errorLogDeviceResult>` +
+    '</errorLogDeviceResponse></soap:Body></soap:Envelope>'
+  );
+}
+
+export async function startDevService(options: DevServiceOptions): Promise<DevService> {
+  const state = new DevState();
+  const log = options.log ?? (() => {});
+
+  async function handleServiceCall(req: IncomingMessage, res: ServerResponse, base: ServiceBase, name: string | undefined, query: URLSearchParams) {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (req.method !== 'POST') throw new HttpError(405, 'Only POST is answered here');
+
+    if (name === undefined) {
+      // The error-log call is routed by its query and carries no Authorization.
+      if (base !== 'V2' || query.get('op') !== 'errorLogDevice') throw new HttpError(404, 'Unknown operation');
+      const body = await readBody(req);
+      state.errorLogs.push({
+        receivedAt: state.clock.now().toISOString(),
+        contentType: req.headers['content-type'],
+        soapAction: req.headers.soapaction as string | undefined,
+        authorization: req.headers.authorization !== undefined,
+        body,
+      });
+      log(`POST ${base} error log kept (${body.length} bytes)`);
+      res.writeHead(200, { 'Content-Type': 'text/xml; charset=utf-8' });
+      res.end(errorLogAnswer(options.errorLogNamespace));
+      return;
+    }
+
+    const method = findMethod(base, name);
+    if (!method) {
+      log(`POST ${base}/${name} 404`);
+      serviceError(res, 404, `Unknown web method ${name}.`, 'System.ArgumentException');
+      return;
+    }
+    const text = await readBody(req);
+    let body: Record<string, unknown> = {};
+    if (text.trim() !== '') {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object');
+        body = parsed as Record<string, unknown>;
+      } catch {
+        serviceError(res, 400, 'Invalid JSON primitive.', 'System.ArgumentException');
+        return;
+      }
+    }
+    const authorized = isAuthorized(req.headers.authorization, options.secret, RESTAURANT_ID);
+    state.requests.push({ base, method: name, authorized, body });
+    if (!authorized) {
+      log(`POST ${base}/${name} 401`);
+      serviceError(res, 401, 'Authorization has been denied for this request.', 'System.UnauthorizedAccessException');
+      return;
+    }
+
+    const fault = state.faults.take(name);
+    if (fault?.delayMs) await wait(fault.delayMs);
+    const reply = () => method.answer({ body, state });
+    if (fault && answerWithFault(res, fault, reply)) {
+      log(`POST ${base}/${name} (fault injected)`);
+      return;
+    }
+    const answer = reply();
+    log(`POST ${base}/${name} 200 status ${answer.status}`);
+    res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+    res.end(envelope(answer));
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    const read = async (): Promise<Record<string, unknown>> => {
+      const text = await readBody(req);
+      try {
+        return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+      } catch {
+        throw new HttpError(400, 'The body must be JSON');
+      }
+    };
+    const route = `${req.method} ${path}`;
+    switch (route) {
+      case 'POST /__dev/reset':
+        state.reset();
+        return sendJson(res, 200, { ok: true });
+      case 'GET /__dev/now':
+        return sendJson(res, 200, { now: state.clock.now().toISOString() });
+      case 'POST /__dev/now': {
+        const { now } = await read();
+        const at = now === null || now === undefined ? null : new Date(now as string | number);
+        if (at && Number.isNaN(at.getTime())) throw new HttpError(400, 'now must be a date, epoch milliseconds or null');
+        state.clock.set(at);
+        return sendJson(res, 200, { now: state.clock.now().toISOString() });
+      }
+      case 'POST /__dev/faults': {
+        const { method, ...rest } = await read();
+        if (typeof method !== 'string' || method === '') throw new HttpError(400, 'method names the service method');
+        try {
+          state.faults.set(method, parseFault(rest));
+        } catch (e) {
+          throw new HttpError(400, (e as Error).message);
+        }
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'POST /__dev/faults/clear':
+        state.faults.clear();
+        return sendJson(res, 200, { ok: true });
+      case 'GET /__dev/error-logs':
+        return sendJson(res, 200, state.errorLogs);
+      case 'GET /__dev/requests':
+        return sendJson(res, 200, state.requests);
+      default:
+        throw new HttpError(404, 'Unknown control');
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const service = SERVICE_PATH.exec(url.pathname);
+    allowLoopbackOrigin(req, res);
+    if (service) {
+      await handleServiceCall(req, res, service[1] as ServiceBase, service[2], url.searchParams);
+    } else if (url.pathname.startsWith('/RestaurantAPIOnline')) {
+      serviceError(res, 404, 'Unknown web method.', 'System.ArgumentException');
+    } else if (url.pathname.startsWith('/__dev/')) {
+      if (!options.control) throw new HttpError(404, 'Not found');
+      await handleControl(req, res, url.pathname);
+    } else if (req.method === 'GET' || req.method === 'HEAD') {
+      if (!options.webRoot) throw new HttpError(404, 'Not found');
+      await serveStatic(options.webRoot, url.pathname, req.method, res);
+    } else {
+      throw new HttpError(405, 'Method not allowed');
+    }
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) log(`internal error: ${(error as Error).message}`);
+      if (!res.headersSent) {
+        res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', Connection: 'close' });
+        res.end(error instanceof HttpError ? error.message : 'Internal error');
+      } else {
+        res.destroy();
+      }
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

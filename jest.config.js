@@ -1,0 +1,30 @@
+// Every test runs in one fixed time zone, the restaurant's own.
+process.env.TZ = 'America/Toronto';
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-redux|styled-components|@noble/.*|react-native-.*|redux-persist|@reduxjs/.*|immer))',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev-service/**/*.test.ts'],
+    },
+    {
+      // Browser tests of whole roads; they need the web export (npm run build:web).
+      displayName: 'e2e',
+      testEnvironment: '<rootDir>/e2e/support/environment.js',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+    },
+  ],
+};

@@ -1,0 +1,68 @@
+import { readSettings, SettingsError } from './readSettings';
+
+const RELEASE = {
+  APP_VARIANT: 'release',
+  API_ORIGIN: 'https://api.example.com',
+  ERROR_LOG_ORIGIN: 'https://log.example.com',
+  ERROR_LOG_NAMESPACE: 'https://log.example.com/ns/',
+  MAPS_ORIGIN: 'https://maps.example.com',
+  MAPS_API_KEY: 'release-key',
+  AUTH_SECRET: 'Rz9!kQ',
+};
+
+function problems(env: Record<string, string>): string[] {
+  try {
+    readSettings(env);
+    return [];
+  } catch (error) {
+    if (error instanceof SettingsError) return error.problems;
+    throw error;
+  }
+}
+
+describe('readSettings', () => {
+  test('development defaults point at the local ordering service', () => {
+    const settings = readSettings({});
+    expect(settings).toMatchObject({
+      variant: 'development',
+      apiOrigin: 'http://127.0.0.1:8787',
+      errorLogOrigin: 'http://127.0.0.1:8787',
+      mapsOrigin: 'http://127.0.0.1:8787',
+      webSameOrigin: true,
+      androidPackage: 'com.tabrix.custapp',
+      iosBundleId: 'com.tabrix.custapp',
+      requestTimeoutMs: 30000,
+    });
+    expect([...settings.authSecret]).toHaveLength(6);
+  });
+
+  test('a complete release environment is taken as given', () => {
+    expect(readSettings(RELEASE)).toMatchObject({
+      variant: 'release',
+      apiOrigin: 'https://api.example.com',
+      authSecret: 'Rz9!kQ',
+      webSameOrigin: false,
+    });
+  });
+
+  test.each([
+    ['plain http off loopback in development', { API_ORIGIN: 'http://api.example.com' }, /loopback/],
+    ['plain http on loopback in release', { ...RELEASE, API_ORIGIN: 'http://127.0.0.1:8787' }, /https in a release/],
+    ['an origin with a path', { MAPS_ORIGIN: 'https://maps.example.com/maps/api' }, /origin only/],
+    ['not a URL', { ERROR_LOG_ORIGIN: 'log host' }, /not a URL/],
+    ['another scheme', { API_ORIGIN: 'ftp://127.0.0.1' }, /must use https/],
+    ['a secret of the wrong length', { AUTH_SECRET: 'short' }, /six characters/],
+    ['a release build missing its key', { ...RELEASE, MAPS_API_KEY: '' }, /MAPS_API_KEY must be set/],
+    ['an unknown variant', { APP_VARIANT: 'staging' }, /APP_VARIANT/],
+    ['a bad time-out', { REQUEST_TIMEOUT_MS: '-5' }, /REQUEST_TIMEOUT_MS/],
+  ])('refuses %s', (_, env, message) => {
+    expect(problems(env as Record<string, string>).join('\n')).toMatch(message);
+  });
+
+  test.each(['http://localhost:19000', 'http://127.0.0.2', 'http://[::1]:8787', 'https://api.example.com:8443'])(
+    'accepts %s in development',
+    (origin) => {
+      expect(readSettings({ API_ORIGIN: origin }).apiOrigin).toBe(new URL(origin).origin);
+    },
+  );
+});

@@ -1,0 +1,131 @@
+// Reads the app's settings from an environment record. Pure (no platform imports), so the
+// Expo config, the local ordering service and the tests all share one reading of them.
+
+export type AppVariant = 'development' | 'release';
+
+export interface Settings {
+  variant: AppVariant;
+  /** Origin of the ordering service (both service bases live under it). */
+  apiOrigin: string;
+  /** Origin of the error-log SOAP service. */
+  errorLogOrigin: string;
+  /** Namespace of the error-log service; also heads its SOAPAction header. */
+  errorLogNamespace: string;
+  /** Origin of the maps web services (places, geocoding, directions). */
+  mapsOrigin: string;
+  mapsApiKey: string;
+  /** Six-character text shared with the ordering service, the basis of the Authorization value. */
+  authSecret: string;
+  /** A request with no answer after this long counts as unanswered. */
+  requestTimeoutMs: number;
+  /** When the web build is served by the local ordering service it talks to its own origin. */
+  webSameOrigin: boolean;
+  androidPackage: string;
+  iosBundleId: string;
+}
+
+export type Env = Record<string, string | undefined>;
+
+/** Development values; a release build must be given its own. */
+export const DEVELOPMENT_DEFAULTS = {
+  apiOrigin: 'http://127.0.0.1:8787',
+  errorLogOrigin: 'http://127.0.0.1:8787',
+  errorLogNamespace: 'http://tempuri.org/',
+  mapsOrigin: 'http://127.0.0.1:8787',
+  mapsApiKey: 'dev-maps-key',
+  authSecret: 'dv8Tbx',
+  requestTimeoutMs: 30000,
+  bundleId: 'com.tabrix.custapp',
+} as const;
+
+export class SettingsError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`Invalid settings:\n- ${problems.join('\n- ')}`);
+    this.name = 'SettingsError';
+  }
+}
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOST.test(hostname);
+}
+
+/** Checks that `value` is a bare origin (scheme, host, optional port) allowed for the variant. */
+function checkOrigin(name: string, value: string, variant: AppVariant, problems: string[]): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    problems.push(`${name} is not a URL: "${value}"`);
+    return value;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    problems.push(`${name} must use https: "${value}"`);
+  } else if (url.protocol === 'http:') {
+    if (variant === 'release') problems.push(`${name} must use https in a release build`);
+    else if (!isLoopbackHost(url.hostname)) {
+      problems.push(`${name} may use plain http only for a loopback host: "${value}"`);
+    }
+  }
+  if ((url.pathname !== '/' && url.pathname !== '') || url.search || url.hash || url.username) {
+    problems.push(`${name} must be an origin only (scheme, host and port): "${value}"`);
+  }
+  return url.origin;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === '1' || value.toLowerCase() === 'true';
+}
+
+export function readSettings(env: Env): Settings {
+  const problems: string[] = [];
+  const rawVariant = env.APP_VARIANT || 'development';
+  if (rawVariant !== 'development' && rawVariant !== 'release') {
+    problems.push(`APP_VARIANT must be "development" or "release": "${rawVariant}"`);
+  }
+  const variant: AppVariant = rawVariant === 'release' ? 'release' : 'development';
+
+  // In a release build nothing falls back to a development value.
+  const pick = (key: string, fallback: string): string => {
+    const value = env[key];
+    if (value !== undefined && value !== '') return value;
+    if (variant === 'release') problems.push(`${key} must be set for a release build`);
+    return fallback;
+  };
+
+  const apiOrigin = checkOrigin('API_ORIGIN', pick('API_ORIGIN', DEVELOPMENT_DEFAULTS.apiOrigin), variant, problems);
+  const errorLogOrigin = checkOrigin(
+    'ERROR_LOG_ORIGIN',
+    pick('ERROR_LOG_ORIGIN', DEVELOPMENT_DEFAULTS.errorLogOrigin),
+    variant,
+    problems,
+  );
+  const mapsOrigin = checkOrigin('MAPS_ORIGIN', pick('MAPS_ORIGIN', DEVELOPMENT_DEFAULTS.mapsOrigin), variant, problems);
+  const errorLogNamespace = pick('ERROR_LOG_NAMESPACE', DEVELOPMENT_DEFAULTS.errorLogNamespace);
+  const mapsApiKey = pick('MAPS_API_KEY', DEVELOPMENT_DEFAULTS.mapsApiKey);
+  const authSecret = pick('AUTH_SECRET', DEVELOPMENT_DEFAULTS.authSecret);
+  if ([...authSecret].length !== 6) problems.push('AUTH_SECRET must be six characters long');
+
+  const timeoutText = env.REQUEST_TIMEOUT_MS || String(DEVELOPMENT_DEFAULTS.requestTimeoutMs);
+  const requestTimeoutMs = Number(timeoutText);
+  if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs <= 0) {
+    problems.push(`REQUEST_TIMEOUT_MS must be a whole number of milliseconds: "${timeoutText}"`);
+  }
+
+  if (problems.length > 0) throw new SettingsError(problems);
+  return {
+    variant,
+    apiOrigin,
+    errorLogOrigin,
+    errorLogNamespace,
+    mapsOrigin,
+    mapsApiKey,
+    authSecret,
+    requestTimeoutMs,
+    webSameOrigin: flag(env.WEB_SAME_ORIGIN, variant === 'development'),
+    androidPackage: env.ANDROID_PACKAGE || DEVELOPMENT_DEFAULTS.bundleId,
+    iosBundleId: env.IOS_BUNDLE_ID || DEVELOPMENT_DEFAULTS.bundleId,
+  };
+}
