@@ -18,6 +18,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      transformIgnorePatterns: ['node_modules/(?!(@noble)/)'],
       testMatch: ['<rootDir>/dev-service/**/*.test.ts'],
     },
     {

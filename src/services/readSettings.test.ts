@@ -8,6 +8,8 @@ const RELEASE = {
   MAPS_ORIGIN: 'https://maps.example.com',
   MAPS_API_KEY: 'release-key',
   AUTH_SECRET: 'Rz9!kQ',
+  ENCRYPTION_PASS_PHRASE: 'ReleasePhrase0000000000000000000001',
+  ENCRYPTION_SALT: 'releasesalt0000000000001',
 };
 
 function problems(env: Record<string, string>): string[] {
@@ -54,6 +56,8 @@ describe('readSettings', () => {
     ['a secret of the wrong length', { AUTH_SECRET: 'short' }, /six characters/],
     ['a release build missing its key', { ...RELEASE, MAPS_API_KEY: '' }, /MAPS_API_KEY must be set/],
     ['an unknown variant', { APP_VARIANT: 'staging' }, /APP_VARIANT/],
+    ['a pass phrase of the wrong form', { ENCRYPTION_PASS_PHRASE: 'short' }, /ENCRYPTION_PASS_PHRASE/],
+    ['a salt with capitals', { ENCRYPTION_SALT: 'DEVSALT4TABRIX0000000001' }, /ENCRYPTION_SALT/],
     ['a bad time-out', { REQUEST_TIMEOUT_MS: '-5' }, /REQUEST_TIMEOUT_MS/],
   ])('refuses %s', (_, env, message) => {
     expect(problems(env as Record<string, string>).join('\n')).toMatch(message);

@@ -16,6 +16,9 @@ export interface Settings {
   mapsApiKey: string;
   /** Six-character text shared with the ordering service, the basis of the Authorization value. */
   authSecret: string;
+  /** Pass phrase (35 letters and digits) and salt (24 lower-case letters and digits) of request-field encryption. */
+  encryptionPassPhrase: string;
+  encryptionSalt: string;
   /** A request with no answer after this long counts as unanswered. */
   requestTimeoutMs: number;
   /** When the web build is served by the local ordering service it talks to its own origin. */
@@ -34,6 +37,8 @@ export const DEVELOPMENT_DEFAULTS = {
   mapsOrigin: 'http://127.0.0.1:8787',
   mapsApiKey: 'dev-maps-key',
   authSecret: 'dv8Tbx',
+  encryptionPassPhrase: 'DevPhrase4TabrixLocalService0000001',
+  encryptionSalt: 'devsalt4tabrix0000000001',
   requestTimeoutMs: 30000,
   bundleId: 'com.tabrix.custapp',
 } as const;
@@ -108,6 +113,13 @@ export function readSettings(env: Env): Settings {
   const authSecret = pick('AUTH_SECRET', DEVELOPMENT_DEFAULTS.authSecret);
   if ([...authSecret].length !== 6) problems.push('AUTH_SECRET must be six characters long');
 
+  const encryptionPassPhrase = pick('ENCRYPTION_PASS_PHRASE', DEVELOPMENT_DEFAULTS.encryptionPassPhrase);
+  if (!/^[A-Za-z0-9]{35}$/.test(encryptionPassPhrase)) {
+    problems.push('ENCRYPTION_PASS_PHRASE must be 35 letters and digits');
+  }
+  const encryptionSalt = pick('ENCRYPTION_SALT', DEVELOPMENT_DEFAULTS.encryptionSalt);
+  if (!/^[a-z0-9]{24}$/.test(encryptionSalt)) problems.push('ENCRYPTION_SALT must be 24 lower-case letters and digits');
+
   const timeoutText = env.REQUEST_TIMEOUT_MS || String(DEVELOPMENT_DEFAULTS.requestTimeoutMs);
   const requestTimeoutMs = Number(timeoutText);
   if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs <= 0) {
@@ -123,6 +135,8 @@ export function readSettings(env: Env): Settings {
     mapsOrigin,
     mapsApiKey,
     authSecret,
+    encryptionPassPhrase,
+    encryptionSalt,
     requestTimeoutMs,
     webSameOrigin: flag(env.WEB_SAME_ORIGIN, variant === 'development'),
     androidPackage: env.ANDROID_PACKAGE || DEVELOPMENT_DEFAULTS.bundleId,
