@@ -1,47 +1,23 @@
-import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
-import { MAX_BODY_BYTES, startDevService, type DevService } from './server';
+import { MAX_BODY_BYTES } from './server';
 import { RESTAURANT_ID } from './seed/restaurant';
+import { AUTH_BEFORE_TOKEN, SECRET, md5, replyOf as reply, serviceUnderTest } from './testing';
 
-const SECRET = DEVELOPMENT_DEFAULTS.authSecret;
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-const AUTH_BEFORE_TOKEN = md5(SECRET + 'null');
 const AUTH_WITH_TOKEN = md5(SECRET + JSON.stringify(RESTAURANT_ID));
 
-let service: DevService;
-let webRoot: string;
-
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'dev-service-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
-  service = await startDevService({ secret: SECRET, errorLogNamespace: 'http://tempuri.org/', port: 0, webRoot, control: true });
-});
-afterAll(() => service.close());
-beforeEach(() => service.state.reset());
-
-function call(path: string, init: { auth?: string | null; body?: unknown } = {}) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (init.auth !== null) headers.Authorization = init.auth ?? AUTH_BEFORE_TOKEN;
-  return fetch(service.url + path, { method: 'POST', headers, body: JSON.stringify(init.body ?? {}) });
-}
-
-async function reply(res: Response) {
-  const outer = (await res.json()) as { d: string };
-  return JSON.parse(outer.d) as { status: number; message: string; result: any };
-}
-
-const control = (path: string, body: unknown) =>
-  fetch(service.url + '/__dev/' + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const webRoot = mkdtempSync(join(tmpdir(), 'dev-service-web-'));
+writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+const dev = serviceUnderTest({ webRoot });
+const { call, control } = dev;
 
 /** A raw request, so that a path is sent exactly as written. */
 function rawGet(path: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = request(service.url + '/', { method: 'GET', path }, (res) => {
+    const req = request(dev.service.url + '/', { method: 'GET', path }, (res) => {
       res.resume();
       resolve(res.statusCode ?? 0);
     });
@@ -118,14 +94,14 @@ describe('service methods', () => {
 describe('error log', () => {
   test('the SOAP call is kept without Authorization', async () => {
     const xml = '<?xml version="1.0" encoding="utf-8"?><soap:Envelope/>';
-    const res = await fetch(`${service.url}/RestaurantAPIOnlineV2.asmx?op=errorLogDevice`, {
+    const res = await fetch(`${dev.service.url}/RestaurantAPIOnlineV2.asmx?op=errorLogDevice`, {
       method: 'POST',
       headers: { 'Content-Type': 'text/xml', SOAPAction: '"http://tempuri.org/errorLogDevice"' },
       body: xml,
     });
     expect(res.status).toBe(200);
     expect(await res.text()).toContain('errorLogDeviceResult');
-    const kept = await (await fetch(`${service.url}/__dev/error-logs`)).json();
+    const kept = await (await fetch(`${dev.service.url}/__dev/error-logs`)).json();
     expect(kept).toEqual([
       expect.objectContaining({
         body: xml,
@@ -196,7 +172,7 @@ describe('injected faults', () => {
 
 describe('web build', () => {
   test('"/" serves the app page', async () => {
-    const res = await fetch(service.url + '/');
+    const res = await fetch(dev.service.url + '/');
     expect(res.status).toBe(200);
     expect(await res.text()).toContain('<title>app</title>');
   });

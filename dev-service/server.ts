@@ -8,7 +8,7 @@ import { envelope, type ApiReply } from './envelope';
 import { parseFault, type Fault } from './faults';
 import { findMethod, type ServiceBase } from './methods';
 import { RESTAURANT_ID } from './seed/restaurant';
-import { DevState } from './state';
+import { DevState, maskSecrets } from './state';
 import { serveStatic } from './static';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -87,6 +87,14 @@ function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse) {
   }
 }
 
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** This service's origin as the caller reached it, so that addresses it hands out lead back here. */
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Answers with an injected fault; false when the fault leaves the answer to the method. */
@@ -128,6 +136,7 @@ function errorLogAnswer(namespace: string) {
 export async function startDevService(options: DevServiceOptions): Promise<DevService> {
   const state = new DevState();
   const log = options.log ?? (() => {});
+  let selfOrigin = '';
 
   async function handleServiceCall(req: IncomingMessage, res: ServerResponse, base: ServiceBase, name: string | undefined, query: URLSearchParams) {
     if (req.method === 'OPTIONS') {
@@ -173,7 +182,7 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       }
     }
     const authorized = isAuthorized(req.headers.authorization, options.secret, RESTAURANT_ID);
-    state.requests.push({ base, method: name, authorized, body });
+    state.requests.push({ base, method: name, authorized, body: maskSecrets(body) });
     if (!authorized) {
       log(`POST ${base}/${name} 401`);
       serviceError(res, 401, 'Authorization has been denied for this request.', 'System.UnauthorizedAccessException');
@@ -182,7 +191,7 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
 
     const fault = state.faults.take(name);
     if (fault?.delayMs) await wait(fault.delayMs);
-    const reply = () => method.answer({ body, state });
+    const reply = () => method.answer({ body, state, origin: originOf(req, selfOrigin) });
     if (fault && answerWithFault(res, fault, reply)) {
       log(`POST ${base}/${name} (fault injected)`);
       return;
@@ -276,6 +285,7 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  selfOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   return {
     url: `http://${host}:${port}`,
     port,

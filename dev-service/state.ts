@@ -1,6 +1,8 @@
 import { ServiceClock } from './clock';
 import { FaultTable } from './faults';
-import { seedCustomers, type SeedCustomer } from './seed/customers';
+import type { Customer, DeviceToken, SavedAddress, StoredNotification, StoredOrder } from './records';
+import { seedAccounts, seedAddresses, seedFavourites, seedNotifications } from './seed/customers';
+import { seedOrders } from './seed/orders';
 
 /** One error-log call as the service received it. */
 export interface KeptErrorLog {
@@ -11,7 +13,7 @@ export interface KeptErrorLog {
   body: string;
 }
 
-/** One service request as the service received it (for tests; never printed). */
+/** One service request as the service received it (for tests; never printed, passwords masked). */
 export interface KeptRequest {
   base: 'V1' | 'V2';
   method: string;
@@ -19,19 +21,76 @@ export interface KeptRequest {
   body: unknown;
 }
 
+const SECRET_FIELDS = new Set(['password', 'pass']);
+
+/** A copy of a request body with every password field masked, however deep it sits. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, SECRET_FIELDS.has(key) ? '***' : maskSecrets(v)]));
+}
+
+// Ids handed out by the service continue after the seeded ones.
+const FIRST_IDS = { customer: 502, address: 802, order: 40003, notification: 3004 };
+type IdKind = keyof typeof FIRST_IDS;
+
 /** Everything the service keeps in memory; `reset` puts the seed back. */
 export class DevState {
   readonly clock = new ServiceClock();
   readonly faults = new FaultTable();
-  customers: SeedCustomer[] = seedCustomers();
+  customers: Customer[] = [];
+  /** Passwords by customer id; kept apart so that no answer built from a customer can carry one. */
+  passwords = new Map<number, string>();
+  /** Saved delivery addresses of every customer, the latest first. */
+  addresses: SavedAddress[] = [];
+  /** Favourite menu item ids by customer id. */
+  favourites = new Map<number, number[]>();
+  /** Orders of every customer, the latest first. */
+  orders: StoredOrder[] = [];
+  /** Notifications of every customer, the latest first. */
+  notifications: StoredNotification[] = [];
+  deviceTokens: DeviceToken[] = [];
   errorLogs: KeptErrorLog[] = [];
   requests: KeptRequest[] = [];
+  private ids = { ...FIRST_IDS };
+
+  constructor() {
+    this.seed();
+  }
 
   reset(): void {
     this.clock.set(null);
     this.faults.clear();
-    this.customers = seedCustomers();
     this.errorLogs = [];
     this.requests = [];
+    this.seed();
+  }
+
+  nextId(kind: IdKind): number {
+    return this.ids[kind]++;
+  }
+
+  /** Forgets a customer and everything kept for them. */
+  removeCustomer(customerId: number): void {
+    const other = <T extends { customerId: number }>(record: T) => record.customerId !== customerId;
+    this.customers = this.customers.filter(other);
+    this.passwords.delete(customerId);
+    this.addresses = this.addresses.filter(other);
+    this.favourites.delete(customerId);
+    this.orders = this.orders.filter(other);
+    this.notifications = this.notifications.filter(other);
+    this.deviceTokens = this.deviceTokens.filter(other);
+  }
+
+  private seed(): void {
+    const accounts = seedAccounts();
+    this.customers = accounts.map((a) => a.customer);
+    this.passwords = new Map(accounts.map((a) => [a.customer.customerId, a.password]));
+    this.addresses = seedAddresses();
+    this.favourites = new Map(seedFavourites());
+    this.orders = seedOrders(this.clock.now());
+    this.notifications = seedNotifications();
+    this.deviceTokens = [];
+    this.ids = { ...FIRST_IDS };
   }
 }

@@ -1,39 +1,22 @@
-import { done, refused, type ApiReply } from '../envelope';
-import { restaurantConfiguration } from '../seed/restaurant';
-import type { DevState } from '../state';
+// Every method of the ordering service that this local service answers, by name, each on its
+// own base: the same name on the other base is unknown there.
+import { addressMethods } from './addresses';
+import { customerMethods } from './customer';
+import { menuMethods } from './menu';
+import { notificationMethods } from './notifications';
+import { orderMethods } from './orders';
+import { restaurantMethods } from './restaurant';
+import type { MethodTable, ServiceBase, ServiceMethod } from './types';
 
-export type ServiceBase = 'V1' | 'V2';
+export type { MethodContext, ServiceBase, ServiceMethod } from './types';
 
-export interface MethodContext {
-  body: Record<string, unknown>;
-  state: DevState;
-}
-
-export interface ServiceMethod {
-  base: ServiceBase;
-  answer: (ctx: MethodContext) => ApiReply;
-}
-
-const numberOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
-
-/** The service methods this local service answers, by name. */
-export const METHODS: Record<string, ServiceMethod> = {
-  getAllLocationInfoNew: {
-    base: 'V2',
-    answer: ({ state }) => done(restaurantConfiguration(state.clock.now())),
-  },
-  checkOTStatus: {
-    base: 'V2',
-    // The local service offers no over-the-air deployment.
-    answer: () => done({ status: false }),
-  },
-  getCustomerDetails: {
-    base: 'V1',
-    answer: ({ body, state }) => {
-      const customer = state.customers.find((c) => c.customerId === numberOf(body.customerId));
-      return customer ? done({ customerDetails: customer }) : refused('Customer not found.');
-    },
-  },
+export const METHODS: MethodTable = {
+  ...restaurantMethods,
+  ...menuMethods,
+  ...customerMethods,
+  ...notificationMethods,
+  ...addressMethods,
+  ...orderMethods,
 };
 
 export function findMethod(base: ServiceBase, name: string): ServiceMethod | undefined {

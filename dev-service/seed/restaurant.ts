@@ -65,7 +65,7 @@ function weekHours(day: Dayjs, spans: Span[], closedDays: number[]) {
   }));
 }
 
-interface LocationSeed {
+export interface LocationSeed {
   locationId: number;
   locationName: string;
   address1: string;
@@ -88,9 +88,15 @@ interface LocationSeed {
   rewardpointAllow: number;
   isEnableTip: boolean;
   openTableActive: number;
+  /** Smallest cart totals taken for pickup and for delivery, and the fee added to every order. */
+  minimumtakeoutorder: number;
+  minimumdeliveryorder: number;
+  SystemAccessFee: number;
+  /** Percent taken off every order at this location. */
+  discount: number;
 }
 
-const LOCATIONS: LocationSeed[] = [
+export const LOCATIONS: readonly LocationSeed[] = [
   {
     locationId: 101,
     locationName: 'Queen West',
@@ -116,6 +122,10 @@ const LOCATIONS: LocationSeed[] = [
     rewardpointAllow: 1,
     isEnableTip: true,
     openTableActive: 1,
+    minimumtakeoutorder: 10,
+    minimumdeliveryorder: 20,
+    SystemAccessFee: 0.99,
+    discount: 0,
   },
   {
     locationId: 102,
@@ -143,6 +153,10 @@ const LOCATIONS: LocationSeed[] = [
     rewardpointAllow: 1,
     isEnableTip: true,
     openTableActive: 0,
+    minimumtakeoutorder: 15,
+    minimumdeliveryorder: 25,
+    SystemAccessFee: 1.49,
+    discount: 10,
   },
   {
     locationId: 103,
@@ -166,8 +180,19 @@ const LOCATIONS: LocationSeed[] = [
     rewardpointAllow: 0,
     isEnableTip: false,
     openTableActive: 0,
+    minimumtakeoutorder: 0,
+    minimumdeliveryorder: 0,
+    SystemAccessFee: 0,
+    discount: 0,
   },
 ];
+
+/** The seeded location with that id (the app sends ids as numbers or as their text). */
+export const findLocation = (locationId: unknown): LocationSeed | undefined =>
+  LOCATIONS.find((seed) => seed.locationId === Number(locationId));
+
+/** A location's position in degrees; the seed holds some coordinates as text, as the service does. */
+export const positionOf = (seed: LocationSeed) => ({ latitude: Number(seed.latitude), longitude: Number(seed.longitude) });
 
 function specialHours(day: Dayjs, span: [number, number, string] | undefined) {
   if (!span) return [];

@@ -1,0 +1,68 @@
+// The menu of a location, an item category's price list with sizes and options, promotions, and
+// each customer's favourite items.
+import { done, refused } from '../envelope';
+import { categoryExists, findItem, menuFor, menuItemEntry, offeredAt, priceListFor, promotionsFor } from '../seed/menu';
+import type { DevState } from '../state';
+import { findCustomer, forCustomer, forLocation, localDateTime, numberOf, recordOf, textOf } from './read';
+import { v1, v2, type MethodTable } from './types';
+
+const favouritesOf = (state: DevState, customerId: number) => state.favourites.get(customerId) ?? [];
+
+/** The category ids asked for: one id, its text, a comma-separated text or a list. */
+const categoryIds = (value: unknown): number[] =>
+  (Array.isArray(value) ? value : textOf(value).split(',')).map(numberOf).filter(Number.isFinite);
+
+/** Adds or removes a favourite; both are idempotent, so a repeated tap does no harm. */
+function changeFavourite(state: DevState, customerId: unknown, menuitemId: unknown, add: boolean) {
+  return forCustomer(state, customerId, (customer) => {
+    const item = findItem(numberOf(menuitemId));
+    if (!item || item.retired) return refused('Menu item not found.');
+    const others = favouritesOf(state, customer.customerId).filter((id) => id !== item.menuitemId);
+    state.favourites.set(customer.customerId, add ? [item.menuitemId, ...others] : others);
+    return done({ menuitemid: item.menuitemId }, add ? 'Added to your favourites.' : 'Removed from your favourites.');
+  });
+}
+
+export const menuMethods: MethodTable = {
+  getAllMenuCategoryItems: v2(({ body, state }) => {
+    const request = recordOf(body.categoryRequest);
+    // A guest (customer 0) gets the same menu, with no favourites marked.
+    const customer = findCustomer(state, request.customerId);
+    return forLocation(request.locationId, (location) =>
+      done(menuFor(location.locationId, customer ? favouritesOf(state, customer.customerId) : [])),
+    );
+  }),
+
+  getAllMenuItems_Version2: v1(({ body }) =>
+    forLocation(body.locationId, (location) => {
+      const ids = categoryIds(body.categories).filter(categoryExists);
+      if (ids.length === 0) return refused('Category not found.');
+      return done(ids.flatMap((catId) => priceListFor(catId, location.locationId)));
+    }),
+  ),
+
+  getPromotionForLocation: v2(({ body, state }) =>
+    forLocation(body.locationId, (location) => done(promotionsFor(location.locationId, state.clock.now(), localDateTime))),
+  ),
+
+  getMenuItemFavorite_Version1: v1(({ body, state }) =>
+    forCustomer(state, body.customerId, (customer) =>
+      forLocation(body.locationId, (location) =>
+        done(
+          favouritesOf(state, customer.customerId).flatMap((id) => {
+            const item = findItem(id);
+            if (!item || !offeredAt(item, location.locationId)) return [];
+            // Favourites name the item id in lower case.
+            const { menuitemId, ...entry } = menuItemEntry(item, location.locationId, true);
+            return [{ menuitemid: menuitemId, ...entry }];
+          }),
+        ),
+      ),
+    ),
+  ),
+
+  addFavorite: v1(({ body, state }) => changeFavourite(state, body.customerId, body.menuItemId, true)),
+
+  // The delete names the item with a small "i", unlike the add.
+  DeleteFavorite: v1(({ body, state }) => changeFavourite(state, body.customerId, body.menuitemId, false)),
+};

@@ -1,0 +1,53 @@
+// Shared by the service's jest tests: one service per test file, its seed put back before each
+// test, and callers that sign requests as the app does.
+import { createHash } from 'node:crypto';
+
+import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
+import { startDevService, type DevService, type DevServiceOptions } from './server';
+import type { ServiceBase } from './methods';
+
+export const SECRET = DEVELOPMENT_DEFAULTS.authSecret;
+export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+export const AUTH_BEFORE_TOKEN = md5(SECRET + 'null');
+
+export interface Reply {
+  status: number;
+  message: string;
+  // The tests read whatever a method answers.
+  result: any;
+}
+
+export async function replyOf(res: Response): Promise<Reply> {
+  const outer = (await res.json()) as { d: string };
+  return JSON.parse(outer.d) as Reply;
+}
+
+export function serviceUnderTest(options: Partial<DevServiceOptions> = {}) {
+  let service: DevService | undefined;
+  beforeAll(async () => {
+    service = await startDevService({ secret: SECRET, errorLogNamespace: 'http://tempuri.org/', port: 0, control: true, ...options });
+  });
+  afterAll(() => service?.close());
+  beforeEach(() => service?.state.reset());
+
+  const running = () => {
+    if (!service) throw new Error('The service has not started');
+    return service;
+  };
+  /** A signed POST; `auth: null` leaves the Authorization header out. */
+  const call = (path: string, init: { auth?: string | null; body?: unknown } = {}) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (init.auth !== null) headers.Authorization = init.auth ?? AUTH_BEFORE_TOKEN;
+    return fetch(running().url + path, { method: 'POST', headers, body: JSON.stringify(init.body ?? {}) });
+  };
+  return {
+    get service() {
+      return running();
+    },
+    call,
+    /** Calls a service method and reads its reply out of the envelope. */
+    ask: async (base: ServiceBase, method: string, body: unknown = {}) => replyOf(await call(`/RestaurantAPIOnline${base}.asmx/${method}`, { body })),
+    control: (path: string, body: unknown) =>
+      fetch(`${running().url}/__dev/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  };
+}
