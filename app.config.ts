@@ -16,8 +16,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'ios', 'web'],
     icon: './src/assets/AppIcon/icon.png',
     userInterfaceStyle: 'light',
+    runtimeVersion: { policy: 'appVersion' },
+    // Only bundles signed with the deployment's certificate are taken; without a server and a
+    // certificate, over-the-air updates are off.
+    updates:
+      settings.updatesUrl && settings.updatesCodeSigningCertificate
+        ? {
+            enabled: true,
+            url: settings.updatesUrl,
+            checkAutomatically: 'NEVER',
+            codeSigningCertificate: settings.updatesCodeSigningCertificate,
+            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+          }
+        : { enabled: false },
     android: {
       package: settings.androidPackage,
+      ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
       adaptiveIcon: {
         foregroundImage: './src/assets/AppIcon/adaptive-icon.png',
         backgroundColor: '#F26B21',
@@ -33,6 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
+      'expo-notifications',
+      ['expo-location', { locationWhenInUsePermission: 'Your position helps find the restaurant nearest to you and your delivery address.' }],
+      'expo-secure-store',
       [
         'expo-splash-screen',
         { image: './src/assets/AppIcon/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },

@@ -1,19 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { appManifest } from './appManifest';
+import { toastConfig } from './components/toastConfig';
+import { AppContextProvider } from './context/AppContext';
+import { AppNavigator } from './navigation/AppNavigator';
+import { navigationRef } from './navigation/navigationRef';
+import { notifyAppReady } from './platform/updates';
+import { persistor } from './state/persistor';
+import { configure } from './state/store';
 
-/** The root component; until the start-up screen exists it shows the app's first screen plainly. */
+// Deprecation notices of libraries the app does not call itself.
+LogBox.ignoreLogs(['ViewPropTypes will be removed', 'new NativeEventEmitter']);
+
+const store = configure();
+
+/** The root component: the store, the persistence gate, the app context, navigation and toasts. */
 export default function App() {
+  useEffect(() => {
+    notifyAppReady();
+  }, []);
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title} allowFontScaling={false}>
-        {appManifest.displayName}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <AppContextProvider>
+              <NavigationContainer ref={navigationRef}>
+                <AppNavigator />
+              </NavigationContainer>
+              <Toast config={toastConfig} />
+            </AppContextProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#F26B21' },
-});

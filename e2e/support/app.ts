@@ -51,6 +51,9 @@ export async function openApp(executablePath: string): Promise<AppSession> {
     hasTouch: true,
     timezoneId: TIME_ZONE,
     locale: 'en-CA',
+    // Downtown Toronto, near the seeded locations.
+    geolocation: { latitude: 43.6532, longitude: -79.3832 },
+    permissions: ['geolocation'],
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -17,13 +17,33 @@ export interface HttpClient {
   post(request: HttpRequest): Promise<HttpAnswer>;
 }
 
-export function createFetchClient(fetchImpl: typeof fetch = (...args) => fetch(...args)): HttpClient {
+/** What one exchange was, for a development network log. */
+export interface HttpExchange {
+  at: number;
+  url: string;
+  requestHeaders: Record<string, string>;
+  requestBody: string;
+  status?: number;
+  responseBody?: string;
+  error?: string;
+}
+
+export function createFetchClient(
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
+  record?: (exchange: HttpExchange) => void,
+): HttpClient {
   return {
     async post({ url, headers, body, signal }) {
-      const res = await fetchImpl(url, { method: 'POST', headers, body, signal });
-      return { status: res.status, body: await res.text() };
+      const exchange: HttpExchange = { at: Date.now(), url, requestHeaders: headers, requestBody: body };
+      try {
+        const res = await fetchImpl(url, { method: 'POST', headers, body, signal });
+        const answer = { status: res.status, body: await res.text() };
+        record?.({ ...exchange, status: answer.status, responseBody: answer.body });
+        return answer;
+      } catch (error) {
+        record?.({ ...exchange, error: (error as Error)?.message ?? 'no answer' });
+        throw error;
+      }
     },
   };
 }
-
-export const httpClient: HttpClient = createFetchClient();

@@ -58,6 +58,9 @@ describe('readSettings', () => {
     ['an unknown variant', { APP_VARIANT: 'staging' }, /APP_VARIANT/],
     ['a pass phrase of the wrong form', { ENCRYPTION_PASS_PHRASE: 'short' }, /ENCRYPTION_PASS_PHRASE/],
     ['a salt with capitals', { ENCRYPTION_SALT: 'DEVSALT4TABRIX0000000001' }, /ENCRYPTION_SALT/],
+    ['an update server without a signing certificate', { UPDATES_URL: 'https://u.example.com/manifest' }, /only signed updates/],
+    ['a plain-http update server', { UPDATES_URL: 'http://u.example.com', UPDATES_CODE_SIGNING_CERTIFICATE: './c.pem' }, /UPDATES_URL must be an https/],
+    ['a plain-http start-up picture', { STARTUP_PICTURE_URL: 'http://cdn.example.com/splash_screen.png' }, /STARTUP_PICTURE_URL/],
     ['a bad time-out', { REQUEST_TIMEOUT_MS: '-5' }, /REQUEST_TIMEOUT_MS/],
   ])('refuses %s', (_, env, message) => {
     expect(problems(env as Record<string, string>).join('\n')).toMatch(message);

@@ -25,6 +25,16 @@ export interface Settings {
   webSameOrigin: boolean;
   androidPackage: string;
   iosBundleId: string;
+  /**
+   * Over-the-air updates: the update server and the certificate that bundles must be signed
+   * with. Updates are off unless both are set; a server without a certificate is refused.
+   */
+  updatesUrl: string;
+  updatesCodeSigningCertificate: string;
+  /** Firebase configuration file of the Android build (push messaging); none when empty. */
+  googleServicesFile: string;
+  /** Download link of the remote start-up picture of the builds that show one; empty for none. */
+  startupPictureUrl: string;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -79,6 +89,16 @@ function checkOrigin(name: string, value: string, variant: AppVariant, problems:
   return url.origin;
 }
 
+function checkPictureUrl(value: string, problems: string[]): string {
+  try {
+    if (new URL(value).protocol === 'https:') return value;
+  } catch {
+    // reported below
+  }
+  problems.push(`STARTUP_PICTURE_URL must be an https link: "${value}"`);
+  return value;
+}
+
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === '1' || value.toLowerCase() === 'true';
@@ -126,6 +146,20 @@ export function readSettings(env: Env): Settings {
     problems.push(`REQUEST_TIMEOUT_MS must be a whole number of milliseconds: "${timeoutText}"`);
   }
 
+  const updatesUrl = env.UPDATES_URL ?? '';
+  const updatesCodeSigningCertificate = env.UPDATES_CODE_SIGNING_CERTIFICATE ?? '';
+  if (updatesUrl) {
+    try {
+      if (new URL(updatesUrl).protocol !== 'https:') problems.push('UPDATES_URL must be an https link');
+    } catch {
+      problems.push(`UPDATES_URL is not a URL: "${updatesUrl}"`);
+    }
+    if (!updatesCodeSigningCertificate) {
+      problems.push('UPDATES_URL needs UPDATES_CODE_SIGNING_CERTIFICATE: only signed updates are accepted');
+    }
+  }
+  const startupPictureUrl = env.STARTUP_PICTURE_URL ? checkPictureUrl(env.STARTUP_PICTURE_URL, problems) : '';
+
   if (problems.length > 0) throw new SettingsError(problems);
   return {
     variant,
@@ -141,5 +175,9 @@ export function readSettings(env: Env): Settings {
     webSameOrigin: flag(env.WEB_SAME_ORIGIN, variant === 'development'),
     androidPackage: env.ANDROID_PACKAGE || DEVELOPMENT_DEFAULTS.bundleId,
     iosBundleId: env.IOS_BUNDLE_ID || DEVELOPMENT_DEFAULTS.bundleId,
+    startupPictureUrl,
+    updatesUrl,
+    updatesCodeSigningCertificate,
+    googleServicesFile: env.GOOGLE_SERVICES_FILE ?? '',
   };
 }

@@ -1,0 +1,58 @@
+import { openApp, type AppSession } from './support/app';
+import { browserOrSkip } from './support/chromium';
+
+const chromiumPath = browserOrSkip();
+const describeInBrowser = chromiumPath ? describe : describe.skip;
+
+jest.setTimeout(60_000);
+
+interface KeptRequest {
+  method: string;
+  authorized: boolean;
+}
+
+describeInBrowser('start-up', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp(chromiumPath!);
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.control('reset', {});
+    app.errors.length = 0;
+  });
+
+  test('loads the configuration with a valid Authorization value, in the seed colours, and goes on to the address picker', async () => {
+    await app.page.goto(app.service.url);
+    await app.page.getByTestId('route-AddressPicker').waitFor();
+    const requests = (await app.control('requests')) as KeptRequest[];
+    const configuration = requests.filter((r) => r.method === 'getAllLocationInfoNew');
+    expect(configuration.length).toBeGreaterThan(0);
+    expect(requests.every((r) => r.authorized)).toBe(true);
+    expect(requests.map((r) => r.method)).toEqual(expect.arrayContaining(['checkOTStatus', 'getCustomerDetails']));
+    const header = app.page.getByTestId('placeholder-header');
+    expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(242, 107, 33)');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('going offline shows the offline dialog and coming back hides it', async () => {
+    await app.page.goto(app.service.url);
+    await app.page.getByTestId('route-AddressPicker').waitFor();
+    await app.context.setOffline(true);
+    await app.page.getByText('Oops...').waitFor({ state: 'visible' });
+    await app.context.setOffline(false);
+    await app.page.getByText('Oops...').waitFor({ state: 'hidden' });
+  });
+
+  test('a configuration request that fails is reported, and trying again reaches the address picker', async () => {
+    await app.control('faults', { method: 'getAllLocationInfoNew', status: 500, times: 1 });
+    await app.page.goto(app.service.url);
+    const retry = app.page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor({ state: 'visible' });
+    await retry.click();
+    await app.page.getByTestId('route-AddressPicker').waitFor();
+    const logs = (await app.control('error-logs')) as unknown[];
+    expect(logs).toHaveLength(1);
+  });
+});

@@ -1,0 +1,90 @@
+// The page parts of the login and sign-up family of screens.
+import { TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { ofHeight, ofWidth } from '../theme/BaseStyle';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { cssLength, face, pick, type Length } from './styleValue';
+import { Text } from './Text';
+
+export const SafeArea = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${Colors.common.white};
+`;
+
+export const Container = styled.View<{ backgroundColor?: string }>`
+  flex: 1;
+  padding-left: ${ofWidth(5)}px;
+  padding-right: ${ofWidth(5)}px;
+  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+`;
+
+export const Title = styled(Text)<{
+  fontSize?: number;
+  color?: string;
+  opacity?: number;
+  fontFamily?: string;
+  marginTop?: Length;
+  textAlign?: 'left' | 'center' | 'right';
+}>`
+  font-size: ${(p) => cssLength(p.fontSize, 36)};
+  color: ${(p) => pick(p.color, Colors.common.black)};
+  opacity: ${(p) => pick(p.opacity, 1)};
+  margin-top: ${(p) => cssLength(p.marginTop, ofHeight(2))};
+  margin-bottom: ${ofHeight(1)}px;
+  text-align: ${(p) => pick(p.textAlign, 'left')};
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+`;
+
+export const ORview = styled.View<{ marginTop?: Length; marginBottom?: Length }>`
+  height: 50px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding-left: 20px;
+  padding-right: 20px;
+  margin-top: ${(p) => cssLength(p.marginTop, ofHeight(3.3))};
+  margin-bottom: ${(p) => cssLength(p.marginBottom, ofHeight(3.3))};
+`;
+
+export const Line = styled.View`
+  width: 43%;
+  border-width: 1px;
+  border-color: ${Colors.common.black};
+  opacity: 0.25;
+`;
+
+export const OrText = styled(Text)<{ fontSize?: number; color?: string; fontFamily?: string }>`
+  font-size: ${(p) => cssLength(p.fontSize, 16)};
+  color: ${(p) => pick(p.color, Colors.common.black)};
+  opacity: 0.4;
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+`;
+
+export const BottomView = styled.View<{ height?: Length; width?: Length }>`
+  height: ${(p) => cssLength(p.height, 45)};
+  width: ${(p) => cssLength(p.width, '100%')};
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const BottomText = styled(Text)<{ color?: string; fontSize?: number; fontFamily?: string }>`
+  text-decoration-line: underline;
+  color: ${(p) => pick(p.color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.fontSize, 16)};
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+`;
+
+export const CloseIconPress = styled(TouchableOpacity)``;
+
+export const CloseImageView = styled.View<{ borderColor?: string }>`
+  align-self: center;
+  margin-top: ${ofHeight(1)}px;
+  border-width: 1px;
+  border-color: ${(p) => pick(p.borderColor, Colors.common.black)};
+  border-radius: 1000px;
+  padding: 12px;
+`;

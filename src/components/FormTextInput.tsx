@@ -1,0 +1,145 @@
+// One field of a form, bound to it by name: a masked field (the phone number, or a text taken as
+// typed) or an outlined field with a floating label, either with an optional eye that shows and
+// hides the text.
+import { useState } from 'react';
+import { useController, type FieldPath, type FieldValues, type RefCallBack, type UseControllerProps } from 'react-hook-form';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
+
+import { String as Texts } from '../strings/String';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { FieldFrame, FloatingLabel, ImageIcon, LabelHolder, MaskedField, OutlineBox, OutlinedField, TouchableEye } from './FormTextInputStyles';
+import { pick, type Length } from './styleValue';
+
+/** How the field looks and behaves, apart from its binding to the form. */
+export interface FieldLook {
+  /** The masked variant; otherwise the outlined one. */
+  maskInput?: boolean;
+  /** Hides the text and offers the eye button that shows it. */
+  eye?: boolean;
+  /** The eye button's distance from the field's bottom. */
+  bottom?: number;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  width?: Length;
+  borderWidth?: number;
+  /** Masked variant: without a mask the text is taken as typed. */
+  mask?: Mask;
+  placeholder?: string;
+  marginTopMask?: Length;
+  /** Outlined variant: the floating label. */
+  lable?: string;
+  editable?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Outlined variant: receives each new text in place of the form. */
+  onChangeText?: (text: string) => void;
+  marginTop?: Length;
+  height?: number;
+  inputWidth?: Length;
+  /** Outlined variant: vertical offset of the label while it rests in the box. */
+  y0?: number;
+}
+
+export type FormTextInputProps<T extends FieldValues, N extends FieldPath<T>> = FieldLook &
+  Pick<UseControllerProps<T, N>, 'name' | 'control' | 'rules' | 'defaultValue'>;
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : `${value}`);
+
+export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({ name, control, rules, defaultValue, ...look }: FormTextInputProps<T, N>) {
+  const { field } = useController({ name, control, rules, defaultValue });
+  const [hidden, setHidden] = useState(true);
+  const secure = Boolean(look.eye) && hidden;
+  const Variant = look.maskInput ? MaskedVariant : OutlinedVariant;
+
+  return (
+    <FieldFrame $width={look.width} $marginTop={look.maskInput ? look.marginTopMask : look.marginTop}>
+      <Variant {...look} value={asText(field.value)} onChange={field.onChange} onBlur={field.onBlur} inputRef={field.ref} secure={secure} />
+      {look.eye && (
+        <TouchableEye $bottom={look.bottom} onPress={() => setHidden((was) => !was)} accessibilityRole="button" testID="eye-toggle">
+          <ImageIcon source={hidden ? Images.eyeHide : Images.eye} />
+        </TouchableEye>
+      )}
+    </FieldFrame>
+  );
+}
+
+interface VariantProps extends FieldLook {
+  /** The form's value of the field, as text. */
+  value: string;
+  onChange: (value: string) => void;
+  onBlur: () => void;
+  inputRef: RefCallBack;
+  secure: boolean;
+}
+
+/** Shows the form's value through the mask and keeps only the characters typed into its slots. */
+function MaskedVariant({ value, onChange, onBlur, inputRef, secure, mask, placeholder, keyboardType, maxLength, borderWidth }: VariantProps) {
+  const masked = useMaskedInputProps({ value, mask, onChangeText: (_shown, unmasked) => onChange(unmasked) });
+  const shownPlaceholder = pick(placeholder, Texts.phone);
+  return (
+    <MaskedField
+      ref={inputRef}
+      value={masked.value}
+      selection={masked.selection}
+      onChangeText={masked.onChangeText}
+      onBlur={onBlur}
+      placeholder={shownPlaceholder}
+      accessibilityLabel={shownPlaceholder}
+      placeholderTextColor={Colors.opacity.placeholder}
+      keyboardType={keyboardType ?? 'number-pad'}
+      maxLength={maxLength}
+      secureTextEntry={secure}
+      $borderWidth={borderWidth}
+    />
+  );
+}
+
+/**
+ * Focus only changes the look: leaving the field reports nothing to the form, so its rules are
+ * tested as the text changes and when the form is submitted.
+ */
+function OutlinedVariant({
+  value,
+  onChange,
+  onChangeText,
+  inputRef,
+  secure,
+  lable,
+  height,
+  borderWidth,
+  y0,
+  inputWidth,
+  editable,
+  maxLength,
+  autoCapitalize,
+  keyboardType,
+}: VariantProps) {
+  const [focused, setFocused] = useState(false);
+  const label = pick(lable, Texts.password);
+  const raised = focused || value.length > 0;
+  return (
+    <OutlineBox $height={height} $borderWidth={borderWidth} $focused={focused}>
+      <LabelHolder pointerEvents="none" $raised={raised} $focused={focused} $boxHeight={pick(height, 55)} $restOffset={pick(y0, -1)}>
+        <FloatingLabel $raised={raised}>{label}</FloatingLabel>
+      </LabelHolder>
+      <OutlinedField
+        ref={inputRef}
+        value={value}
+        onChangeText={onChangeText ?? onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={label}
+        editable={editable}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        keyboardType={keyboardType}
+        secureTextEntry={secure}
+        selectionColor={Colors.common.orange}
+        cursorColor={Colors.common.orange}
+        underlineColorAndroid={Colors.common.transparent}
+        $width={inputWidth}
+      />
+    </OutlineBox>
+  );
+}

@@ -1,0 +1,75 @@
+import { Platform, TouchableOpacity } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { BaseStyle } from '../theme/BaseStyle';
+import { Colors } from '../theme/Colors';
+import { cssLength, type Length } from './styleValue';
+import { Text, TextInput } from './Text';
+
+/** The field and its eye button, which is placed against the field's right and bottom edges. */
+export const FieldFrame = styled.View<{ $width?: Length; $marginTop?: Length }>`
+  width: ${(p) => cssLength(p.$width, '100%')};
+  ${(p) => (p.$marginTop ? `margin-top: ${cssLength(p.$marginTop, 0)};` : '')}
+`;
+
+export const MaskedField = styled(TextInput)<{ $borderWidth?: number }>`
+  height: 55px;
+  color: ${Colors.common.black};
+  font-size: ${BaseStyle.FONT_SIZE}px;
+  letter-spacing: 0.1px;
+  border-width: ${(p) => cssLength(p.$borderWidth, 1)};
+  border-color: ${Colors.opacity.lightGrey};
+  border-radius: 15px;
+  padding-left: 10px;
+  padding-right: 20px;
+  margin-bottom: 2px;
+`;
+
+export const OutlineBox = styled.View<{ $height?: number; $borderWidth?: number; $focused: boolean }>`
+  height: ${(p) => cssLength(p.$height, 55)};
+  justify-content: center;
+  border-radius: 15px;
+  border-width: ${(p) => cssLength(p.$borderWidth, 1)};
+  border-color: ${(p) => (p.$focused ? Colors.common.orange : Colors.opacity.lightGrey)};
+  margin-bottom: 1px;
+`;
+
+const LABEL_LINE = 20;
+
+/** Rests inside the box while the field is empty and unfocused, else sits on its top border. */
+export const LabelHolder = styled.View<{ $raised: boolean; $focused: boolean; $boxHeight: number; $restOffset: number }>`
+  position: absolute;
+  left: 12px;
+  top: ${(p) => (p.$raised ? -LABEL_LINE / 2 : (p.$boxHeight - LABEL_LINE) / 2 + p.$restOffset)}px;
+  padding-left: ${(p) => (p.$focused ? '5%' : '0%')};
+  padding-right: ${(p) => (p.$focused ? '5%' : '0%')};
+  background-color: ${Colors.common.white};
+`;
+
+export const FloatingLabel = styled(Text)<{ $raised: boolean }>`
+  line-height: ${LABEL_LINE}px;
+  letter-spacing: 0.1px;
+  font-size: ${(p) => (p.$raised ? 12 : BaseStyle.FONT_SIZE)}px;
+  color: ${(p) => (p.$raised ? Colors.common.orange : Colors.opacity.placeholder)};
+`;
+
+export const OutlinedField = styled(TextInput)<{ $width?: Length }>`
+  width: ${(p) => cssLength(p.$width, '85%')};
+  height: 100%;
+  padding-left: 12px;
+  margin-top: ${Platform.OS === 'ios' ? -3 : -1.5}px;
+  color: ${Colors.common.black};
+  font-size: ${BaseStyle.FONT_SIZE}px;
+  outline-style: none;
+`;
+
+export const TouchableEye = styled(TouchableOpacity)<{ $bottom?: number }>`
+  position: absolute;
+  right: 15px;
+  bottom: ${(p) => cssLength(p.$bottom, 15)};
+`;
+
+export const ImageIcon = styled.Image<{ $size?: number }>`
+  width: ${(p) => cssLength(p.$size, 25)};
+  height: ${(p) => cssLength(p.$size, 25)};
+`;

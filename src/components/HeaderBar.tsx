@@ -1,0 +1,113 @@
+// The top bar of most screens: a menu or back picture at the left, a title with an optional
+// location line, and a cart picture with a count badge at the right.
+import type { ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../state/store';
+import { useLiveTheme } from '../theme/useAppSelectors';
+import {
+  BadgeText,
+  BadgeView,
+  Cart,
+  Container,
+  HeaderImage,
+  HeaderTitleView,
+  LeftImageView,
+  Location,
+  RightImageView,
+  Title,
+  View,
+} from './HeaderBarStyles';
+
+export interface HeaderBarProps {
+  leftIcon?: boolean;
+  source?: ImageSourcePropType;
+  leftImgHeight?: number;
+  leftImgWidth?: number;
+  onPress?: () => void;
+  mainTitle?: boolean;
+  title?: string;
+  titleFontSize?: number;
+  titleFontFamily?: string;
+  /** Draws the location line under the title. */
+  isLoaction?: boolean;
+  location?: string;
+  locationFontSize?: number;
+  desFontFamily?: string;
+  locationColor?: string;
+  locationText?: 'left' | 'center' | 'right';
+  rightIcon?: boolean;
+  lastIconSource?: ImageSourcePropType;
+  rightImgHeight?: number;
+  rightImgWidth?: number;
+  tintrightImg?: string;
+  onPressRight?: () => void;
+  badgeText?: string | number;
+  // Accepted from callers but not drawn: the bar takes its title and picture colours from the
+  // restaurant's live theme, and its spacing is fixed.
+  titleColor?: string;
+  tintleftImg?: string;
+  paddingHorizontal?: number;
+}
+
+const selectCartLines = (state: RootState): unknown => state.addToCartReducer.data;
+
+export function HeaderBar(props: HeaderBarProps) {
+  const { color } = useLiveTheme();
+  const cartLines = useSelector(selectCartLines);
+  // The badge follows the cart itself, so a stale count given by a screen never shows on an empty cart.
+  const cartHasLines = Array.isArray(cartLines) && cartLines.length > 0;
+
+  return (
+    <Container>
+      <LeftImageView onPress={props.onPress} testID="header-left">
+        {props.leftIcon && (
+          <HeaderImage
+            source={props.source}
+            height={props.leftImgHeight}
+            width={props.leftImgWidth}
+            resizeMode="contain"
+            $tint={color.activeButtonBG}
+          />
+        )}
+      </LeftImageView>
+      <HeaderTitleView>
+        {props.mainTitle && (
+          <View>
+            <Title fontSize={props.titleFontSize} fontFamily={props.titleFontFamily} color={color.labelBlack}>
+              {props.title}
+            </Title>
+            {props.isLoaction && (
+              <Location
+                fontSize={props.locationFontSize}
+                fontFamily={props.desFontFamily}
+                color={props.locationColor}
+                textAlign={props.locationText}
+              >
+                {props.location}
+              </Location>
+            )}
+          </View>
+        )}
+      </HeaderTitleView>
+      <RightImageView onPress={props.onPressRight} testID="header-right">
+        {props.rightIcon && (
+          <>
+            {cartHasLines && (
+              <BadgeView backgroundColor={color.activeButtonBG} testID="cart-badge">
+                <BadgeText color={color.labelWhite}>{props.badgeText}</BadgeText>
+              </BadgeView>
+            )}
+            <Cart
+              source={props.lastIconSource}
+              height={props.rightImgHeight}
+              width={props.rightImgWidth}
+              resizeMode="contain"
+              $tint={props.tintrightImg}
+            />
+          </>
+        )}
+      </RightImageView>
+    </Container>
+  );
+}

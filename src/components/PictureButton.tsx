@@ -1,0 +1,70 @@
+// A caption button with up to two small pictures before the caption: the order-type and time
+// buttons, and the small "OK", "Login" and "Detail" buttons.
+import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
+
+import { ButtonText, Container, Image, SecondImage, type PictureButtonLook } from './PictureButtonStyles';
+
+export interface PictureButtonProps extends PictureButtonLook {
+  title?: string;
+  onClick?: () => void;
+  disabled?: boolean;
+  isImgAvail?: boolean;
+  imgSource?: ImageSourcePropType;
+  imgHeight?: number;
+  imgWidth?: number;
+  imgMarginRight?: number;
+  isSecondImg?: boolean;
+  secondImgSource?: ImageSourcePropType;
+  secondImgSourceHeight?: number;
+  secondImgSourceWidth?: number;
+  secondImgSourceRight?: number;
+  tintColor?: string;
+  /** How both pictures fit their size. */
+  resizeMode?: ImageResizeMode;
+  color?: string;
+  fontSize?: number;
+  fontFamily?: string;
+  Textalign?: 'left' | 'center' | 'right';
+}
+
+export function PictureButton(props: PictureButtonProps) {
+  return (
+    <Container
+      onPress={props.onClick}
+      disabled={props.disabled}
+      accessibilityRole="button"
+      bgcolor={props.bgcolor}
+      btnWidth={props.btnWidth}
+      btnheight={props.btnheight}
+      alignSelf={props.alignSelf}
+      padding={props.padding}
+      borderRadius={props.borderRadius}
+      marginRight={props.marginRight}
+      marginTop={props.marginTop}
+      marginBottom={props.marginBottom}
+    >
+      {props.isImgAvail && (
+        <Image
+          source={props.imgSource}
+          resizeMode={props.resizeMode}
+          $height={props.imgHeight}
+          $width={props.imgWidth}
+          $marginRight={props.imgMarginRight}
+        />
+      )}
+      {props.isSecondImg && (
+        <SecondImage
+          source={props.secondImgSource}
+          resizeMode={props.resizeMode}
+          $height={props.secondImgSourceHeight}
+          $width={props.secondImgSourceWidth}
+          $marginRight={props.secondImgSourceRight}
+          $tint={props.tintColor}
+        />
+      )}
+      <ButtonText color={props.color} fontSize={props.fontSize} fontFamily={props.fontFamily} Textalign={props.Textalign}>
+        {props.title}
+      </ButtonText>
+    </Container>
+  );
+}

@@ -1,0 +1,128 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+
+import { LoaderOverlay } from '../components/LoaderOverlay';
+import { NoInternetModal } from '../components/NoInternetModal';
+import { AppContext } from '../context/AppContext';
+import { subscribeToConnectivity } from '../platform/connectivity';
+import { keyValueStore } from '../platform/keyValueStore';
+import { createNotificationChannel, getPushPermission, getPushToken, onForegroundMessage, postLocalNotification, requestPushPermission } from '../platform/push';
+import { subscribeToShake } from '../platform/shake';
+import { hideSplash } from '../platform/splash';
+import { EnvironmentV1 } from '../services/Environment';
+import { useAppDispatch } from '../state/hooks';
+import { logDiagnostic } from '../utils/diagnostics';
+import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
+import { LoggerScreen } from '../views/Logger/LoggerScreen';
+import { PlaceholderScreen } from '../views/Placeholder/PlaceholderScreen';
+import { SplashScreen } from '../views/SplashScreen/SplashScreen';
+import { navigationRef } from './navigationRef';
+import type { RootRouteName, RootStackParamList } from './routes';
+import { SessionRestoreContext } from './SessionRestoreContext';
+import { SideMenu } from './SideMenu';
+import { PUSH_CHANNEL, restoreSession, shouldFetchPushToken, toLocalNotification } from './startup';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+createNotificationChannel(PUSH_CHANNEL).then(
+  (created) => logDiagnostic(`push channel ${created ? 'created' : 'already there'}`),
+  () => logDiagnostic('push channel could not be created'),
+);
+
+/** The root stack's routes in their order; screens still to be built show their route's name. */
+const ROUTES: [RootRouteName, ComponentType][] = [
+  ['SplashScreens', SplashScreen],
+  ['AddressPicker', PlaceholderScreen],
+  ['AppUpdateInfo', AppUpdateInfoScreen],
+  ['PickUp', PlaceholderScreen],
+  ['LoginScreen', PlaceholderScreen],
+  ['SignUpScreen', PlaceholderScreen],
+  ['SideMenu', SideMenu],
+  ['PlaceOrder', PlaceholderScreen],
+  ['OrderComplete', PlaceholderScreen],
+  ['Cart', PlaceholderScreen],
+  ['ChangePassword', PlaceholderScreen],
+  ['Favourite', PlaceholderScreen],
+  ['Reservations', PlaceholderScreen],
+  ['MyOrdersScreen', PlaceholderScreen],
+  ['OrderDetails', PlaceholderScreen],
+  ['Checkout', PlaceholderScreen],
+  ['OrderStatus', PlaceholderScreen],
+  ['ChangeAdress', PlaceholderScreen],
+  ['OrderStatusScreen', PlaceholderScreen],
+  ['NotificationScreen', PlaceholderScreen],
+  ['CategoryListMenu', PlaceholderScreen],
+  ['CategoryDetail', PlaceholderScreen],
+  ['ExtraItemsTab', PlaceholderScreen],
+  ['PickupViewResInfo', PlaceholderScreen],
+  ['MyAccount', PlaceholderScreen],
+  ['HomeView', PlaceholderScreen],
+  ['PickupConfim', PlaceholderScreen],
+  ['PaymentView', PlaceholderScreen],
+  ['RestaurentLocation', PlaceholderScreen],
+];
+
+export function rootRoutes(isShake: boolean): [RootRouteName, ComponentType][] {
+  return isShake ? [...ROUTES, ['LoggerScreen', LoggerScreen]] : ROUTES;
+}
+
+async function checkPushPermission(onToken: (token: string) => void) {
+  const status = await getPushPermission();
+  const answer = status === 'not-determined' ? await requestPushPermission() : undefined;
+  if (!shouldFetchPushToken(status, answer)) return;
+  try {
+    const token = await getPushToken();
+    if (!token) return;
+    onToken(token);
+    onForegroundMessage((message) => {
+      const notification = toLocalNotification(message);
+      if (notification) postLocalNotification(notification);
+    });
+  } catch (error) {
+    logDiagnostic(`error in push permissions: ${(error as Error)?.message ?? error}`);
+  }
+}
+
+/** The root stack, its app-wide overlays and the start-up work that belongs to no screen. */
+export function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const { loader, internetModal, setUserData, setUserAddress, setFireBaseToken, setInternetModal } = useContext(AppContext);
+  const [loginRestored, setLoginRestored] = useState(false);
+
+  // Connectivity: an unsettled report counts as offline.
+  useEffect(
+    () => subscribeToConnectivity((report) => setInternetModal(report.state !== 'connected')),
+    [internetModal, setInternetModal],
+  );
+
+  useEffect(() => {
+    checkPushPermission(setFireBaseToken).catch((error: unknown) =>
+      logDiagnostic(`error in push permissions: ${(error as Error)?.message ?? error}`),
+    );
+    const restored = restoreSession({ storage: keyValueStore, dispatch, setUserAddress, setUserData });
+    restored.loginRestored.then(() => setLoginRestored(true));
+    hideSplash();
+    // Start-up work runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!EnvironmentV1.isShake) return;
+    return subscribeToShake(() => {
+      if (navigationRef.isReady()) navigationRef.navigate('LoggerScreen');
+    });
+  }, []);
+
+  const restore = useMemo(() => ({ loginRestored }), [loginRestored]);
+  return (
+    <SessionRestoreContext.Provider value={restore}>
+      {loader && <LoaderOverlay visible />}
+      <NoInternetModal visible={internetModal} onPress={() => {}} />
+      <Stack.Navigator initialRouteName="SplashScreens" screenOptions={{ headerShown: false }}>
+        {rootRoutes(EnvironmentV1.isShake).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} options={name === 'AddressPicker' ? { gestureEnabled: false } : undefined} />
+        ))}
+      </Stack.Navigator>
+    </SessionRestoreContext.Provider>
+  );
+}

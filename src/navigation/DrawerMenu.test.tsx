@@ -1,0 +1,115 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
+import { secureStore } from '../platform/secureStore';
+import type { MemorySecureStore } from '../platform/testing/memorySecureStore';
+import { configurationLoaded } from '../state/testing/fixtures';
+import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { DrawerMenu } from './DrawerMenu';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../platform/testing/memorySecureStore').createMemorySecureStore({ customerPassword: 'S3cret!' }),
+}));
+const passwords = secureStore as MemorySecureStore;
+const Stack = createNativeStackNavigator();
+const CUSTOMER = { customerId: 501, firstname: 'Avery' };
+
+async function openMenu() {
+  await AsyncStorage.setItem('@loginData', JSON.stringify(CUSTOMER));
+  await AsyncStorage.setItem('@Cart', '[{"menuitemId":1}]');
+  await AsyncStorage.setItem('@userAddress', '{"city":"Toronto"}');
+  const { api, store } = storeWithFakeApi();
+  store.dispatch(configurationLoaded());
+  const drawer = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const context: { current?: AppContextValue } = {};
+  function Menu() {
+    const value = useContext(AppContext);
+    context.current = value;
+    useEffect(() => value.setUserData(CUSTOMER), []); // eslint-disable-line react-hooks/exhaustive-deps
+    return <DrawerMenu {...({ navigation: drawer } as unknown as DrawerContentComponentProps)} />;
+  }
+  render(
+    <Provider store={store}>
+      <AppContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SideMenu" component={Menu} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContextProvider>
+    </Provider>,
+  );
+  await screen.findByText('Hi, Avery!');
+  return { api, store, drawer, context };
+}
+
+async function confirmLogout(api: ReturnType<typeof storeWithFakeApi>['api']) {
+  fireEvent.press(screen.getByText('Logout'));
+  fireEvent.press(screen.getByText('Yes'));
+  await waitFor(() => expect(api.bodies('logout')).toHaveLength(1));
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('logout from the drawer', () => {
+  test('a confirmed logout forgets the customer once, keeps the address, and closes the drawer', async () => {
+    jest.spyOn(Toast, 'show');
+    const { api, store, drawer, context } = await openMenu();
+    await confirmLogout(api);
+    expect(api.bodies('logout')[0]).toEqual({ restaurantId: 1187, customerId: 501, deviceToken: '' });
+    expect(context.current?.loader).toBe(true);
+
+    await act(() => api.succeed('logout', { status: 1, message: 'Logged out' }));
+    await waitFor(() => expect(context.current?.userData).toEqual({}));
+    expect(context.current?.loader).toBe(false);
+    expect(await AsyncStorage.getItem('@loginData')).toBe('{}');
+    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+    expect(await AsyncStorage.getItem('@userAddress')).toBe('{"city":"Toronto"}');
+    expect(await passwords.readPassword()).toBeNull();
+    expect(store.getState().storeData.updateData).toEqual([]);
+    expect(store.getState().LogoutCustomer.logoutcustomer).toEqual({});
+    await waitFor(() => expect(drawer.closeDrawer).toHaveBeenCalledTimes(1));
+  });
+
+  test('a refused logout clears nothing, turns the loader off and says so', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const { api, context } = await openMenu();
+    await confirmLogout(api);
+    await act(() => api.succeed('logout', { status: 2, message: 'Try later.' }));
+    await waitFor(() => expect(context.current?.loader).toBe(false));
+    expect(context.current?.userData).toEqual(CUSTOMER);
+    expect(await AsyncStorage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Try later.' }));
+  });
+
+  test('an answer to a logout the drawer did not send clears nothing', async () => {
+    const { store, context } = await openMenu();
+    act(() => {
+      store.dispatch({ type: 'LOGOUT_ACCOUNT_SUCCESS', data: { status: 1 }, message: '' });
+    });
+    expect(context.current?.userData).toEqual(CUSTOMER);
+    expect(await AsyncStorage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
+  });
+});
+
+describe('the menu rows', () => {
+  test('Reservations shows only for a location that takes them; the badge only with unread notifications', async () => {
+    const { api, store } = await openMenu();
+    expect(screen.queryByText('Reservations')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'SELECTED_ADDRESS_STORE_SUCCESS', data: { item: { openTableActive: 1 }, distance: '1.00' } });
+    });
+    expect(screen.getByText('Reservations')).toBeTruthy();
+    await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: 3 } }));
+    expect(screen.getByText('3')).toBeTruthy();
+    await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: 0 } }));
+    expect(screen.queryByText('0')).toBeNull();
+  });
+});

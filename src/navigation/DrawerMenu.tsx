@@ -1,0 +1,186 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { AppButton } from '../components/AppButton';
+import { MainContainer, SafeAreaview } from '../components/BaseStyledComponents';
+import { CloseIcon, Modal, ModalContainer, ModelView } from '../components/ModalStyles';
+import { AppContext } from '../context/AppContext';
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { actionNotificationList, LogoutAccountaction } from '../services/requestCreators';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { String as Texts } from '../strings/String';
+import { ofHeight, ofWidth } from '../theme/BaseStyle';
+import { Images } from '../theme/Images';
+import { useAppSelectors } from '../theme/useAppSelectors';
+import { isEmpty } from '../utils/empty';
+import { appLinkOf, shareAppLink } from './drawerActions';
+import { AccountIcon, BadgeText, Footer, Header, LabelIconView, ModalView, NotificationIcon, NotifyCount, Question, RowIcon, RowLabel, Title, View } from './DrawerMenuStyles';
+import { clearSessionOnLogout, logoutOutcome } from './logout';
+import { readGreetingName } from './greeting';
+
+interface DrawerMenuEntry {
+  id: number;
+  icon: keyof typeof Images;
+  label: string;
+  onPress: () => void;
+  isSame: boolean;
+}
+
+/** The logged-in customer's menu: greeting, notification bell, rows, logout and the app version. */
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { fireBaseToken, userData, setUserData, setLoader } = useContext(AppContext);
+  const { fontSize, color, fontFamily, SelectedResAddress } = useAppSelectors();
+  const appVersion = useAppSelector((state) => state.appVersion.Version);
+  const logoutAnswer = useAppSelector((state) => state.LogoutCustomer.logoutcustomer);
+  const locationInfo = useAppSelector((state) => state.getAllLocationInfo.LocationInfoData);
+  const notifications = useAppSelector((state) => state.NotificationReducer.NotificationList);
+  const [firstName, setFirstName] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  // Only the answer to this menu's own logout request logs the customer out.
+  const awaitingLogout = useRef(false);
+
+  const restaurantId = locationInfo?.res?.[0]?.restaurantId;
+  const customerId = isEmpty(userData) ? 0 : userData.customerId;
+
+  useEffect(() => {
+    if (!isFocused) return;
+    let active = true;
+    readGreetingName(keyValueStore).then((name) => active && setFirstName(name));
+    return () => {
+      active = false;
+    };
+  }, [isFocused, userData]);
+
+  useEffect(() => {
+    if (isFocused) dispatch(actionNotificationList({ customerId, restaurantId, lastId: 0, pagesize: 100 }));
+    // Asked each time the side menu becomes current.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (!isFocused || !awaitingLogout.current) return;
+    const outcome = logoutOutcome(logoutAnswer);
+    if (outcome === 'pending') return;
+    awaitingLogout.current = false;
+    if (outcome === 'confirmed') {
+      clearSessionOnLogout({
+        storage: keyValueStore,
+        removePassword: () => secureStore.removePassword(),
+        dispatch,
+        setLoader,
+        setUserData,
+        closeDialog: () => setConfirming(false),
+        closeDrawer: () => navigation.closeDrawer(),
+      });
+      return;
+    }
+    setLoader(false);
+    setConfirming(false);
+    const reason = outcome === 'refused' ? logoutAnswer?.data?.message : undefined;
+    Toast.show({ type: 'error', text1: Texts.logoutFailedTitle, text2: reason || Texts.logoutFailed });
+  }, [isFocused, logoutAnswer, dispatch, setLoader, setUserData, navigation]);
+
+  const requestLogout = () => {
+    setLoader(true);
+    awaitingLogout.current = true;
+    dispatch(LogoutAccountaction({ restaurantId, customerId, deviceToken: fireBaseToken }));
+  };
+
+  const rows: DrawerMenuEntry[] = [
+    { id: 1, icon: 'myAccount', label: 'My Account', onPress: () => navigation.navigate('MyAccount'), isSame: true },
+    {
+      id: 2,
+      icon: 'myOrders',
+      label: 'My orders',
+      onPress: () => {
+        navigation.navigate('MyOrdersScreen');
+        navigation.closeDrawer();
+      },
+      isSame: true,
+    },
+    { id: 3, icon: 'heart', label: 'Favourites', onPress: () => navigation.navigate('Favourite'), isSame: true },
+    { id: 4, icon: 'location', label: 'Location', onPress: () => navigation.navigate('RestaurentLocation'), isSame: true },
+    {
+      id: 5,
+      icon: 'reservations',
+      label: 'Reservations',
+      onPress: () => navigation.navigate('Reservations'),
+      isSame: SelectedResAddress?.item?.openTableActive === 1,
+    },
+    { id: 6, icon: 'share', label: 'Share', onPress: () => shareAppLink(appLinkOf(appVersion), navigation.closeDrawer), isSame: true },
+    { id: 7, icon: 'logout', label: 'Logout', onPress: () => setConfirming(true), isSame: true },
+  ];
+  const badgeCount = notifications?.data?.result?.badgecount;
+
+  return (
+    <SafeAreaview style={{ backgroundColor: color.activeButtonBG, borderWidth: 1, borderColor: color.activeButtonBG }}>
+      <MainContainer backgroundColor={color.activeButtonBG} paddingHorizontal={ofWidth(7)}>
+        <Header>
+          <View>
+            <AccountIcon source={Images.myAccount} $tint={color.labelWhite} />
+            <Title color={color.labelWhite} fontSize={fontSize[22]}>
+              {firstName ? `Hi, ${firstName}!` : 'Hi'}
+            </Title>
+          </View>
+          <LabelIconView
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            onPress={() => {
+              navigation.navigate('NotificationScreen');
+              navigation.closeDrawer();
+            }}
+          >
+            <NotificationIcon source={Images.notification} $tint={color.labelWhite} />
+            {!!badgeCount && (
+              <NotifyCount backgroundColor={color.labelWhite}>
+                <BadgeText color={color.labelActive} fontSize={fontSize[14]}>
+                  {badgeCount}
+                </BadgeText>
+              </NotifyCount>
+            )}
+          </LabelIconView>
+        </Header>
+        {rows
+          .filter((row) => row.isSame)
+          .map((row) => (
+            <LabelIconView key={row.id} onPress={row.onPress} accessibilityRole="button">
+              <RowIcon source={Images[row.icon]} $tint={color.labelWhite} />
+              <RowLabel color={color.labelWhite} fontSize={fontSize[20]}>
+                {row.label}
+              </RowLabel>
+            </LabelIconView>
+          ))}
+        <Footer color={color.labelWhite} fontSize={fontSize[20]}>{`Version ${deviceInfo.appVersion()}`}</Footer>
+      </MainContainer>
+      <Modal visible={confirming} transparent animationType="slide" onRequestClose={() => setConfirming(false)}>
+        <ModalContainer>
+          <ModelView>
+            <LabelIconView onPress={() => setConfirming(false)} accessibilityRole="button" accessibilityLabel="Close">
+              <CloseIcon source={Images.close} />
+            </LabelIconView>
+            <Question color={color.labelBlack} fontSize={fontSize[22]} fontFamily={fontFamily.CircularStd_Book}>
+              Are You Sure Want to Logout
+            </Question>
+            <ModalView>
+              <AppButton title="Yes" onPress={requestLogout} backgroundColor={color.labelRed} color={color.labelWhite} width={ofWidth(30)} height={ofHeight(6)} />
+              <AppButton
+                title="Cancel"
+                onPress={() => setConfirming(false)}
+                backgroundColor={color.activeButtonBG}
+                color={color.labelWhite}
+                width={ofWidth(30)}
+                height={ofHeight(6)}
+              />
+            </ModalView>
+          </ModelView>
+        </ModalContainer>
+      </Modal>
+    </SafeAreaview>
+  );
+}

@@ -1,0 +1,103 @@
+// The drawer's panels; sizes follow the window's height (short windows are at most 700 high).
+import { TouchableOpacity } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Text } from '../components/Text';
+import { cssLength, face, pick } from '../components/styleValue';
+import { SHORT_WINDOW } from '../theme/BaseStyle';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+
+interface TextLook {
+  color?: string;
+  fontSize?: number;
+  fontFamily?: string;
+}
+
+export const Header = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-top: 20px;
+`;
+
+export const View = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const Title = styled(Text)<TextLook>`
+  color: ${(p) => pick(p.color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.fontSize, 24)};
+  margin-left: 18px;
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Black)}
+`;
+
+export const NotificationIcon = styled.Image<{ $tint?: string }>`
+  tint-color: ${(p) => pick(p.$tint, Colors.common.white)};
+`;
+
+const BADGE = SHORT_WINDOW ? 21 : 22;
+export const NotifyCount = styled.View<{ backgroundColor?: string }>`
+  position: absolute;
+  right: ${SHORT_WINDOW ? -10 : -12}px;
+  top: -6px;
+  width: ${BADGE}px;
+  height: ${BADGE}px;
+  border-radius: ${BADGE / 2}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+`;
+
+export const BadgeText = styled(Text)<TextLook>`
+  color: ${(p) => pick(p.color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.fontSize, 14)};
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Medium)}
+`;
+
+export const LabelIconView = styled(TouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  height: ${SHORT_WINDOW ? 65 : 75}px;
+  margin-top: ${SHORT_WINDOW ? 16 : 20}px;
+`;
+
+export const RowIcon = styled.Image<{ $tint?: string }>`
+  width: 26px;
+  height: 26px;
+  tint-color: ${(p) => pick(p.$tint, Colors.common.white)};
+`;
+
+export const AccountIcon = styled.Image<{ $tint?: string }>`
+  width: 34px;
+  height: 34px;
+  tint-color: ${(p) => pick(p.$tint, Colors.common.white)};
+`;
+
+export const RowLabel = styled(Text)<TextLook>`
+  color: ${(p) => pick(p.color, Colors.common.white)};
+  font-size: ${(p) => cssLength(p.fontSize, 20)};
+  margin-left: 20px;
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+`;
+
+export const ModalView = styled.View`
+  flex-direction: row;
+  justify-content: space-evenly;
+  margin-top: 20px;
+`;
+
+export const Question = styled(Text)<TextLook>`
+  color: ${(p) => pick(p.color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.fontSize, 22)};
+  text-align: center;
+  margin-top: ${SHORT_WINDOW ? 16 : 18}px;
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+`;
+
+export const Footer = styled(Text)<TextLook>`
+  color: ${(p) => pick(p.color, Colors.common.white)};
+  font-size: ${(p) => cssLength(p.fontSize, 20)};
+  margin-top: ${SHORT_WINDOW ? 34 : 60}px;
+`;

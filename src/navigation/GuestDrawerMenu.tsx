@@ -1,0 +1,62 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { MainContainer, SafeAreaview } from '../components/BaseStyledComponents';
+import { deviceInfo } from '../platform/deviceInfo';
+import { showAlert } from '../platform/alerts';
+import { useAppSelector } from '../state/hooks';
+import { Images } from '../theme/Images';
+import { useAppSelectors } from '../theme/useAppSelectors';
+import { appLinkOf, shareAppLink } from './drawerActions';
+import { AccountIcon, Footer, Header, LabelIconView, RowIcon, RowLabel, Title, View } from './DrawerMenuStyles';
+
+const PLEASE_LOGIN = 'please login your account';
+
+/** A guest's menu: a login row, rows that ask the guest to log in, and the app version. */
+export function GuestDrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const { fontSize, color } = useAppSelectors();
+  const appVersion = useAppSelector((state) => state.appVersion.Version);
+  const askToLogIn = () => {
+    navigation.closeDrawer();
+    showAlert(PLEASE_LOGIN, '');
+  };
+
+  const rows: { icon: keyof typeof Images; label: string; onPress: () => void }[] = [
+    {
+      icon: 'login',
+      label: 'Login',
+      onPress: () => {
+        navigation.navigate('LoginScreen');
+        navigation.closeDrawer();
+      },
+    },
+    { icon: 'myOrders', label: 'My orders', onPress: askToLogIn },
+    { icon: 'heart', label: 'Favourites', onPress: askToLogIn },
+    { icon: 'location', label: 'Location', onPress: () => navigation.navigate('RestaurentLocation') },
+    { icon: 'reservations', label: 'Reservations', onPress: askToLogIn },
+    { icon: 'share', label: 'Share', onPress: () => shareAppLink(appLinkOf(appVersion), navigation.closeDrawer) },
+  ];
+
+  return (
+    <SafeAreaview style={{ backgroundColor: color.activeButtonBG, borderWidth: 1, borderColor: color.activeButtonBG }}>
+      <MainContainer backgroundColor={color.activeButtonBG}>
+        <Header>
+          <View>
+            <AccountIcon source={Images.myAccount} $tint={color.labelWhite} />
+            <Title color={color.labelWhite} fontSize={fontSize[24]}>
+              Hi
+            </Title>
+          </View>
+        </Header>
+        {rows.map((row) => (
+          <LabelIconView key={row.label} onPress={row.onPress} accessibilityRole="button">
+            <RowIcon source={Images[row.icon]} $tint={color.labelWhite} />
+            <RowLabel color={color.labelWhite} fontSize={fontSize[20]}>
+              {row.label}
+            </RowLabel>
+          </LabelIconView>
+        ))}
+        <Footer color={color.labelWhite} fontSize={fontSize[20]}>{`Version ${deviceInfo.appVersion()}`}</Footer>
+      </MainContainer>
+    </SafeAreaview>
+  );
+}

@@ -1,0 +1,77 @@
+// Forgetting the customer after the service confirmed the drawer's logout.
+import type { KeyValueStore } from '../platform/keyValueStore.types';
+import { actionTypes } from '../state/actionTypes';
+import {
+  addToCartAction,
+  CustomerDetailsActionISEMPTY,
+  FavouriteItemActionISEMPTY,
+  getOtpVerificationActionISEMPTY,
+  LoginVerificationISEMPTY,
+  LogoutAccountactionISEMPTY,
+  RegisterAccountISEMPTY,
+  registerDataStore,
+} from '../services/requestCreators';
+import { logDiagnostic } from '../utils/diagnostics';
+import { isEmpty } from '../utils/empty';
+import { CART_KEY, LOGIN_DATA_KEY } from './startup';
+
+export const USER_LOGIN_KEY = '@UserLogin';
+export const DRAWER_CLOSE_DELAY_MS = 100;
+
+export interface LogoutAnswer {
+  type?: string;
+  data?: { status?: number; message?: string; [field: string]: unknown };
+  error?: unknown;
+}
+
+export type LogoutOutcome = 'pending' | 'confirmed' | 'refused' | 'failed';
+
+/** What the held answer to a logout request says. */
+export function logoutOutcome(answer: LogoutAnswer | undefined): LogoutOutcome {
+  if (isEmpty(answer) || !answer?.type) return 'pending';
+  if (answer.type === actionTypes.LOGOUT_ACCOUNT_FAILURE) return 'failed';
+  if (answer.type !== actionTypes.LOGOUT_ACCOUNT_SUCCESS) return 'pending';
+  return answer.data?.status === 1 ? 'confirmed' : 'refused';
+}
+
+export interface ClearSessionDeps {
+  storage: KeyValueStore;
+  removePassword: () => Promise<void>;
+  dispatch: (action: unknown) => void;
+  setLoader: (on: boolean) => void;
+  setUserData: (record: object) => void;
+  closeDialog: () => void;
+  closeDrawer: () => void;
+  log?: (line: string) => void;
+}
+
+/**
+ * Empties the cart and forgets the customer in storage, the store and the app context; the
+ * delivery address, the order mode and the push token stay. Writes are started in order and not
+ * waited for. The logout reset empties the answer, so this runs once per logout.
+ */
+export function clearSessionOnLogout(deps: ClearSessionDeps): void {
+  const log = deps.log ?? logDiagnostic;
+  const started = (what: string) => () => log(`logout: ${what} failed`);
+  deps.setLoader(false);
+  deps.closeDialog();
+  deps.storage.setItem(CART_KEY, '[]').catch(started(`writing ${CART_KEY}`));
+  deps.storage.removeItem(USER_LOGIN_KEY).catch(started(`removing ${USER_LOGIN_KEY}`));
+  deps.storage.setItem(LOGIN_DATA_KEY, '{}').catch(started(`writing ${LOGIN_DATA_KEY}`));
+  // A password must not outlive the session.
+  deps.removePassword().catch(started('removing the password'));
+  deps.setUserData({});
+  deps.dispatch(registerDataStore([]));
+  deps.dispatch(addToCartAction([]));
+  for (const reset of [
+    getOtpVerificationActionISEMPTY,
+    LoginVerificationISEMPTY,
+    LogoutAccountactionISEMPTY,
+    CustomerDetailsActionISEMPTY,
+    RegisterAccountISEMPTY,
+    FavouriteItemActionISEMPTY,
+  ]) {
+    deps.dispatch(reset());
+  }
+  setTimeout(deps.closeDrawer, DRAWER_CLOSE_DELAY_MS);
+}

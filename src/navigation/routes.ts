@@ -1,0 +1,48 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Routes of the side-menu drawer. */
+export type DrawerParamList = {
+  HomeView: undefined;
+  MyAccount: undefined;
+  MyOrdersScreen: undefined;
+  RestaurentLocation: undefined;
+};
+
+/**
+ * Routes of the root stack. Screens move between each other only by these names, spelled as the
+ * app has always spelled them ("ChangeAdress", "PickupConfim", "RestaurentLocation").
+ */
+export type RootStackParamList = {
+  SplashScreens: undefined;
+  AddressPicker: undefined;
+  AppUpdateInfo: undefined;
+  PickUp: undefined;
+  LoginScreen: { isLogin?: boolean } | undefined;
+  SignUpScreen: { isLogin?: boolean } | undefined;
+  SideMenu: NavigatorScreenParams<DrawerParamList> | undefined;
+  PlaceOrder: { totalPrice?: number; OrderData?: unknown } | undefined;
+  OrderComplete: undefined;
+  Cart: undefined;
+  ChangePassword: undefined;
+  Favourite: undefined;
+  Reservations: undefined;
+  MyOrdersScreen: undefined;
+  OrderDetails: { item?: unknown; nav?: boolean } | undefined;
+  Checkout: undefined;
+  OrderStatus: { orderDetails?: unknown } | undefined;
+  ChangeAdress: undefined;
+  OrderStatusScreen: { orderDetails?: unknown } | undefined;
+  NotificationScreen: undefined;
+  CategoryListMenu: undefined;
+  CategoryDetail: { index?: number; static?: boolean } | undefined;
+  ExtraItemsTab: undefined;
+  PickupViewResInfo: undefined;
+  MyAccount: undefined;
+  HomeView: undefined;
+  PickupConfim: { totalPrice?: number } | undefined;
+  PaymentView: { rewardPoint?: number } | undefined;
+  RestaurentLocation: undefined;
+  LoggerScreen: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;

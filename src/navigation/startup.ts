@@ -1,0 +1,114 @@
+// Start-up work of the root stack that belongs to no screen: putting back what the customer left
+// (cart, delivery address, login data) and deciding about push permission.
+import type { KeyValueStore } from '../platform/keyValueStore.types';
+import type { LocalNotification, NotificationChannel, PushMessage, PushPermission } from '../platform/push.types';
+import { addToCartAction, registerDataStore } from '../services/requestCreators';
+import { logDiagnostic } from '../utils/diagnostics';
+import { isEmpty } from '../utils/empty';
+
+export const CART_KEY = '@Cart';
+export const USER_ADDRESS_KEY = '@userAddress';
+export const LOGIN_DATA_KEY = '@loginData';
+
+export interface RestoreDeps {
+  storage: KeyValueStore;
+  dispatch: (action: unknown) => void;
+  setUserAddress: (address: unknown) => void;
+  setUserData: (record: unknown) => void;
+  log?: (line: string) => void;
+}
+
+/** Parses a stored JSON text; an unreadable one counts as absent (and is logged). */
+function parseStored(text: string | null, key: string, log: (line: string) => void): { found: boolean; value: unknown } {
+  if (text === null) return { found: false, value: null };
+  try {
+    return { found: true, value: JSON.parse(text) };
+  } catch {
+    log(`the stored ${key} is not JSON; it is left as it is`);
+    return { found: false, value: null };
+  }
+}
+
+async function read(storage: KeyValueStore, key: string, log: (line: string) => void): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    log(`${key} could not be read`);
+    return null;
+  }
+}
+
+/** The saved cart comes back with no line in edit mode, in the store and in storage. */
+export async function restoreCart({ storage, dispatch, log = logDiagnostic }: RestoreDeps): Promise<void> {
+  const { found, value } = parseStored(await read(storage, CART_KEY, log), CART_KEY, log);
+  if (!found) return;
+  if (!Array.isArray(value)) {
+    log(`the stored ${CART_KEY} is not a list; it is left as it is`);
+    return;
+  }
+  const cart = value.map((line: unknown) =>
+    typeof line === 'object' && line !== null ? { ...(line as object), isEdit: false } : line,
+  );
+  storage.setItem(CART_KEY, JSON.stringify(cart)).catch(() => log(`${CART_KEY} could not be written`));
+  dispatch(addToCartAction(cart));
+}
+
+/** No stored address means no address at all (null), not the blank launch address. */
+export async function restoreUserAddress({ storage, setUserAddress, log = logDiagnostic }: RestoreDeps): Promise<void> {
+  const { value } = parseStored(await read(storage, USER_ADDRESS_KEY, log), USER_ADDRESS_KEY, log);
+  setUserAddress(value);
+}
+
+/** The stored customer goes to the store (as its stored text) and to the app context. */
+export async function restoreLoginData({ storage, dispatch, setUserData, log = logDiagnostic }: RestoreDeps): Promise<void> {
+  const text = await read(storage, LOGIN_DATA_KEY, log);
+  const { found, value } = parseStored(text, LOGIN_DATA_KEY, log);
+  if (!found) return;
+  if (!isEmpty(value)) dispatch(registerDataStore(text));
+  setUserData(value);
+}
+
+/** Restores cart, address and login data; the three complete independently. */
+export function restoreSession(deps: RestoreDeps): { loginRestored: Promise<void>; all: Promise<void> } {
+  const loginRestored = restoreLoginData(deps);
+  const all = Promise.all([restoreCart(deps), restoreUserAddress(deps), loginRestored]).then(() => undefined);
+  return { loginRestored, all };
+}
+
+
+/**
+ * Whether to ask for the push token: after asking an undecided customer, an authorization (or a
+ * still undecided answer) fetches it; a settled status fetches it only when authorized.
+ */
+export function shouldFetchPushToken(status: PushPermission, answer?: PushPermission): boolean {
+  if (status !== 'not-determined') return status === 'authorized';
+  return answer === 'authorized' || answer === 'not-determined';
+}
+
+export const PUSH_CHANNEL = {
+  id: 'com.tabrix.custapp.notification',
+  name: 'com-tabrix-custapp-channel',
+  sound: true,
+  importance: 'high',
+} satisfies NotificationChannel;
+
+/** The local notification shown for a push message that arrives in the foreground; none without a notification part. */
+export function toLocalNotification(message: PushMessage): LocalNotification | null {
+  const { notification } = message;
+  if (!notification) return null;
+  const options = message.data?.fcm_options as { image?: unknown } | undefined;
+  const picture = typeof options?.image === 'string' ? options.image : undefined;
+  const bigPictureUrl = notification.android?.imageUrl;
+  return {
+    title: notification.title ?? '',
+    message: notification.body ?? '',
+    invokeApp: true,
+    playSound: true,
+    ongoing: false,
+    priority: 'high',
+    visibility: 'public',
+    channelId: PUSH_CHANNEL.id,
+    ...(picture ? { picture } : {}),
+    ...(bigPictureUrl ? { bigPictureUrl } : {}),
+  };
+}

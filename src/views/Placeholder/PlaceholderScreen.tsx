@@ -1,0 +1,33 @@
+import { useRoute } from '@react-navigation/native';
+import { styled } from 'styled-components/native';
+
+import { SafeAreaview } from '../../components/BaseStyledComponents';
+import { Text } from '../../components/Text';
+import { pick } from '../../components/styleValue';
+import { Colors } from '../../theme/Colors';
+import { useAppSelectors } from '../../theme/useAppSelectors';
+
+const Bar = styled.View<{ backgroundColor?: string }>`
+  height: 56px;
+  justify-content: center;
+  padding-left: 20px;
+  background-color: ${(p) => pick(p.backgroundColor, Colors.common.orange)};
+`;
+
+const Name = styled(Text)<{ color?: string }>`
+  font-size: 20px;
+  color: ${(p) => pick(p.color, Colors.common.white)};
+`;
+
+/** Stands for a screen that is not built yet: a bar in the restaurant's colour with the route's name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const { color } = useAppSelectors();
+  return (
+    <SafeAreaview testID={`route-${route.name}`}>
+      <Bar testID="placeholder-header" backgroundColor={color.activeButtonBG}>
+        <Name color={color.activeButtonName}>{route.name}</Name>
+      </Bar>
+    </SafeAreaview>
+  );
+}
