@@ -6,7 +6,7 @@ import { NoInternetModal } from '../components/NoInternetModal';
 import { AppContext } from '../context/AppContext';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { keyValueStore } from '../platform/keyValueStore';
-import { createNotificationChannel, getPushPermission, getPushToken, onForegroundMessage, postLocalNotification, requestPushPermission } from '../platform/push';
+import { createNotificationChannel, getPushPermission, requestPushPermission } from '../platform/push';
 import { subscribeToShake } from '../platform/shake';
 import { hideSplash } from '../platform/splash';
 import { EnvironmentV1 } from '../services/Environment';
@@ -20,7 +20,8 @@ import { navigationRef } from './navigationRef';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { SessionRestoreContext } from './SessionRestoreContext';
 import { SideMenu } from './SideMenu';
-import { PUSH_CHANNEL, restoreSession, shouldFetchPushToken, toLocalNotification } from './startup';
+import { registerPushToken } from './pushRegistration';
+import { PUSH_CHANNEL, restoreSession, shouldFetchPushToken } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -69,18 +70,7 @@ export function rootRoutes(isShake: boolean): [RootRouteName, ComponentType][] {
 async function checkPushPermission(onToken: (token: string) => void) {
   const status = await getPushPermission();
   const answer = status === 'not-determined' ? await requestPushPermission() : undefined;
-  if (!shouldFetchPushToken(status, answer)) return;
-  try {
-    const token = await getPushToken();
-    if (!token) return;
-    onToken(token);
-    onForegroundMessage((message) => {
-      const notification = toLocalNotification(message);
-      if (notification) postLocalNotification(notification);
-    });
-  } catch (error) {
-    logDiagnostic(`error in push permissions: ${(error as Error)?.message ?? error}`);
-  }
+  if (shouldFetchPushToken(status, answer)) await registerPushToken(onToken);
 }
 
 /** The root stack, its app-wide overlays and the start-up work that belongs to no screen. */

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../platform/keyValueStore.types';
-import { LOGIN_DATA_KEY } from './startup';
+import { LOGIN_DATA_KEY } from '../state/storageKeys';
 
 /** The first name of the stored customer; empty when there is none or it cannot be read. */
 export async function readGreetingName(storage: KeyValueStore): Promise<string> {

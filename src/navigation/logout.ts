@@ -1,6 +1,8 @@
 // Forgetting the customer after the service confirmed the drawer's logout.
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { actionTypes } from '../state/actionTypes';
+import { appActionTypes } from '../state/appActionTypes';
+import { CART_KEY, LOGIN_DATA_KEY, USER_LOGIN_KEY } from '../state/storageKeys';
 import {
   addToCartAction,
   CustomerDetailsActionISEMPTY,
@@ -13,9 +15,7 @@ import {
 } from '../services/requestCreators';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
-import { CART_KEY, LOGIN_DATA_KEY } from './startup';
 
-export const USER_LOGIN_KEY = '@UserLogin';
 export const DRAWER_CLOSE_DELAY_MS = 100;
 
 export interface LogoutAnswer {
@@ -46,8 +46,8 @@ export interface ClearSessionDeps {
 }
 
 /**
- * Empties the cart and forgets the customer in storage, the store and the app context; the
- * delivery address, the order mode and the push token stay. Writes are started in order and not
+ * Empties the cart and forgets the customer (and the saved addresses held for them) in storage,
+ * the store and the app context; the delivery address, the order mode and the push token stay. Writes are started in order and not
  * waited for. The logout reset empties the answer, so this runs once per logout.
  */
 export function clearSessionOnLogout(deps: ClearSessionDeps): void {
@@ -63,6 +63,8 @@ export function clearSessionOnLogout(deps: ClearSessionDeps): void {
   deps.setUserData({});
   deps.dispatch(registerDataStore([]));
   deps.dispatch(addToCartAction([]));
+  // A guest never sees the previous customer's saved addresses.
+  deps.dispatch({ type: appActionTypes.SAVED_ADDRESSES_CLEARED });
   for (const reset of [
     getOtpVerificationActionISEMPTY,
     LoginVerificationISEMPTY,

@@ -3,12 +3,10 @@
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { LocalNotification, NotificationChannel, PushMessage, PushPermission } from '../platform/push.types';
 import { addToCartAction, registerDataStore } from '../services/requestCreators';
+import { CART_KEY, LOGIN_DATA_KEY, USER_ADDRESS_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
 
-export const CART_KEY = '@Cart';
-export const USER_ADDRESS_KEY = '@userAddress';
-export const LOGIN_DATA_KEY = '@loginData';
 
 export interface RestoreDeps {
   storage: KeyValueStore;

@@ -1,7 +1,20 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './alerts.types';
+import type { AskToConfirm, ShowAlert } from './alerts.types';
 
 export const showAlert: ShowAlert = (title, message) => {
   Alert.alert(title, message, [{ text: 'OK' }]);
 };
+
+export const askToConfirm: AskToConfirm = (title, message) =>
+  new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'OK', onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });

@@ -10,6 +10,7 @@ const backButton: BackButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  exitApp: () => BackHandler.exitApp(),
 };
 
-export const { subscribeToBackButton } = backButton;
+export const { subscribeToBackButton, exitApp } = backButton;

@@ -6,4 +6,6 @@ export interface BackButton {
    * when none deals with it, the system's own back action runs.
    */
   subscribeToBackButton(handler: () => boolean): Unsubscribe;
+  /** Leaves the app (Android); nothing where the platform has no such thing. */
+  exitApp(): void;
 }

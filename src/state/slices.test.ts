@@ -111,3 +111,22 @@ describe('the root reducer', () => {
     );
   });
 });
+
+describe('the app-own store actions', () => {
+  test('a re-ordered location list replaces the list on a copy and keeps the answer type', () => {
+    const list = [{ locationId: 1 }, { locationId: 2 }];
+    const held = { type: 'ALL_LOCATION_INFO_SUCCESS', res: [{ restaurantId: 7, AddressList: list }], message: '' };
+    const before = { ...sliceReducers.getAllLocationInfo(undefined, { type: '@@init' }), LocationInfoData: held };
+    const after = sliceReducers.getAllLocationInfo(before, { type: 'LOCATION_LIST_ORDERED', data: [list[1], list[0]] });
+    expect(after.LocationInfoData.type).toBe('ALL_LOCATION_INFO_SUCCESS');
+    expect(after.LocationInfoData.res[0]).toEqual({ restaurantId: 7, AddressList: [list[1], list[0]] });
+    expect(held.res[0].AddressList).toBe(list);
+    const unloaded = sliceReducers.getAllLocationInfo(undefined, { type: '@@init' });
+    expect(sliceReducers.getAllLocationInfo(unloaded, { type: 'LOCATION_LIST_ORDERED', data: [] })).toBe(unloaded);
+  });
+
+  test('clearing the saved addresses empties the list and keeps the status', () => {
+    const answered = sliceReducers.deliveryAddress(undefined, { type: 'DELIEVERY_ADDRESS_SUCCESS', data: { status: 1 } });
+    expect(sliceReducers.deliveryAddress(answered, { type: 'SAVED_ADDRESSES_CLEARED' })).toEqual({ deliveryAddress: [], progressStatus: 'SUCCESSFUL' });
+  });
+});

@@ -1,6 +1,7 @@
 // The store's 40 slices, made by four small factories from the tables below. A slice stores the
 // action (or its `data` or `payload`) itself and returns the same record for any other action.
 import { actionTypes as T, phaseTypes, type RequestStem } from './actionTypes';
+import { appActionTypes } from './appActionTypes';
 import { ProgressStatus, type ProgressStatusValue } from './ProgressStatus';
 
 export interface AnyAction {
@@ -31,6 +32,8 @@ interface RequestSliceSpec {
   dataTypes?: string[];
   /** Types beyond the family that write a fixed value into the field. */
   fixed?: Record<string, unknown>;
+  /** Types beyond the family that derive a new field value from the held one. */
+  derive?: Record<string, (held: unknown, action: AnyAction) => unknown>;
 }
 
 interface StatusTrackedSpec extends RequestSliceSpec {
@@ -57,6 +60,12 @@ function applyExtras(spec: RequestSliceSpec, state: Slice, action: AnyAction): S
   if (spec.dataTypes?.includes(action.type)) return withField(state, spec.field, action.data);
   if (spec.fixed && Object.prototype.hasOwnProperty.call(spec.fixed, action.type)) {
     return withField(state, spec.field, spec.fixed[action.type]);
+  }
+  const derive = spec.derive && Object.prototype.hasOwnProperty.call(spec.derive, action.type) ? spec.derive[action.type] : undefined;
+  if (derive) {
+    const held = state[spec.field];
+    const next = derive(held, action);
+    return next === held ? state : withField(state, spec.field, next);
   }
   return undefined;
 }
@@ -138,7 +147,12 @@ export const statusTrackedSlices = {
     initial: EMPTY_RECORD,
     reset: emptyRecordReset(T.FORGOT_PASSWORD_ISEMPTY),
   }),
-  deliveryAddress: statusTrackedSlice({ field: 'deliveryAddress', stem: 'DELIEVERY_ADDRESS', initial: EMPTY_LIST }),
+  deliveryAddress: statusTrackedSlice({
+    field: 'deliveryAddress',
+    stem: 'DELIEVERY_ADDRESS',
+    initial: EMPTY_LIST,
+    fixed: { [appActionTypes.SAVED_ADDRESSES_CLEARED]: EMPTY_LIST },
+  }),
   customerDetails: statusTrackedSlice({
     field: 'customerDetails',
     stem: 'CUSTOMER_DETAILS',
@@ -209,12 +223,21 @@ export const statusTrackedSlices = {
   OTAReducer: statusTrackedSlice({ field: 'OTA', stem: 'OTA_UPDATE', initial: EMPTY_RECORD }),
 };
 
+/** The configuration with its location list replaced by `action.data` (a re-ordered copy). */
+function withOrderedLocations(held: unknown, action: AnyAction): unknown {
+  const info = held as { res?: { AddressList?: unknown }[] } | undefined;
+  const [entry, ...rest] = info?.res ?? [];
+  if (!entry || !Array.isArray(action.data)) return held;
+  return { ...info, res: [{ ...entry, AddressList: action.data }, ...rest] };
+}
+
 export const lastActionSlices = {
   getAllLocationInfo: lastActionSlice({
     field: 'LocationInfoData',
     stem: 'ALL_LOCATION_INFO',
     initial: EMPTY_LIST,
     extraInitial: { parameterByColorList: EMPTY_LIST, parameterByTextSizeList: EMPTY_LIST },
+    derive: { [appActionTypes.LOCATION_LIST_ORDERED]: withOrderedLocations },
   }),
   appVersion: lastActionSlice({ field: 'Version', stem: 'CHECK_APP_VERSION', initial: EMPTY_LIST }),
   // Keeps the previous time while a new request is out.

@@ -102,9 +102,10 @@ export function SplashScreen() {
   useEffect(() => {
     if (!entry || !loginRestored) return;
     dispatch(CustomerDetailsAction({ customerId: isEmpty(userData) ? 0 : userData.customerId, restaurantId: entry.restaurantId }));
-    // The body takes the customer held when the configuration arrives.
+    // Once per configuration answer (a re-ordered location list is no new answer); the body takes
+    // the customer held when the configuration arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locationInfo, loginRestored, dispatch]);
+  }, [locationInfo?.type, entry?.restaurantId, loginRestored, dispatch]);
 
   // A configuration that could not be loaded: loader off, the reason, and a way to try again.
   useEffect(() => {

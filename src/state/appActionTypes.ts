@@ -1,0 +1,10 @@
+/**
+ * Store actions of the app's own, beside the service's action types: values a screen replaces
+ * whole instead of changing a stored record in place.
+ */
+export const appActionTypes = {
+  /** Forgets the saved-address list held in the store (at logout). */
+  SAVED_ADDRESSES_CLEARED: 'SAVED_ADDRESSES_CLEARED',
+  /** Replaces the restaurant's location list with a re-ordered copy. */
+  LOCATION_LIST_ORDERED: 'LOCATION_LIST_ORDERED',
+} as const;

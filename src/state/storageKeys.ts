@@ -1,0 +1,6 @@
+/** The keys the app keeps in the device's key-value store. */
+export const CART_KEY = '@Cart';
+export const USER_ADDRESS_KEY = '@userAddress';
+export const SELECT_ADDRESS_KEY = '@SelectAddress';
+export const LOGIN_DATA_KEY = '@loginData';
+export const USER_LOGIN_KEY = '@UserLogin';

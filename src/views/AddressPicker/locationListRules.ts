@@ -1,0 +1,35 @@
+// The order of the locations and when a row asks for its driving distance again.
+import type { LocationRecord } from '../../state/models';
+import { distanceMetres } from '../../utils/distance';
+import type { Point } from './addressPickerRules';
+
+/** The locations nearest first from `origin`, as a new list; equal distances keep their order. */
+export function nearestFirst(locations: readonly LocationRecord[], origin: Point): LocationRecord[] {
+  return locations
+    .map((location, index) => ({ location, index, metres: distanceMetres(origin, location) }))
+    .sort((a, b) => a.metres - b.metres || a.index - b.index)
+    .map(({ location }) => location);
+}
+
+export const sameOrder = (a: readonly LocationRecord[], b: readonly LocationRecord[]) =>
+  a.length === b.length && a.every((location, i) => location === b[i]);
+
+export interface DirectionsBasis {
+  origin: Point;
+  zipcode: string | undefined;
+}
+
+/** A row asks again unless the origin and the delivery address's postal code are those of the answer it used last. */
+export function needsDirections(last: DirectionsBasis | null, now: DirectionsBasis): boolean {
+  return !(
+    last &&
+    last.origin.latitude === now.origin.latitude &&
+    last.origin.longitude === now.origin.longitude &&
+    last.zipcode === now.zipcode
+  );
+}
+
+/** The driving distance text of a directions answer; empty without a route. */
+export function drivingDistanceText(answer: { routes?: { legs?: { distance?: { text?: string } }[] }[] } | null | undefined): string {
+  return answer?.routes?.[0]?.legs?.[0]?.distance?.text ?? '';
+}
