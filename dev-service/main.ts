@@ -15,6 +15,7 @@ async function main() {
   const service = await startDevService({
     secret: settings.authSecret,
     errorLogNamespace: settings.errorLogNamespace,
+    mapsApiKey: settings.mapsApiKey,
     port,
     webRoot,
     control: settings.variant === 'development',

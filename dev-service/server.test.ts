@@ -60,7 +60,7 @@ describe('service methods', () => {
   test('opening windows are dated from the service clock', async () => {
     await control('now', { now: '2027-03-15T12:00:00-04:00' });
     const { result } = await reply(await call('/RestaurantAPIOnlineV2.asmx/getAllLocationInfoNew'));
-    expect(result.addressList[0].TakeoutDeliveryOpeningTimeV1[0].DeliveryTakeoutTiming).toBe('15-03-2027 07:00: AM');
+    expect(result.addressList[0].TakeoutDeliveryOpeningTimeV1[0].DeliveryTakeoutTiming).toBe('15-03-2027 09:00: AM');
   });
 
   test.each([

@@ -1,11 +1,14 @@
 // The local ordering service: the two service bases with their reply envelope and Authorization
-// check, the error-log SOAP call, a control surface for tests and the web build of the app.
+// check, the error-log SOAP call, the maps web services, a control surface for tests and the web
+// build of the app.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
 import { isAuthorized } from './auth';
 import { envelope, type ApiReply } from './envelope';
 import { parseFault, type Fault } from './faults';
+import { answerMaps } from './maps';
 import { findMethod, type ServiceBase } from './methods';
 import { RESTAURANT_ID } from './seed/restaurant';
 import { DevState, maskSecrets } from './state';
@@ -18,6 +21,8 @@ export interface DevServiceOptions {
   secret: string;
   /** Namespace of the error-log service, echoed in its SOAP answer. */
   errorLogNamespace: string;
+  /** The key the maps calls must carry; the development key when absent. */
+  mapsApiKey?: string;
   host?: string;
   /** 0 picks a free port. */
   port?: number;
@@ -242,6 +247,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         return sendJson(res, 200, state.errorLogs);
       case 'GET /__dev/requests':
         return sendJson(res, 200, state.requests);
+      case 'GET /__dev/maps-requests':
+        return sendJson(res, 200, state.mapsRequests);
       default:
         throw new HttpError(404, 'Unknown control');
     }
@@ -255,6 +262,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       await handleServiceCall(req, res, service[1] as ServiceBase, service[2], url.searchParams);
     } else if (url.pathname.startsWith('/RestaurantAPIOnline')) {
       serviceError(res, 404, 'Unknown web method.', 'System.ArgumentException');
+    } else if (url.pathname.startsWith('/maps/api/')) {
+      await answerMaps(req, res, url, { state, apiKey: options.mapsApiKey ?? DEVELOPMENT_DEFAULTS.mapsApiKey, log });
     } else if (url.pathname.startsWith('/__dev/')) {
       if (!options.control) throw new HttpError(404, 'Not found');
       await handleControl(req, res, url.pathname);

@@ -1,5 +1,6 @@
 import { ServiceClock } from './clock';
 import { FaultTable } from './faults';
+import type { KeptMapsRequest } from './maps';
 import type { Customer, DeviceToken, SavedAddress, StoredNotification, StoredOrder } from './records';
 import { seedAccounts, seedAddresses, seedFavourites, seedNotifications } from './seed/customers';
 import { seedOrders } from './seed/orders';
@@ -52,6 +53,7 @@ export class DevState {
   deviceTokens: DeviceToken[] = [];
   errorLogs: KeptErrorLog[] = [];
   requests: KeptRequest[] = [];
+  mapsRequests: KeptMapsRequest[] = [];
   private ids = { ...FIRST_IDS };
 
   constructor() {
@@ -63,6 +65,7 @@ export class DevState {
     this.faults.clear();
     this.errorLogs = [];
     this.requests = [];
+    this.mapsRequests = [];
     this.seed();
   }
 

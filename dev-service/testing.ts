@@ -7,6 +7,7 @@ import { startDevService, type DevService, type DevServiceOptions } from './serv
 import type { ServiceBase } from './methods';
 
 export const SECRET = DEVELOPMENT_DEFAULTS.authSecret;
+export const MAPS_KEY = DEVELOPMENT_DEFAULTS.mapsApiKey;
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 export const AUTH_BEFORE_TOKEN = md5(SECRET + 'null');
 
@@ -25,7 +26,14 @@ export async function replyOf(res: Response): Promise<Reply> {
 export function serviceUnderTest(options: Partial<DevServiceOptions> = {}) {
   let service: DevService | undefined;
   beforeAll(async () => {
-    service = await startDevService({ secret: SECRET, errorLogNamespace: 'http://tempuri.org/', port: 0, control: true, ...options });
+    service = await startDevService({
+      secret: SECRET,
+      errorLogNamespace: 'http://tempuri.org/',
+      mapsApiKey: MAPS_KEY,
+      port: 0,
+      control: true,
+      ...options,
+    });
   });
   afterAll(() => service?.close());
   beforeEach(() => service?.state.reset());

@@ -25,20 +25,20 @@ describeInBrowser('start-up', () => {
 
   test('loads the configuration with a valid Authorization value, in the seed colours, and goes on to the address picker', async () => {
     await app.page.goto(app.service.url);
-    await app.page.getByTestId('route-AddressPicker').waitFor();
+    await app.page.getByTestId('address-picker').waitFor();
     const requests = (await app.control('requests')) as KeptRequest[];
     const configuration = requests.filter((r) => r.method === 'getAllLocationInfoNew');
     expect(configuration.length).toBeGreaterThan(0);
     expect(requests.every((r) => r.authorized)).toBe(true);
     expect(requests.map((r) => r.method)).toEqual(expect.arrayContaining(['checkOTStatus', 'getCustomerDetails']));
-    const header = app.page.getByTestId('placeholder-header');
-    expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(242, 107, 33)');
+    const login = app.page.getByRole('button', { name: 'Login' });
+    expect(await login.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(242, 107, 33)');
     expect(app.errors).toEqual([]);
   });
 
   test('going offline shows the offline dialog and coming back hides it', async () => {
     await app.page.goto(app.service.url);
-    await app.page.getByTestId('route-AddressPicker').waitFor();
+    await app.page.getByTestId('address-picker').waitFor();
     await app.context.setOffline(true);
     await app.page.getByText('Oops...').waitFor({ state: 'visible' });
     await app.context.setOffline(false);
@@ -51,7 +51,7 @@ describeInBrowser('start-up', () => {
     const retry = app.page.getByRole('button', { name: 'Try again' });
     await retry.waitFor({ state: 'visible' });
     await retry.click();
-    await app.page.getByTestId('route-AddressPicker').waitFor();
+    await app.page.getByTestId('address-picker').waitFor();
     const logs = (await app.control('error-logs')) as unknown[];
     expect(logs).toHaveLength(1);
   });

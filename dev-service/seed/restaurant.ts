@@ -1,6 +1,7 @@
 // The seeded restaurant: three locations in and around Toronto, the interface colours and text
-// sizes, and the phone-verification switches. Opening windows are dated from the service's clock,
-// so the seed never goes stale.
+// sizes, and the phone-verification switches. Opening windows are laid out around the service's
+// "now" on the day of that now, so at any time of day (and at any time a test sets) one location
+// is open, one is about to close, one is closed and one has a closed period going on.
 import dayjs, { type Dayjs } from 'dayjs';
 
 export const RESTAURANT_ID = 1187;
@@ -40,7 +41,25 @@ interface Span {
   lastOrder?: boolean;
 }
 
-const at = (day: Dayjs, minutes: number) => day.startOf('day').add(minutes, 'minute');
+/** A closed period of one order type: from, to (minutes after midnight) and its message. */
+type Closure = [number, number, string];
+
+/** A location's windows for the day, laid out around `now`, the minute of the day it is. */
+interface DayPlan {
+  pickup: Span[];
+  delivery: Span[];
+  special?: { pickup?: Closure; delivery?: Closure };
+}
+
+const LAST_MINUTE = 23 * 60 + 59;
+/** A minute of the day, kept inside the day: windows never run into the next one. */
+const inDay = (minutes: number) => Math.min(Math.max(minutes, 0), LAST_MINUTE);
+/** Bounds on quarter hours (or a finer step), as a restaurant would set them. */
+const down = (minutes: number, step = 15) => inDay(Math.floor(minutes / step) * step);
+const up = (minutes: number, step = 15) => inDay(Math.ceil(minutes / step) * step);
+
+// By the wall clock, so that a day that changes to or from daylight time keeps its hours.
+const at = (day: Dayjs, minutes: number) => day.startOf('day').hour(Math.floor(minutes / 60)).minute(minutes % 60);
 const timing = (day: Dayjs, minutes: number, closed = false) => ({
   DeliveryTakeoutTiming: at(day, minutes).format(WINDOW),
   RestaurantIsClosed: closed,
@@ -76,13 +95,11 @@ export interface LocationSeed {
   longitude: number | string;
   isTakeaway: boolean;
   isDelivery: boolean;
-  pickup: Span[];
-  delivery: Span[];
+  hours: (now: number) => DayPlan;
   closedDays: number[];
   takeawayextratime: number;
   ordersubmittime: number;
   maxdeliverymiles: number;
-  special?: { pickup?: [number, number, string]; delivery?: [number, number, string] };
   isPayByCard: boolean;
   IsPayByCash: boolean;
   rewardpointAllow: number;
@@ -108,11 +125,15 @@ export const LOCATIONS: readonly LocationSeed[] = [
     longitude: -79.4003,
     isTakeaway: true,
     isDelivery: true,
-    pickup: [
-      { from: 7 * 60, to: 15 * 60, offered: true, lastOrder: true },
-      { from: 16 * 60, to: 23 * 60 + 30, offered: true, lastOrder: true },
-    ],
-    delivery: [{ from: 10 * 60, to: 23 * 60, offered: true, lastOrder: true }],
+    // Open now for pickup and delivery, last orders P minutes before each close; a second pickup
+    // window later in the day.
+    hours: (now) => ({
+      pickup: [
+        { from: down(now - 180), to: up(now + 180), offered: true, lastOrder: true },
+        { from: up(now + 210), to: up(now + 300), offered: true, lastOrder: true },
+      ],
+      delivery: [{ from: down(now - 120), to: up(now + 180), offered: true, lastOrder: true }],
+    }),
     closedDays: [],
     takeawayextratime: 20,
     ordersubmittime: 45,
@@ -138,16 +159,23 @@ export const LOCATIONS: readonly LocationSeed[] = [
     longitude: '-79.3915',
     isTakeaway: true,
     isDelivery: true,
-    pickup: [
-      { from: 9 * 60, to: 12 * 60, offered: false },
-      { from: 12 * 60, to: 21 * 60, offered: true },
-    ],
-    delivery: [{ from: 12 * 60, to: 20 * 60, offered: true, lastOrder: true }],
+    // Closing soon: its windows end 30 to 34 minutes from now. A morning pickup window it does not
+    // offer, and delivery paused for the hour around now.
+    hours: (now) => {
+      const closing = up(now + 30, 5);
+      return {
+        pickup: [
+          { from: down(now - 480), to: down(now - 300), offered: false },
+          { from: down(now - 300), to: closing, offered: true },
+        ],
+        delivery: [{ from: down(now - 240), to: closing, offered: true, lastOrder: true }],
+        special: { delivery: [down(now - 30), up(now + 60), 'Delivery is paused for a private event.'] },
+      };
+    },
     closedDays: [0],
     takeawayextratime: 15,
     ordersubmittime: 40,
     maxdeliverymiles: 5,
-    special: { delivery: [14 * 60, 16 * 60, 'Delivery is paused this afternoon for a private event.'] },
     isPayByCard: true,
     IsPayByCash: false,
     rewardpointAllow: 1,
@@ -169,8 +197,14 @@ export const LOCATIONS: readonly LocationSeed[] = [
     longitude: -79.6424,
     isTakeaway: true,
     isDelivery: false,
-    pickup: [{ from: 11 * 60, to: 22 * 60, offered: true, closed: true }],
-    delivery: [],
+    // Closed today: its one offered window is marked closed, the other is not offered.
+    hours: () => ({
+      pickup: [
+        { from: 11 * 60, to: 15 * 60, offered: true, closed: true },
+        { from: 16 * 60, to: 22 * 60, offered: false, closed: true },
+      ],
+      delivery: [],
+    }),
     closedDays: EVERY_DAY,
     takeawayextratime: 25,
     ordersubmittime: 0,
@@ -194,17 +228,21 @@ export const findLocation = (locationId: unknown): LocationSeed | undefined =>
 /** A location's position in degrees; the seed holds some coordinates as text, as the service does. */
 export const positionOf = (seed: LocationSeed) => ({ latitude: Number(seed.latitude), longitude: Number(seed.longitude) });
 
-function specialHours(day: Dayjs, span: [number, number, string] | undefined) {
-  if (!span) return [];
+function specialHours(day: Dayjs, span: Closure | undefined) {
+  if (!span || span[1] <= span[0]) return [];
   return [{ openHours: at(day, span[0]).format(SPECIAL), closeHours: at(day, span[1]).format(SPECIAL), specialMessage: span[2] }];
 }
 
 /** One location record as the ordering service sends it, with its windows for the day of `now`. */
 function locationRecord(seed: LocationSeed, now: Date) {
   const day = dayjs(now);
-  const pickup = windows(day, seed.pickup);
-  const delivery = windows(day, seed.delivery);
-  const lastSpan = [...seed.pickup, ...seed.delivery].reduce((a, b) => (b.to > a ? b.to : a), 0);
+  // Near the ends of the day some windows shrink to nothing; those are left out.
+  const plan = seed.hours(day.hour() * 60 + day.minute());
+  const pickupSpans = plan.pickup.filter((s) => s.to > s.from);
+  const deliverySpans = plan.delivery.filter((s) => s.to > s.from);
+  const pickup = windows(day, pickupSpans);
+  const delivery = windows(day, deliverySpans);
+  const lastSpan = [...pickupSpans, ...deliverySpans].reduce((a, b) => (b.to > a ? b.to : a), 0);
   return {
     locationId: seed.locationId,
     locationName: seed.locationName,
@@ -231,10 +269,10 @@ function locationRecord(seed: LocationSeed, now: Date) {
     TakeoutAvailable: pickup.offered,
     DeilveryAvailable: delivery.offered,
     Lastordertime: [...delivery.lastOrder, ...pickup.lastOrder],
-    takeoutSpecialHoursList: specialHours(day, seed.special?.pickup),
-    deliverySpecialHoursList: specialHours(day, seed.special?.delivery),
-    pickup_hour: weekHours(day, seed.pickup, seed.closedDays),
-    delivery_hour: weekHours(day, seed.delivery, seed.isDelivery ? seed.closedDays : EVERY_DAY),
+    takeoutSpecialHoursList: specialHours(day, plan.special?.pickup),
+    deliverySpecialHoursList: specialHours(day, plan.special?.delivery),
+    pickup_hour: weekHours(day, pickupSpans, seed.closedDays),
+    delivery_hour: weekHours(day, deliverySpans, seed.isDelivery ? seed.closedDays : EVERY_DAY),
     isPayByCard: seed.isPayByCard,
     IsPayByCash: seed.IsPayByCash,
     rewardpointAllow: seed.rewardpointAllow,

@@ -31,3 +31,22 @@ export function SuccessPicture(props: SvgProps) {
     </Svg>
   );
 }
+
+/** The location pin of the location lists' titles. */
+export function LocationPinIcon(props: SvgProps) {
+  return (
+    <Svg width={16} height={22} viewBox="0 0 16 22" fill="none" {...props}>
+      <Path d="M8 1 C4.1 1 1 4.1 1 8 C1 13.2 8 21 8 21 C8 21 15 13.2 15 8 C15 4.1 11.9 1 8 1 Z" fill={Colors.primary.orange} />
+      <Circle cx={8} cy={8} r={2.8} fill={Colors.common.white} />
+    </Svg>
+  );
+}
+
+/** The tick beside "Delivery" in a location row. */
+export function DeliveryTickIcon(props: SvgProps) {
+  return (
+    <Svg width={19} height={15} viewBox="0 0 19 15" fill="none" {...props}>
+      <Path d="M2 8 L7 13 L17 2" stroke={Colors.common.green} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -12,6 +12,7 @@ import { hideSplash } from '../platform/splash';
 import { EnvironmentV1 } from '../services/Environment';
 import { useAppDispatch } from '../state/hooks';
 import { logDiagnostic } from '../utils/diagnostics';
+import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../views/Placeholder/PlaceholderScreen';
@@ -33,7 +34,7 @@ createNotificationChannel(PUSH_CHANNEL).then(
 /** The root stack's routes in their order; screens still to be built show their route's name. */
 const ROUTES: [RootRouteName, ComponentType][] = [
   ['SplashScreens', SplashScreen],
-  ['AddressPicker', PlaceholderScreen],
+  ['AddressPicker', AddressPickerScreen],
   ['AppUpdateInfo', AppUpdateInfoScreen],
   ['PickUp', PlaceholderScreen],
   ['LoginScreen', PlaceholderScreen],

@@ -93,8 +93,27 @@ export const String = {
   startupFailedTitle: 'We could not start the app',
   startupFailed: 'The restaurant could not be reached. Please try again.',
   tryAgain: 'Try again',
+  restaurantLocations: 'Restaurant locations',
   logoutFailedTitle: 'Logout failed',
   logoutFailed: 'You are still logged in. Please try again.',
+
+  // The location and opening-hours panel and the saved-address card.
+  deliveryAddress: 'Delivery Address',
+  startTypingAddress: 'Start typing your address',
+  useCurrentPosition: 'Use my current position',
+  closedToday: 'Closed Today!',
+  notAvailable: 'Not Available',
+  skipToMenu: 'Skip to Menu',
+  restaurantLocation: 'Restaurant location',
+  restaurantHours: 'Restaurant hours',
+  closeAt: 'Close at ',
+  defaultCloseTime: '10 PM',
+  km: ' KM',
+  lastOrder: 'Last order ',
+  minBeforeClose: ' min before close',
+  closed: 'Closed',
+  close: 'Close',
+  removeAddress: 'Remove address',
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -1,4 +1,5 @@
 // The address picker's decisions, apart from the screen that draws them.
+import type { PlaceDetails } from '../../platform/maps.types';
 import type { CustomerAddress, SavedAddress } from '../../services/deliveryAddresses';
 import { coordinate, type LatLng } from '../../utils/distance';
 import { isEmpty } from '../../utils/empty';
@@ -59,13 +60,8 @@ export function distanceOrigin(userAddress: LatLng | null | undefined, searchPoi
   return { latitude: coordinate(userAddress.latitude), longitude: coordinate(userAddress.longitude) };
 }
 
-export interface PlaceDetails {
-  address_components?: { long_name: string; short_name?: string; types: string[] }[];
-  geometry?: { location?: { lat: number; lng: number } };
-}
-
 /** The postal code of a picked place, or null when it has none. */
-export function postalCodeOf(details: PlaceDetails): string | null {
+export function postalCodeOf(details: Pick<PlaceDetails, 'address_components'>): string | null {
   const component = details.address_components?.find((c) => c.types.includes('postal_code'));
   return component ? component.long_name : null;
 }

@@ -1,6 +1,6 @@
 import type { LocationRecord } from '../../state/models';
 import { kmText } from '../../utils/distance';
-import { drivingDistanceText, nearestFirst, needsDirections } from './locationListRules';
+import { nearestFirst, needsDirections } from './locationListRules';
 
 // Points due north of the origin, at about the given distances.
 const at = (locationId: number, km: number) => ({ locationId, latitude: km / 111.195, longitude: 0 }) as unknown as LocationRecord;
@@ -32,13 +32,5 @@ describe('the location list', () => {
     ['a moved origin', { origin: { latitude: 1, longitude: 3 }, zipcode: 'M5V' }, true],
   ])('directions: %s → ask: %s', (_, last, ask) => {
     expect(needsDirections(last, { origin: { latitude: 1, longitude: 2 }, zipcode: 'M5V' })).toBe(ask);
-  });
-
-  test.each([
-    ['a route', { routes: [{ legs: [{ distance: { text: '4.2 km' } }] }] }, '4.2 km'],
-    ['no route', { routes: [] }, ''],
-    ['nothing', null, ''],
-  ])('the driving distance of %s', (_, answer, text) => {
-    expect(drivingDistanceText(answer)).toBe(text);
   });
 });

@@ -28,8 +28,3 @@ export function needsDirections(last: DirectionsBasis | null, now: DirectionsBas
     last.zipcode === now.zipcode
   );
 }
-
-/** The driving distance text of a directions answer; empty without a route. */
-export function drivingDistanceText(answer: { routes?: { legs?: { distance?: { text?: string } }[] }[] } | null | undefined): string {
-  return answer?.routes?.[0]?.legs?.[0]?.distance?.text ?? '';
-}

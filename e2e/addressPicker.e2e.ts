@@ -1,0 +1,84 @@
+import { openApp, type AppSession } from './support/app';
+import { browserOrSkip } from './support/chromium';
+
+const chromiumPath = browserOrSkip();
+const describeInBrowser = chromiumPath ? describe : describe.skip;
+
+jest.setTimeout(60_000);
+
+/** A cart line as the item screen writes it under "@Cart", priced at `locationId`. */
+const cartFrom = (locationId: number) =>
+  JSON.stringify([{ menuitemId: 1, menuItemName: 'Margherita', count: 1, totalPrice: 14, isEdit: false, selectedSize: { type: 'Medium', typeid: 2, price: 14, locationId } }]);
+
+describeInBrowser('the address picker', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp(chromiumPath!);
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.control('reset', {});
+    await app.page.goto(app.service.url);
+    await app.page.evaluate(() => window.localStorage.clear());
+  });
+
+  const start = async () => {
+    await app.page.goto(app.service.url);
+    await app.page.getByText('Select Location').waitFor();
+  };
+  const search = async (text: string, pick: string) => {
+    await app.page.getByLabel('Start typing your address').fill(text);
+    await app.page.getByText(pick).click();
+  };
+
+  test('a searched address shows its card, and the locations come nearest first with their distances', async () => {
+    await start();
+    await search('King', '220 King Street West');
+    const card = app.page.getByTestId('address-card');
+    await card.waitFor();
+    expect(await card.innerText()).toContain('220 King Street West');
+
+    const rows = app.page.getByRole('button', { name: /^(Queen West|Yorkville|Mississauga)$/ });
+    await app.page.getByText(/\d+(\.\d+)? km/).first().waitFor();
+    expect(await rows.allInnerTexts()).toEqual([
+      expect.stringMatching(/^Queen West[\s\S]*Close at [\s\S]*\d km/),
+      expect.stringContaining('Yorkville'),
+      expect.stringContaining('Mississauga'),
+    ]);
+
+    await app.page.getByRole('button', { name: 'More' }).click();
+    const more = app.page.getByRole('button', { name: 'Queen West (more)' });
+    expect(await more.innerText()).toMatch(/\d+\.\d\d KM/);
+    await more.click();
+    await app.page.getByTestId('route-PickUp').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('an address without a postal code is refused', async () => {
+    await start();
+    await search('Kensington', 'Kensington Avenue');
+    await app.page.getByText('Please enter full address').waitFor();
+    expect(await app.page.getByTestId('address-card').count()).toBe(0);
+  });
+
+  test('a cart from another location: Cancel keeps it, OK empties it and goes on', async () => {
+    await app.page.evaluate((cart) => window.localStorage.setItem('@Cart', cart), cartFrom(999));
+    await start();
+    const yorkville = app.page.getByRole('button', { name: 'Yorkville', exact: true });
+
+    app.page.once('dialog', (dialog) => {
+      expect(dialog.message()).toContain('Abandon Cart!');
+      void dialog.dismiss();
+    });
+    await yorkville.click();
+    await app.page.waitForTimeout(300);
+    expect(await app.page.evaluate(() => window.localStorage.getItem('@Cart'))).toBe(cartFrom(999));
+    expect(await app.page.getByTestId('route-PickUp').count()).toBe(0);
+
+    app.page.once('dialog', (dialog) => void dialog.accept());
+    await yorkville.click();
+    await app.page.getByTestId('route-PickUp').waitFor();
+    expect(await app.page.evaluate(() => window.localStorage.getItem('@Cart'))).toBe('[]');
+  });
+});

@@ -1,0 +1,150 @@
+// The dialogs, forms and address texts of the account and change-address screens.
+import { styled } from 'styled-components/native';
+
+import { BaseStyle, ofHeight, SHORT_WINDOW } from '../theme/BaseStyle';
+import { Colors } from '../theme/Colors';
+import { Fonts, platformFont } from '../theme/Fonts';
+import { cssLength, face, pick, type Length } from './styleValue';
+import { Text } from './Text';
+
+type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
+type Direction = 'row' | 'column' | 'row-reverse' | 'column-reverse';
+
+interface TextLook {
+  color?: string;
+  fontSize?: number;
+  fontFamily?: string;
+}
+
+/** Dims the screen behind a dialog and centres the dialog on it. */
+export const ModelContainer = styled.View`
+  flex: 1;
+  justify-content: center;
+  padding-left: 4%;
+  padding-right: 4%;
+  background-color: ${Colors.shade.dialog};
+`;
+
+export const ModelView = styled.View<{ height?: Length }>`
+  background-color: ${Colors.common.white};
+  border-radius: 20px;
+  ${(p) => (p.height ? `height: ${cssLength(p.height, 0)};` : '')}
+`;
+
+export const AddressModelView = styled.View<{ backgroundColor?: string }>`
+  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+  border-radius: 20px;
+`;
+
+export const ModelViewContainer = styled.View<{ backgroundColor?: string }>`
+  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+  border-radius: 20px;
+  max-height: ${ofHeight(65)}px;
+`;
+
+const headerRow = (p: { justifyContent?: Justify }) => `
+  height: ${SHORT_WINDOW ? 50 : 60}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: ${pick(p.justifyContent, 'space-between')};
+`;
+
+export const ModelHeaderView = styled.View<{ justifyContent?: Justify }>`
+  ${headerRow}
+`;
+
+export const HeaderView = styled.View<{ justifyContent?: Justify }>`
+  ${headerRow}
+`;
+
+const titleText = (p: TextLook) => `
+  color: ${pick(p.color, Colors.common.black)};
+  font-size: ${cssLength(p.fontSize, BaseStyle.FONT_SIZE_TITLE)};
+`;
+
+export const ModelTitle = styled(Text)<TextLook>`
+  ${titleText}
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+`;
+
+export const AddressModelTitle = styled(Text)<TextLook>`
+  ${titleText}
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+`;
+
+const bodyText = (p: TextLook) => `
+  color: ${pick(p.color, Colors.common.black)};
+  font-size: ${cssLength(p.fontSize, 18)};
+`;
+
+export const SummeryText = styled(Text)<TextLook>`
+  ${bodyText}
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+`;
+
+export const AddressText = styled(Text)<TextLook>`
+  ${bodyText}
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+`;
+
+/** A form field's error, drawn just under the field. */
+export const YupError = styled(Text)`
+  color: ${Colors.common.red};
+  font-size: ${BaseStyle.FONT_SIZE_SMALL}px;
+  margin-top: 2px;
+  ${platformFont(Fonts.CircularStd_Book)}
+`;
+
+export const ErrorText = styled(Text)<{ color?: string }>`
+  color: ${(p) => pick(p.color, Colors.common.red)};
+  margin-top: 17px;
+  ${platformFont(Fonts.CircularStd_Book)}
+`;
+
+export const ChangePassword = styled(Text)<{ color?: string; fontSize?: number }>`
+  color: ${(p) => pick(p.color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.fontSize, 18)};
+  text-decoration-line: underline;
+  margin-top: ${SHORT_WINDOW ? 26 : 30}px;
+  ${platformFont(Fonts.CircularStd_Book)}
+`;
+
+export const NormalView = styled.View<{ width?: Length; flexDirection?: Direction }>`
+  width: ${(p) => cssLength(p.width, BaseStyle.DEVICE_WIDTH)};
+  flex-direction: ${(p) => pick(p.flexDirection, 'column')};
+`;
+
+export const BottomView = styled.View`
+  width: 100%;
+  flex-direction: row;
+  justify-content: space-around;
+  margin-top: ${SHORT_WINDOW ? 25 : 30}px;
+`;
+
+export const ButtonView = styled.View<{ flexDirection?: Direction; justifyContent?: Justify }>`
+  flex-direction: ${(p) => pick(p.flexDirection, 'row')};
+  justify-content: ${(p) => pick(p.justifyContent, 'space-around')};
+`;
+
+export const ModelInnnerView = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const CloseIcon = styled.Image`
+  width: 25px;
+  height: 25px;
+`;
+
+export const CloseImage = styled.Image`
+  width: 20px;
+  height: 20px;
+`;
+
+export const ClosePopup = styled.Image<{ marginTop?: Length }>`
+  width: 20px;
+  height: 20px;
+  margin-left: 10px;
+  margin-top: ${(p) => cssLength(p.marginTop, 20)};
+`;

@@ -1,0 +1,64 @@
+import { convertToUnixTimeStamp, unixTimeStampToLocal } from './timeStampHelpers';
+
+// jest runs in America/Toronto: these are local times there.
+const local = (y: number, mo: number, d: number, h: number, mi: number) => String(new Date(y, mo - 1, d, h, mi).getTime());
+
+describe('convertToUnixTimeStamp', () => {
+  test.each([
+    // A 24-hour hour with a marker: the hour stands as written.
+    ['15-03-2027 21:00: PM', 'DD-MM-YYYY HH:mm: A', local(2027, 3, 15, 21, 0)],
+    ['15-03-2027 09:30: AM', 'DD-MM-YYYY HH:mm: A', local(2027, 3, 15, 9, 30)],
+    ['15-03-2027 00:15: AM', 'DD-MM-YYYY HH:mm: A', local(2027, 3, 15, 0, 15)],
+    ['15-03-2027 12:00: PM', 'DD-MM-YYYY HH:mm: A', local(2027, 3, 15, 12, 0)],
+    ['15-03-2027 12:15: AM', 'DD-MM-YYYY HH:mm: A', local(2027, 3, 15, 0, 15)],
+    ['15-03-2027 09:00: PM', 'DD-MM-YYYY HH:mm: A', local(2027, 3, 15, 21, 0)],
+    ['15-03-2027 21:00: AM', 'DD-MM-YYYY HH:mm: A', local(2027, 3, 15, 21, 0)],
+    // A 12-hour hour: the marker decides.
+    ['15-03-2027 09:00 PM', 'DD-MM-YYYY hh:mm A', local(2027, 3, 15, 21, 0)],
+    ['15-03-2027 12:00 AM', 'DD-MM-YYYY hh:mm A', local(2027, 3, 15, 0, 0)],
+    ['15/03/2027 12:30 PM', 'DD/MM/YYYY hh:mm A', local(2027, 3, 15, 12, 30)],
+    // Across the change to daylight time (14 March 2027 in Toronto).
+    ['14/03/2027 03:30 AM', 'DD/MM/YYYY hh:mm A', local(2027, 3, 14, 3, 30)],
+  ])('%s read as %s', (text, pattern, expected) => {
+    expect(convertToUnixTimeStamp(text, pattern)).toBe(expected);
+  });
+
+  test('a time of day alone falls on today', () => {
+    const today = new Date();
+    expect(convertToUnixTimeStamp('07:45 PM', 'hh:mm A')).toBe(local(today.getFullYear(), today.getMonth() + 1, today.getDate(), 19, 45));
+  });
+
+  test.each([
+    ['15-03-2027 21:00', 'DD-MM-YYYY HH:mm: A'],
+    ['15-03-2027 21:00:PM', 'DD-MM-YYYY HH:mm: A'],
+    ['15-03-2027 25:00: PM', 'DD-MM-YYYY HH:mm: A'],
+    ['31-02-2027 10:00: AM', 'DD-MM-YYYY HH:mm: A'],
+    ['15-03-2027 21:00 PM', 'DD-MM-YYYY hh:mm A'],
+    ['15-03-2027 09:00 PM', 'DD/MM/YYYY hh:mm A'],
+    ['7:45 PM', 'hh:mm A'],
+    ['', 'hh:mm A'],
+  ])('%s does not fit %s: "NaN"', (text, pattern) => {
+    expect(convertToUnixTimeStamp(text, pattern)).toBe('NaN');
+  });
+});
+
+describe('unixTimeStampToLocal', () => {
+  const at = Number(local(2027, 3, 5, 19, 45));
+
+  test.each([
+    ['[Today], MMM D, hh:mm A', 'Today, Mar 5, 07:45 PM'],
+    ['hh:mm A', '07:45 PM'],
+    ['DD/MM/YYYY hh:mm A', '05/03/2027 07:45 PM'],
+  ])('writes %s', (pattern, expected) => {
+    expect(unixTimeStampToLocal(at, pattern)).toBe(expected);
+  });
+
+  test('a number and its decimal text give the same time', () => {
+    expect(unixTimeStampToLocal(String(at), 'DD-MM-YYYY hh:mm A')).toBe(unixTimeStampToLocal(at, 'DD-MM-YYYY hh:mm A'));
+  });
+
+  test('a window bound read back gives its text again', () => {
+    const bound = convertToUnixTimeStamp('15-03-2027 21:00: PM', 'DD-MM-YYYY HH:mm: A');
+    expect(unixTimeStampToLocal(bound, 'DD-MM-YYYY HH:mm: A')).toBe('15-03-2027 21:00: PM');
+  });
+});

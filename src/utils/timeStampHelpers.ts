@@ -1,0 +1,46 @@
+// Times of the ordering service are texts in fixed patterns, read and written in the device's time
+// zone; the app holds them as epoch milliseconds in decimal text.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** The AM/PM marker as a pattern token (not a letter of a word or of a bracketed literal). */
+const MARKER_TOKEN = /(^|[^A-Za-z[])A(?![A-Za-z\]])/;
+
+type Marker = 'AM' | 'PM' | null;
+
+/**
+ * The service writes its window times with a 24-hour hour and an AM/PM marker as well
+ * ("21:00: PM"). The marker is read as a literal there, and then moves the hour as a marker does:
+ * PM moves 1 to 11 to 13 to 23 and AM moves 12 to 0, so "09:00: PM" is 21:00, "21:00: PM" stays
+ * 21:00 and "12:15: AM" is 00:15.
+ */
+function readingsOf(pattern: string): [string, Marker][] {
+  if (!pattern.includes('HH') || !MARKER_TOKEN.test(pattern)) return [[pattern, null]];
+  return (['AM', 'PM'] as const).map((marker) => [pattern.replace(MARKER_TOKEN, `$1[${marker}]`), marker]);
+}
+
+function parse(text: string, pattern: string): dayjs.Dayjs | undefined {
+  for (const [reading, marker] of readingsOf(pattern)) {
+    // Strict: the whole text must fit the pattern; a loose reading would turn "31-02" into March.
+    const parsed = dayjs(text, reading, true);
+    if (!parsed.isValid()) continue;
+    const hour = parsed.hour();
+    if (marker === 'PM' && hour >= 1 && hour <= 11) return parsed.add(12, 'hour');
+    if (marker === 'AM' && hour === 12) return parsed.subtract(12, 'hour');
+    return parsed;
+  }
+  return undefined;
+}
+
+/** Epoch milliseconds, as decimal text, of a local time written in `pattern`; "NaN" when the text does not fit. */
+export function convertToUnixTimeStamp(text: string, pattern: string): string {
+  const parsed = typeof text === 'string' ? parse(text, pattern) : undefined;
+  return parsed ? String(parsed.valueOf()) : 'NaN';
+}
+
+/** The local time of epoch milliseconds (a number or its decimal text), written in `pattern`. */
+export function unixTimeStampToLocal(milliseconds: number | string, pattern: string): string {
+  return dayjs(Number(milliseconds)).format(pattern);
+}

@@ -1,0 +1,95 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { Text } from '../../components/Text';
+import { cssLength, face, pick } from '../../components/styleValue';
+import { ofWidth } from '../../theme/BaseStyle';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+
+export { Line, ORview, OrText } from '../../components/LocationListStyles';
+
+interface TextLook {
+  color?: string;
+  fontSize?: number;
+  fontFamily?: string;
+}
+
+export const MainContainer = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${Colors.common.white};
+`;
+
+export const Container = styled.View`
+  flex: 1;
+  padding-left: ${ofWidth(5)}px;
+  padding-right: ${ofWidth(5)}px;
+  background-color: ${Colors.common.white};
+`;
+
+export const Greeting = styled(Text)<TextLook>`
+  color: ${(p) => pick(p.color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.fontSize, 26)};
+  margin-top: 20px;
+  margin-bottom: 16px;
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+`;
+
+/** The search row; the suggestions it opens lie above what follows. */
+export const GooglePlaceView = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+  justify-content: space-between;
+  z-index: 2;
+`;
+
+export const PositionButton = styled.TouchableOpacity<{ backgroundColor?: string }>`
+  width: 55px;
+  height: 55px;
+  border-radius: 15px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${(p) => pick(p.backgroundColor, Colors.common.lightGrey)};
+`;
+
+export const InnerView = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-top: 10px;
+`;
+
+export const ChangeAddressBtn = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const Label = styled(Text)<TextLook>`
+  color: ${(p) => pick(p.color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.fontSize, 16)};
+  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+`;
+
+export const LinkText = styled(Text)<{ color?: string }>`
+  color: ${(p) => pick(p.color, Colors.common.orange)};
+  font-size: 16px;
+  text-decoration-line: underline;
+`;
+
+export const AddressView = styled.View<{ backgroundColor?: string }>`
+  margin-top: 10px;
+  padding: 14px;
+  border-radius: 15px;
+  background-color: ${(p) => pick(p.backgroundColor, Colors.common.lightGrey)};
+`;
+
+export const RedText = styled(Text)<{ color?: string }>`
+  color: ${(p) => pick(p.color, Colors.common.red)};
+  font-size: 14px;
+  margin-top: 6px;
+`;
+
+/** The location chooser's part of the scroll area; it grows with its rows. */
+export const ListSection = styled.View`
+  padding-bottom: 24px;
+`;

@@ -1,0 +1,190 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { Modal, ModalContainer } from '../../components/ModalStyles';
+import { CloseCrossIcon, DeliveryTickIcon, LocationPinIcon } from '../../components/VectorPictures';
+import {
+  BorderView,
+  Flatlist,
+  FlatlistInnerTouchable,
+  Image,
+  Line,
+  LocationMore,
+  ModalTouchableOpacityHeader,
+  ModelInnnerView,
+  ModelViewContainer,
+  ORview,
+  OrText,
+  Text,
+} from '../../components/LocationListStyles';
+import { LocationSummary } from '../../components/LocationSummary';
+import { ListSection } from './AddressPickerScreenStyles';
+import { AppContext } from '../../context/AppContext';
+import type { RootStackParamList } from '../../navigation/routes';
+import { directions, drivingDistanceText } from '../../platform/maps';
+import { appActionTypes } from '../../state/appActionTypes';
+import { useAppDispatch } from '../../state/hooks';
+import type { LocationRecord } from '../../state/models';
+import { String as Texts } from '../../strings/String';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { useAppSelectors } from '../../theme/useAppSelectors';
+import { coordinate, distanceKmText } from '../../utils/distance';
+import { isEmpty } from '../../utils/empty';
+import type { Point } from './addressPickerRules';
+import { useLocationChoice } from './locationChoice';
+import { nearestFirst, needsDirections, sameOrder, type DirectionsBasis } from './locationListRules';
+
+export interface RestaurantLocationRowProps {
+  item: LocationRecord;
+  index: number;
+  LocationData: Point;
+  onItemPress: (location: LocationRecord, drivingDistance: string) => void;
+  disabled?: boolean;
+}
+
+/** One location with its driving distance from the customer's point. */
+export function RestaurantLocationRow({ item, index, LocationData, onItemPress, disabled }: RestaurantLocationRowProps) {
+  const { userAddress } = useContext(AppContext);
+  const [drivingDistance, setDrivingDistance] = useState('');
+  const lastUsed = useRef<DirectionsBasis | null>(null);
+  const zipcode: string | undefined = userAddress?.zipcode;
+  const hasAddress = !isEmpty(userAddress);
+
+  useEffect(() => {
+    const basis = { origin: LocationData, zipcode };
+    if (!hasAddress) setDrivingDistance('');
+    if (!needsDirections(lastUsed.current, basis)) return;
+    let current = true;
+    directions(LocationData, { latitude: coordinate(item.latitude), longitude: coordinate(item.longitude) }).then(
+      (answer) => {
+        if (!current || !hasAddress) return;
+        lastUsed.current = basis;
+        setDrivingDistance(drivingDistanceText(answer));
+      },
+      // A failed request leaves the distance as it was.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [LocationData, zipcode, hasAddress, item.latitude, item.longitude]);
+
+  return (
+    <FlatlistInnerTouchable
+      borderTopWidth={index === 0 ? 0 : 1}
+      disabled={disabled}
+      onPress={() => onItemPress(item, drivingDistance)}
+      accessibilityRole="button"
+      accessibilityLabel={item.locationName}
+    >
+      <LocationSummary location={item} distance={drivingDistance} deliveryMark={<DeliveryTickIcon width={14} height={11} />} />
+    </FlatlistInnerTouchable>
+  );
+}
+
+export interface RestaurantLocationListProps {
+  searchLat: number | string | undefined;
+  searchLng: number | string | undefined;
+}
+
+/**
+ * The restaurant's locations, nearest first, under "Select Location", with a "More" dialog of the
+ * same list. A restaurant with a single location is chosen at once.
+ */
+export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocationListProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const { color, fontSize, fontFamily, getAllLocationInfoState } = useAppSelectors();
+  const chooseLocation = useLocationChoice();
+  const [moreOpen, setMoreOpen] = useState(false);
+  const origin = useMemo(() => ({ latitude: coordinate(searchLat), longitude: coordinate(searchLng) }), [searchLat, searchLng]);
+  const locations: LocationRecord[] = useMemo(() => getAllLocationInfoState?.res?.[0]?.AddressList ?? [], [getAllLocationInfoState]);
+
+  // The stored list is kept nearest first, so every later list of the locations shows that order.
+  useEffect(() => {
+    const ordered = nearestFirst(locations, origin);
+    if (!sameOrder(ordered, locations)) dispatch({ type: appActionTypes.LOCATION_LIST_ORDERED, data: ordered });
+  }, [locations, origin, dispatch]);
+
+  const choose = async (location: LocationRecord) => {
+    if (await chooseLocation(location, distanceKmText(origin, location))) navigation.navigate('PickUp');
+  };
+
+  const single = locations.length === 1 ? locations[0] : undefined;
+  useEffect(() => {
+    if (isFocused && single) void choose(single);
+    // Chosen each time the picker gains focus with the list shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, single]);
+
+  const dialogRow = ({ item }: { item: LocationRecord }) => (
+    <FlatlistInnerTouchable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.locationName} (more)`}
+      onPress={async () => {
+        if (await chooseLocation(item, distanceKmText(origin, item))) {
+          setMoreOpen(false);
+          navigation.navigate('PickUp');
+        }
+      }}
+    >
+      <LocationSummary location={item} distance={`${distanceKmText(origin, item)}${Texts.km}`} />
+    </FlatlistInnerTouchable>
+  );
+
+  return (
+    <ListSection>
+      <ORview>
+        <Line lineColor={color.labelLightGray} />
+        <OrText color={color.labelLightGray}>OR</OrText>
+        <Line lineColor={color.labelLightGray} />
+      </ORview>
+      <Text color={color.labelBlack} fontSize={fontSize[22]} fontFamily={fontFamily.CircularStd_Bold}>
+        {Texts.selectLocation}
+      </Text>
+      <Flatlist
+        data={locations}
+        scrollEnabled={false}
+        keyExtractor={(item) => String(item.locationId)}
+        backgroundColor={color.disableButtonBG}
+        style={{ borderRadius: 15, marginTop: 10 }}
+        renderItem={({ item, index }) => (
+          <RestaurantLocationRow item={item} index={index} LocationData={origin} onItemPress={(location) => void choose(location)} />
+        )}
+      />
+      <LocationMore onPress={() => setMoreOpen(true)} accessibilityRole="button" style={{ marginTop: 10 }}>
+        <Image source={Images.activeLocation} style={{ width: 14, height: 17, marginRight: 4, tintColor: color.activeButtonBG }} />
+        <Text color={color.labelActive} style={{ textDecorationLine: 'underline' }}>
+          {Texts.More}
+        </Text>
+      </LocationMore>
+      <Modal visible={moreOpen} transparent animationType="none" onRequestClose={() => setMoreOpen(false)}>
+        <ModalContainer>
+          <ModelViewContainer>
+            <ModelInnnerView style={{ justifyContent: 'space-between', padding: 14 }}>
+              <ModelInnnerView>
+                <LocationPinIcon />
+                <Text color={color.labelBlack} fontSize={fontSize[18]} fontFamily={fontFamily.CircularStd_Bold} marginLeft={8}>
+                  {Texts.restaurantLocations}
+                </Text>
+              </ModelInnnerView>
+              <ModalTouchableOpacityHeader onPress={() => setMoreOpen(false)} accessibilityRole="button" accessibilityLabel="Close">
+                <CloseCrossIcon />
+              </ModalTouchableOpacityHeader>
+            </ModelInnnerView>
+            <Flatlist
+              data={locations}
+              keyExtractor={(item) => `more-${item.locationId}`}
+              backgroundColor={Colors.common.white}
+              renderItem={dialogRow}
+              ItemSeparatorComponent={BorderView}
+            />
+          </ModelViewContainer>
+        </ModalContainer>
+      </Modal>
+    </ListSection>
+  );
+}

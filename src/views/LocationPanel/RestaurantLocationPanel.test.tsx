@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
+import { askToConfirm } from '../../platform/alerts';
+import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
+import type { LocationRecord } from '../../state/models';
+import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { configurationLoaded } from '../../state/testing/fixtures';
+import { distanceKmText } from '../../utils/distance';
+import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { RestaurantLocationPanel, type RestaurantLocationPanelProps } from './RestaurantLocationPanel';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
+jest.mock('../../platform/position', () => jest.requireActual('../../platform/testing/fakePosition').createFakePosition());
+jest.mock('../../platform/maps', () => ({ ...jest.requireActual('../../platform/testing/fakeMaps').createFakeMaps() }));
+
+const confirm = jest.mocked(askToConfirm);
+const Stack = createNativeStackNavigator();
+
+const timing = (text: string) => ({ DeliveryTakeoutTiming: text, RestaurantIsClosed: false });
+
+function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
+  return {
+    locationId: 101,
+    locationName: 'Queen West',
+    restaurantName: 'Tabrix Kitchen',
+    address1: '512 Queen St W',
+    cityName: 'Toronto',
+    zipcode: 'M5V 2B3',
+    phone: '4165550101',
+    latitude: 43.6479,
+    longitude: -79.4003,
+    isTakeaway: true,
+    isDelivery: true,
+    takeawayextratime: 20,
+    ordersubmittime: 30,
+    ClosingTime: ['09:00 PM', '10:30 PM'],
+    TakeoutDeliveryOpeningTimeV1: [timing('15-03-2027 09:00: AM')],
+    TakeoutDeliveryClosingTimeV1: [timing('15-03-2027 21:00: PM')],
+    TakeoutAvailable: [true],
+    OrdDeliveryOpeningTimeV1: [timing('15-03-2027 11:00: AM')],
+    OrdDeliveryClosingTimeV1: [timing('15-03-2027 20:00: PM')],
+    DeilveryAvailable: [true],
+    takeoutSpecialHoursList: [],
+    deliverySpecialHoursList: [],
+    pickup_hour: [],
+    delivery_hour: [],
+    ...overrides,
+  } as LocationRecord;
+}
+
+const QUEEN_WEST = locationRecord({});
+const LESLIEVILLE = locationRecord({ locationId: 102, locationName: 'Leslieville', address1: '1020 Queen St E', zipcode: 'M4M 1K4', latitude: 43.6621, longitude: -79.3372 });
+const KING_WEST_ADDRESS = { customerId: 501, address1: '220', address2: 'King Street West', city: 'Toronto', zipcode: 'M5H 1K4', latitude: 43.6474, longitude: -79.3868 };
+
+function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppContextValue) => void) {
+  const { api, store } = storeWithFakeApi();
+  const loaded = configurationLoaded();
+  store.dispatch({ ...loaded, res: [{ ...loaded.res[0], AddressList: [QUEEN_WEST, LESLIEVILLE] }] });
+  store.dispatch(actionPickupAdressStore({ item: QUEEN_WEST, distance: '1.00' }));
+  const chosen = store.getState().pickupScreenDataStoreReducer.SelectedResAddress;
+  const context: { current?: AppContextValue } = {};
+
+  // The panel appears once its screen has set the order mode, as the pickup and confirmation screens do.
+  function Screen(): ReactElement | null {
+    const value = useContext(AppContext);
+    context.current = value;
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      setup(value);
+      setReady(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return ready ? <RestaurantLocationPanel {...props} /> : null;
+  }
+
+  render(
+    <Provider store={store}>
+      <AppContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="PickUp" component={Screen} />
+            <Stack.Screen name="SideMenu" component={PlaceholderScreen} />
+            <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
+            <Stack.Screen name="ChangeAdress" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContextProvider>
+    </Provider>,
+  );
+  return { api, store, context, chosen };
+}
+
+const pickup = () => showPanel({}, (c) => {
+  c.setUserAddress({});
+  c.setIsPickUp(true);
+  c.setSelectedButton('ASAP');
+  c.setIsPickupEnable(true);
+});
+
+beforeEach(async () => {
+  confirm.mockReset();
+  await AsyncStorage.clear();
+});
+
+describe('the locations dialog', () => {
+  test('chooses through the cart check, asks for the new location, and leaves no order type or time chosen', async () => {
+    const { api, store, context } = pickup();
+    act(() => {
+      store.dispatch(addToCartAction([{ menuitemId: 9, selectedSize: { locationId: 101 } }]));
+    });
+    fireEvent.press(await screen.findByText('Change'));
+    expect(screen.getByText('Restaurant location')).toBeTruthy();
+    // With no delivery address the rows measure from latitude 0, longitude 0.
+    expect(screen.getByText(`${distanceKmText({ latitude: 0, longitude: 0 }, LESLIEVILLE)} KM`)).toBeTruthy();
+    expect(screen.getAllByText('Close at 10:30 PM')).toHaveLength(2);
+
+    confirm.mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByText('Leslieville'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledWith('Abandon Cart!', expect.any(String)));
+    expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item.locationId).toBe(101);
+    expect(context.current).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
+    expect(api.bodies('getRestaurantAllInfo')).toEqual([]);
+    expect(screen.getByText('Restaurant location')).toBeTruthy();
+
+    confirm.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByText('Leslieville'));
+    await waitFor(() => expect(screen.queryByText('Restaurant location')).toBeNull());
+    const distance = distanceKmText({ latitude: 0, longitude: 0 }, LESLIEVILLE);
+    expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress).toEqual({ item: { ...LESLIEVILLE, distance }, distance });
+    expect(context.current).toMatchObject({ isPickUp: false, isDelivery: false, selectedButton: '' });
+    expect(store.getState().addToCartReducer.data).toEqual([]);
+    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+    expect(api.bodies('getRestaurantAllInfo')).toEqual([{ restaurantId: 1187, locationId: 102 }]);
+    expect(api.bodies('CheckAppVersion')).toEqual([expect.objectContaining({ locationId: 102, restaurantId: 1187 })]);
+  });
+});
+
+describe("the chosen location's windows", () => {
+  test("are built from the record, shown widened by the preparation minutes, and the error log's context is written", async () => {
+    const { store, context } = pickup();
+    expect(await screen.findByText('08:40 AM - 09:20 PM')).toBeTruthy();
+    expect(screen.getByText('Closed Today!')).toBeTruthy();
+    const built = store.getState().pickupScreenDataStoreReducer;
+    expect(built.ResOpenCloseData.arrWindowPickUpOpeningTime).toEqual([{ time: `${new Date(2027, 2, 15, 9, 0).getTime()}`, isClose: false }]);
+    expect(built.SpecialHours).toEqual({ specialPickupOpenHours: [], specialPickupCloseHours: [], specialDeliveryOpenHours: [], specialDeliveryCloseHours: [] });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('errorLogParams')).toBe('{"restaurantName":"Tabrix Kitchen","restaurantId":1187,"locationId":101,"appVersion":"1.0.0"}'),
+    );
+
+    act(() => context.current!.setIsPickupEnable(false));
+    expect(screen.getAllByText('Not Available')).toHaveLength(2);
+    expect(screen.queryByText('08:40 AM - 09:20 PM')).toBeNull();
+  });
+});
+
+describe('confirm mode', () => {
+  test("keeps the chosen location's distance from the delivery address on a copy, without building the windows again", async () => {
+    const { store, context, chosen } = showPanel({ isSkipToMenuHide: true }, (c) => {
+      c.setUserAddress(KING_WEST_ADDRESS);
+      c.setIsDelivery(true);
+    });
+    expect(await screen.findByText('Delivery Address')).toBeTruthy();
+    await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(QUEEN_WEST, KING_WEST_ADDRESS)));
+    expect(chosen).toEqual({ item: QUEEN_WEST, distance: '1.00' });
+    const windows = store.getState().pickupScreenDataStoreReducer.ResOpenCloseData;
+
+    const farther = { ...KING_WEST_ADDRESS, latitude: 43.7615, longitude: -79.4111 };
+    act(() => context.current!.setUserAddress(farther));
+    await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(QUEEN_WEST, farther)));
+    expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item).toBe(QUEEN_WEST);
+    expect(store.getState().pickupScreenDataStoreReducer.ResOpenCloseData).toBe(windows);
+  });
+
+  test('with pickup chosen shows no address and leaves the distance alone', async () => {
+    const { store } = showPanel({ isSkipToMenuHide: true }, (c) => {
+      c.setUserAddress(KING_WEST_ADDRESS);
+      c.setIsPickUp(true);
+    });
+    expect(await screen.findByText('Restaurant Info')).toBeTruthy();
+    expect(screen.queryByText('Delivery Address')).toBeNull();
+    expect(screen.queryByText('Change')).toBeNull();
+    expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe('1.00');
+  });
+});

@@ -1,0 +1,426 @@
+// The chosen location under the order-type and time selector, on the pickup screen and, in confirm
+// mode, on the order confirmation: the delivery address, the location with its phone and today's
+// windows, a dialog of the restaurant's locations and one of the weekly hours. While it is shown it
+// also keeps the store's windows, the location's distance and the error log's context up to date.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect, useState } from 'react';
+import { FlatList, Keyboard, Modal } from 'react-native';
+
+import { PlacesAutocompleteInput } from '../../components/PlacesAutocompleteInput';
+import { BorderView, FlatlistInnerTouchable } from '../../components/LocationListStyles';
+import { ModalContainer } from '../../components/ModalStyles';
+import { TextLabel } from '../../components/TextLabel';
+import { AppContext } from '../../context/AppContext';
+import type { RootStackParamList } from '../../navigation/routes';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { dial, openUrl } from '../../platform/externalLinks';
+import { keyValueStore } from '../../platform/keyValueStore';
+import type { PlaceDetails } from '../../platform/maps.types';
+import type { LocationInfoEntry } from '../../services/configuration';
+import { addressListsOf, type CustomerAddress } from '../../services/deliveryAddresses';
+import { ERROR_LOG_PARAMS_KEY } from '../../services/errorLog';
+import { actionPickupAdressStore } from '../../services/requestCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { DayHours, HoursSlot, LocationRecord } from '../../state/models';
+import { String as Texts } from '../../strings/String';
+import { ofWidth } from '../../theme/BaseStyle';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { useAppSelectors } from '../../theme/useAppSelectors';
+import { getCurrentAddress, getLocation } from '../../utils/addressLookup';
+import { logDiagnostic } from '../../utils/diagnostics';
+import { distanceKmText, type LatLng } from '../../utils/distance';
+import { isEmpty } from '../../utils/empty';
+import { LocationSummary } from '../../components/LocationSummary';
+import { useLocationChoice } from '../AddressPicker/locationChoice';
+import {
+  addressChangeTarget,
+  addressFromPlace,
+  deliveryAddressText,
+  errorLogContext,
+  locationAddressText,
+  telpromptUrl,
+  windowBlockMessage,
+  windowLines,
+} from './locationPanel';
+import { storeOpeningWindows, type ResOpenCloseData, type SelectedResAddress } from './openingWindows';
+import {
+  AddressInnerView,
+  AddressView,
+  CloseImage,
+  Container,
+  CurrentLocationImg,
+  Flatlist,
+  GooglePlaceView,
+  HOURS_TEXT_SIZE,
+  ICON_SIZE,
+  Image,
+  InnerView,
+  ModalHeader,
+  ModalTouchableOpacityHeader,
+  ModelInnnerView,
+  ModelViewContainer,
+  NotesInput,
+  PIN_SIZE,
+  RestaurentDetail,
+  ScrollView,
+  SkipMenuView,
+  TextImageView,
+  TouchableMore,
+  TouchableOpacity,
+  WindowView,
+} from './RestaurantLocationPanelStyles';
+
+export interface RestaurantLocationPanelProps {
+  /** Confirm mode: the panel of the order confirmation. */
+  isSkipToMenuHide?: boolean;
+  /** The showing screen's delivery-range message, shown in red under the address. */
+  rangemsg?: string;
+  /** Receives the delivery notes on every change (confirm mode). */
+  Apartment?: (notes: string) => void;
+}
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const positionOf = (place: Partial<LatLng> | null | undefined): LatLng => ({ latitude: place?.latitude, longitude: place?.longitude });
+
+export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment }: RestaurantLocationPanelProps) {
+  const confirmMode = Boolean(isSkipToMenuHide);
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const chooseLocation = useLocationChoice();
+  const {
+    userAddress,
+    userData,
+    isPickUp,
+    isDelivery,
+    isPickUpEnable,
+    isDeliveryEnable,
+    setUserAddress,
+    setSelectedButton,
+    setIsPickUp,
+    setIsDelivery,
+    setIsNextButton,
+  } = useContext(AppContext);
+  const { fontSize, color, fontFamily, SelectedResAddress, ResOpenCloseData } = useAppSelectors();
+  const locationInfo = useAppSelector((state) => state.getAllLocationInfo.LocationInfoData);
+  const currentLocation = useAppSelector((state) => state.pickupScreenDataStoreReducer.CurrentLocation);
+  const savedAddressAnswer = useAppSelector((state) => state.deliveryAddress.deliveryAddress);
+
+  // Before any choice the store holds an empty list here.
+  const selected = SelectedResAddress as Partial<SelectedResAddress> | undefined;
+  const item = selected?.item;
+  const entry = (locationInfo?.res as LocationInfoEntry[] | undefined)?.[0];
+  const windows = ResOpenCloseData as Partial<ResOpenCloseData> | undefined;
+  const addressEmpty = isEmpty(userAddress);
+
+  const [locationsOpen, setLocationsOpen] = useState(false);
+  const [hoursOpen, setHoursOpen] = useState(false);
+  const [positionAddress, setPositionAddress] = useState<CustomerAddress>();
+  // A new delivery position starts the distance upkeep; the distance itself is measured from the address.
+  const [deliveryPosition, setDeliveryPosition] = useState<LatLng>(() => positionOf(item));
+
+  useEffect(() => {
+    let shown = true;
+    // A failed lookup leaves the current-position button without an address.
+    getCurrentAddress(
+      getLocation,
+      userData,
+      (address) => {
+        if (shown) setPositionAddress(address);
+      },
+      () => {},
+    ).catch(() => logDiagnostic('the address of the device position could not be found'));
+    return () => {
+      shown = false;
+    };
+    // The device position is looked up once, when the panel is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The steps below run in this order within one change: the error log's context, the delivery
+  // position, the distance, the windows. They follow the chosen location itself (`item`), so the
+  // distance upkeep's own store, which keeps the same location, starts none of them again.
+  useEffect(() => {
+    if (!item || !entry) return;
+    const context = errorLogContext(item, entry, deviceInfo.appVersion());
+    keyValueStore.setItem(ERROR_LOG_PARAMS_KEY, JSON.stringify(context)).catch(() => logDiagnostic(`${ERROR_LOG_PARAMS_KEY} could not be written`));
+  }, [item, entry]);
+
+  useEffect(() => {
+    const address = userAddress as CustomerAddress | null | undefined;
+    if (Array.isArray(addressListsOf(savedAddressAnswer)) && address?.customerId != null) setDeliveryPosition(positionOf(address));
+  }, [userAddress, savedAddressAnswer]);
+
+  const addressLatitude = (userAddress as CustomerAddress | null)?.latitude;
+  const addressLongitude = (userAddress as CustomerAddress | null)?.longitude;
+  useEffect(() => {
+    // With no delivery address the distance belongs to the address picker's search point.
+    if (!confirmMode || isPickUp || !item || addressEmpty) return;
+    const distance = distanceKmText(item, { latitude: addressLatitude, longitude: addressLongitude });
+    // Storing the same text again would change nothing and could only start the watchers again.
+    if (distance === selected.distance) return;
+    dispatch(actionPickupAdressStore({ ...selected, distance }));
+  }, [confirmMode, isPickUp, isDelivery, deliveryPosition, selected, item, addressEmpty, addressLatitude, addressLongitude, dispatch]);
+
+  useEffect(() => {
+    if (item) storeOpeningWindows(dispatch, item);
+  }, [item, dispatch]);
+
+  const onDeliveryPlacePicked = (_suggestion: unknown, details: Partial<PlaceDetails> | undefined) => {
+    const address = addressFromPlace(details, userData);
+    setUserAddress(address);
+    setDeliveryPosition(positionOf(address));
+  };
+
+  const chooseCurrentPosition = () => {
+    setUserAddress(positionAddress ?? {});
+    if (positionAddress) setDeliveryPosition(positionOf(positionAddress));
+  };
+
+  const onAddressChange = () => {
+    const target = addressChangeTarget(savedAddressAnswer, confirmMode);
+    if (target === 'clear') {
+      setIsNextButton(false);
+      setUserAddress({});
+    } else {
+      navigation.navigate(target);
+    }
+  };
+
+  const callLocation = () => {
+    const phone = item?.phone;
+    if (!phone) return;
+    if (deviceInfo.platform === 'android') void dial(phone);
+    else void openUrl(telpromptUrl(phone));
+  };
+
+  const onLocationRowPress = async (location: LocationRecord, distance: string) => {
+    if (!(await chooseLocation(location, distance))) return;
+    // The customer chooses the order type and the time again for the new location.
+    setSelectedButton('');
+    setIsPickUp(false);
+    setIsDelivery(false);
+    setLocationsOpen(false);
+  };
+
+  const blackText = { color: color.labelBlack, fontFamily: fontFamily.CircularStd_Book };
+  const titleText = { color: color.labelBlack, fontFamily: fontFamily.CircularStd_Bold, fontSize: fontSize[16] ?? 16 };
+  const smallText = { ...blackText, fontSize: fontSize[14] ?? 14, lineHeight: 20 };
+  const linkText = { color: color.labelActive ?? Colors.common.orange, fontSize: fontSize[14] ?? 14, textDecorationLine: 'underline' as const };
+  const redText = { color: color.labelRed ?? Colors.common.red, fontSize: fontSize[14] ?? 14, lineHeight: 20 };
+
+  const renderWindowBlock = (title: string, enabled: boolean, otherEnabled: boolean, lines: string[]) => {
+    const message = windowBlockMessage(enabled, otherEnabled);
+    return (
+      <WindowView>
+        <TextImageView>
+          <Image source={Images.hourIcon} $width={ICON_SIZE.width} $height={ICON_SIZE.height} />
+          <TextLabel label={title} {...titleText} />
+        </TextImageView>
+        {message ? <TextLabel label={message} {...redText} /> : lines.map((line, i) => <TextLabel key={i} label={line} {...smallText} />)}
+      </WindowView>
+    );
+  };
+
+  const renderLocationRow = ({ item: location }: { item: LocationRecord }) => {
+    const distance = distanceKmText(positionOf(userAddress), location);
+    return (
+      <FlatlistInnerTouchable accessibilityRole="button" onPress={() => void onLocationRowPress(location, distance)}>
+        <LocationSummary location={location} distance={`${distance}${Texts.km}`} />
+      </FlatlistInnerTouchable>
+    );
+  };
+
+  const renderSlot = (slot: HoursSlot, key: number) =>
+    slot.isClosed ? (
+      <TextLabel key={key} label={Texts.closed} {...redText} fontSize={HOURS_TEXT_SIZE} />
+    ) : (
+      <TextLabel key={key} label={slot.time} {...blackText} fontSize={HOURS_TEXT_SIZE} lineHeight={20} />
+    );
+
+  const renderHoursRow = (day: DayHours, index: number) => (
+    <InnerView key={index} flexDirection="row" marginTop={8}>
+      <WindowView>
+        <TextLabel label={day.Day} {...blackText} fontSize={HOURS_TEXT_SIZE} lineHeight={20} />
+      </WindowView>
+      {!!item?.isTakeaway && <WindowView>{(day.time ?? []).map(renderSlot)}</WindowView>}
+      {!!item?.isDelivery && <WindowView>{(item.delivery_hour?.[index]?.time ?? []).map(renderSlot)}</WindowView>}
+    </InnerView>
+  );
+
+  const dialogHeader = (title: string, picture: typeof Images.hourIcon, close: () => void) => (
+    <ModalHeader>
+      <ModelInnnerView>
+        <Image source={picture} $width={ICON_SIZE.width} $height={ICON_SIZE.height} />
+        <TextLabel label={title} {...titleText} fontSize={fontSize[20] ?? 20} />
+      </ModelInnnerView>
+      <ModalTouchableOpacityHeader onPress={close} accessibilityRole="button" accessibilityLabel={Texts.close}>
+        <CloseImage source={Images.closeIcon} />
+      </ModalTouchableOpacityHeader>
+    </ModalHeader>
+  );
+
+  const showsSearchButton = currentLocation !== false;
+
+  return (
+    <Container>
+      {addressEmpty
+        ? confirmMode &&
+          !isPickUp && (
+            <GooglePlaceView>
+              <PlacesAutocompleteInput
+                placeholder={Texts.startTypingAddress}
+                width={ofWidth(showsSearchButton ? 70 : 85)}
+                keepResultsAfterBlur
+                onPress={onDeliveryPlacePicked}
+              />
+              {showsSearchButton && (
+                <CurrentLocationImg
+                  backgroundColor={color.activeButtonBG}
+                  onPress={chooseCurrentPosition}
+                  accessibilityRole="button"
+                  accessibilityLabel={Texts.useCurrentPosition}
+                >
+                  <Image source={Images.searchLocationIcon} $width={24} $height={24} $marginRight={0} />
+                </CurrentLocationImg>
+              )}
+            </GooglePlaceView>
+          )
+        : !isPickUp && (
+            <>
+              <AddressInnerView>
+                <TextLabel label={confirmMode ? Texts.deliveryAddress : Texts.address} {...titleText} />
+                <TouchableOpacity flexDirection="row" onPress={onAddressChange} accessibilityRole="button">
+                  <Image source={Images.activeLocation} $width={PIN_SIZE.width} $height={PIN_SIZE.height} $marginRight={4} />
+                  <TextLabel label={Texts.change} {...linkText} />
+                </TouchableOpacity>
+              </AddressInnerView>
+              <AddressView>
+                <TextLabel label={Texts.address} {...titleText} fontSize={fontSize[14] ?? 14} />
+                <TextLabel label={deliveryAddressText(userAddress)} {...smallText} />
+                {confirmMode && <DeliveryNotes onChange={Apartment} color={color.labelBlack} />}
+              </AddressView>
+              {!!rangemsg && <TextLabel label={rangemsg} {...redText} marginTop={6} />}
+            </>
+          )}
+
+      <AddressInnerView>
+        <TextLabel label={Texts.restaurantInfo} {...titleText} marginTop={15} />
+        {!confirmMode && (
+          <TouchableOpacity onPress={() => setLocationsOpen(true)} accessibilityRole="button" marginTop={15}>
+            <TextLabel label={Texts.change} {...linkText} />
+          </TouchableOpacity>
+        )}
+      </AddressInnerView>
+
+      <RestaurentDetail>
+        <Image source={Images.deactiveLocation} $width={PIN_SIZE.width} $height={PIN_SIZE.height} />
+        <InnerView>
+          <TextLabel label={item?.restaurantName} {...titleText} />
+          <TextLabel label={locationAddressText(item)} {...smallText} />
+        </InnerView>
+      </RestaurentDetail>
+
+      {!!item?.phone && (
+        <TouchableOpacity flexDirection="row" marginTop={10} onPress={callLocation} accessibilityRole="link">
+          <Image source={Images.phoneIcon} $width={ICON_SIZE.width} $height={ICON_SIZE.height} />
+          <TextLabel label={item.phone} {...smallText} textDecorationLine="underline" />
+        </TouchableOpacity>
+      )}
+
+      <InnerView flexDirection="row" marginTop={15}>
+        {!!item?.isTakeaway &&
+          renderWindowBlock(
+            Texts.pickUpWindow,
+            isPickUpEnable,
+            isDeliveryEnable,
+            windowLines(windows?.arrWindowPickUpOpeningTime, windows?.arrWindowPickUpClosingTime, item.takeawayextratime),
+          )}
+        {!!item?.isDelivery &&
+          renderWindowBlock(
+            Texts.deliveryWindow,
+            isDeliveryEnable,
+            isPickUpEnable,
+            windowLines(windows?.arrWindowDeliveryOpeningTime, windows?.arrWindowDeliveryClosingTime, item.ordersubmittime),
+          )}
+      </InnerView>
+
+      <SkipMenuView>
+        {!confirmMode && (
+          <TouchableOpacity onPress={() => navigation.navigate('SideMenu')} accessibilityRole="button">
+            <TextLabel label={Texts.skipToMenu} {...linkText} />
+          </TouchableOpacity>
+        )}
+        <TouchableMore onPress={() => setHoursOpen(true)} accessibilityRole="button">
+          <Image source={Images.hourIconOrange} $width={ICON_SIZE.width} $height={ICON_SIZE.height} $marginRight={4} />
+          <TextLabel label={Texts.More} {...linkText} />
+        </TouchableMore>
+      </SkipMenuView>
+
+      <Modal visible={locationsOpen} transparent animationType="fade" onRequestClose={() => setLocationsOpen(false)}>
+        <ModalContainer>
+          <ModelViewContainer>
+            {dialogHeader(Texts.restaurantLocation, Images.deactiveLocation, () => setLocationsOpen(false))}
+            <Flatlist>
+              <FlatList
+                data={(entry?.AddressList ?? []) as LocationRecord[]}
+                keyExtractor={(location, i) => `${location.locationId ?? i}`}
+                renderItem={renderLocationRow}
+                ItemSeparatorComponent={BorderView}
+              />
+            </Flatlist>
+          </ModelViewContainer>
+        </ModalContainer>
+      </Modal>
+
+      <Modal visible={hoursOpen} transparent animationType="fade" onRequestClose={() => setHoursOpen(false)}>
+        <ModalContainer>
+          <ModelViewContainer>
+            {dialogHeader(Texts.restaurantHours, Images.hourIcon, () => setHoursOpen(false))}
+            <ScrollView>
+              {!!item?.isTakeaway && (
+                <>
+                  <TextLabel label={Texts.pickUpWindow} {...titleText} />
+                  <TextLabel label={`${Texts.lastOrder}${item.takeawayextratime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
+                </>
+              )}
+              {!!item?.isDelivery && (
+                <>
+                  <TextLabel label={Texts.deliveryWindow} {...titleText} marginTop={8} />
+                  <TextLabel label={`${Texts.lastOrder}${item.ordersubmittime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
+                </>
+              )}
+              <BorderView marginTop={10} marginBottom={4} />
+              {(item?.pickup_hour ?? []).map(renderHoursRow)}
+            </ScrollView>
+          </ModelViewContainer>
+        </ModalContainer>
+      </Modal>
+    </Container>
+  );
+}
+
+/** The delivery-notes box; it starts empty each time it is shown. */
+function DeliveryNotes({ onChange, color }: { onChange?: (notes: string) => void; color?: string }) {
+  const [notes, setNotes] = useState('');
+  return (
+    <NotesInput
+      value={notes}
+      onChangeText={(text) => {
+        setNotes(text);
+        onChange?.(text);
+      }}
+      placeholder={Texts.addressLine3PH}
+      placeholderTextColor={Colors.opacity.placeholder}
+      color={color}
+      multiline
+      numberOfLines={2}
+      maxLength={50}
+      submitBehavior="blurAndSubmit"
+      returnKeyType="done"
+      onSubmitEditing={() => Keyboard.dismiss()}
+    />
+  );
+}

@@ -1,0 +1,120 @@
+// What the location panel shows and decides, apart from drawing it.
+import type { PlaceDetails } from '../../platform/maps.types';
+import { addressListsOf, customerIdOf, type CustomerAddress } from '../../services/deliveryAddresses';
+import type { ErrorLogContext } from '../../services/errorLog';
+import type { LocationInfoEntry } from '../../services/configuration';
+import type { LocationRecord } from '../../state/models';
+import { String as Texts } from '../../strings/String';
+import { convertToUnixTimeStamp, getLocation, unixTimeStampToLocal } from '../../utils/addressLookup';
+import type { OpeningWindowBound } from './openingWindows';
+
+/** Requests and records name this location when none is chosen yet. */
+export const NO_LOCATION_ID = 30;
+
+const MINUTE_MS = 60_000;
+const WINDOW_LINE_PATTERN = 'hh:mm A';
+
+/**
+ * One line per open window, widened by the preparation minutes at both ends: the first order can
+ * be placed that long before the opening, and the last one is ready that long after the close.
+ * A window marked closed gives no line, nor does one whose bounds are not readable times.
+ */
+export function windowLines(opening: OpeningWindowBound[] | undefined, closing: OpeningWindowBound[] | undefined, prepMinutes: unknown): string[] {
+  const shift = (Number(prepMinutes) || 0) * MINUTE_MS;
+  const lines: string[] = [];
+  (opening ?? []).forEach((open, i) => {
+    if (open.isClose) return;
+    const from = Number(open.time) - shift;
+    const to = Number(closing?.[i]?.time) + shift;
+    if (!Number.isFinite(from) || !Number.isFinite(to)) return;
+    lines.push(`${unixTimeStampToLocal(from, WINDOW_LINE_PATTERN)} - ${unixTimeStampToLocal(to, WINDOW_LINE_PATTERN)}`);
+  });
+  return lines;
+}
+
+/** What an order type's block says instead of its windows; null while the type is enabled. */
+export function windowBlockMessage(enabled: boolean, otherEnabled: boolean): string | null {
+  if (enabled) return null;
+  return otherEnabled ? Texts.closedToday : Texts.notAvailable;
+}
+
+// The service writes closing times with or without a leading zero on the hour.
+const CLOSING_TIME_PATTERNS = ['hh:mm A', 'h:mm A'];
+
+/** The last closing time of a location, written the short English way ("9:30 PM"). */
+export function closeAtText(closingTimes: string[] | undefined): string {
+  const last = closingTimes?.[closingTimes.length - 1];
+  if (!last) return Texts.defaultCloseTime;
+  for (const pattern of CLOSING_TIME_PATTERNS) {
+    const instant = convertToUnixTimeStamp(last, pattern);
+    if (instant !== 'NaN') return unixTimeStampToLocal(instant, 'h:mm A');
+  }
+  // A time the app cannot read is still the restaurant's own word on when it closes.
+  return last;
+}
+
+/** The delivery address as the panel's address box writes it, one part a line. */
+export function deliveryAddressText(address: CustomerAddress | null | undefined): string {
+  let text = `${address?.address1 ?? ''} ${address?.address2 ?? ''},\n`;
+  if (address?.landmark) text += `${address.landmark},\n`;
+  if (address?.city) text += `${address.city},\n`;
+  if (address?.zipcode) text += address.zipcode;
+  return text;
+}
+
+/** A location's street, city and postal code on one line. */
+export function locationAddressText(location: Partial<LocationRecord> | undefined): string {
+  return [location?.address1, location?.cityName, location?.zipcode].filter(Boolean).join(', ');
+}
+
+/** The chosen location, as the error log reports it with every failed request. */
+export function errorLogContext(location: Partial<LocationRecord>, entry: Pick<LocationInfoEntry, 'restaurantId'>, appVersion: string): ErrorLogContext {
+  return {
+    restaurantName: location.restaurantName,
+    // The id goes out as the configuration gave it.
+    restaurantId: entry.restaurantId as ErrorLogContext['restaurantId'],
+    locationId: location.locationId ?? NO_LOCATION_ID,
+    appVersion,
+  };
+}
+
+/** Where the address's "Change" leads: the saved addresses when there are some, else a new search. */
+export function addressChangeTarget(savedAddressAnswer: unknown, confirmMode: boolean): 'ChangeAdress' | 'AddressPicker' | 'clear' {
+  const saved = addressListsOf(savedAddressAnswer);
+  if (saved && saved.length > 0) return 'ChangeAdress';
+  return confirmMode ? 'clear' : 'AddressPicker';
+}
+
+/** The iOS dialer address that asks before it calls; spaces, dashes and brackets are for people. */
+export const telpromptUrl = (phone: string) => `telprompt:${phone.replace(/[^\d+]/g, '')}`;
+
+interface Customer {
+  customerId?: unknown;
+  phone?: string;
+  firstname?: string;
+}
+
+/** The delivery address of a place picked in the search. */
+export function addressFromPlace(details: Partial<PlaceDetails> | undefined, customer: Customer | null | undefined): CustomerAddress {
+  const [parts] = getLocation(details?.address_components ?? []);
+  const location = details?.geometry?.location;
+  return {
+    customerId: customerIdOf(customer),
+    othercustomerId: 0,
+    deliveryaddressId: 0,
+    address1: parts.address1,
+    address2: parts.address2,
+    address3: parts.address3,
+    landmark: parts.land_mark,
+    city: parts.city,
+    zipcode: parts.postal_code,
+    contactno: customer?.phone,
+    contactname: customer?.firstname,
+    latitude: location?.lat,
+    longitude: location?.lng,
+    state: parts.state,
+    country: parts.country,
+    addresstype: undefined,
+    businessname: '',
+  };
+}
