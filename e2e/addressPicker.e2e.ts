@@ -1,8 +1,4 @@
-import { openApp, type AppSession } from './support/app';
-import { browserOrSkip } from './support/chromium';
-
-const chromiumPath = browserOrSkip();
-const describeInBrowser = chromiumPath ? describe : describe.skip;
+import { describeInBrowser, useAppInBrowser } from './support/session';
 
 jest.setTimeout(60_000);
 
@@ -11,28 +7,26 @@ const cartFrom = (locationId: number) =>
   JSON.stringify([{ menuitemId: 1, menuItemName: 'Margherita', count: 1, totalPrice: 14, isEdit: false, selectedSize: { type: 'Medium', typeid: 2, price: 14, locationId } }]);
 
 describeInBrowser('the address picker', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp(chromiumPath!);
-  });
-  afterAll(() => app?.close());
+  const session = useAppInBrowser();
   beforeEach(async () => {
-    await app.control('reset', {});
-    await app.page.goto(app.service.url);
-    await app.page.evaluate(() => window.localStorage.clear());
+    const { page, service } = session();
+    await page.goto(service.url);
+    await page.evaluate(() => window.localStorage.clear());
   });
 
   const start = async () => {
+    const app = session();
     await app.page.goto(app.service.url);
     await app.page.getByText('Select Location').waitFor();
   };
   const search = async (text: string, pick: string) => {
+    const app = session();
     await app.page.getByLabel('Start typing your address').fill(text);
     await app.page.getByText(pick).click();
   };
 
   test('a searched address shows its card, and the locations come nearest first with their distances', async () => {
+    const app = session();
     await start();
     await search('King', '220 King Street West');
     const card = app.page.getByTestId('address-card');
@@ -56,6 +50,7 @@ describeInBrowser('the address picker', () => {
   });
 
   test('an address without a postal code is refused', async () => {
+    const app = session();
     await start();
     await search('Kensington', 'Kensington Avenue');
     await app.page.getByText('Please enter full address').waitFor();
@@ -63,6 +58,7 @@ describeInBrowser('the address picker', () => {
   });
 
   test('a cart from another location: Cancel keeps it, OK empties it and goes on', async () => {
+    const app = session();
     await app.page.evaluate((cart) => window.localStorage.setItem('@Cart', cart), cartFrom(999));
     await start();
     const yorkville = app.page.getByRole('button', { name: 'Yorkville', exact: true });

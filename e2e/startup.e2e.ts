@@ -1,8 +1,4 @@
-import { openApp, type AppSession } from './support/app';
-import { browserOrSkip } from './support/chromium';
-
-const chromiumPath = browserOrSkip();
-const describeInBrowser = chromiumPath ? describe : describe.skip;
+import { describeInBrowser, useAppInBrowser } from './support/session';
 
 jest.setTimeout(60_000);
 
@@ -12,18 +8,10 @@ interface KeptRequest {
 }
 
 describeInBrowser('start-up', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp(chromiumPath!);
-  });
-  afterAll(() => app?.close());
-  beforeEach(async () => {
-    await app.control('reset', {});
-    app.errors.length = 0;
-  });
+  const session = useAppInBrowser();
 
   test('loads the configuration with a valid Authorization value, in the seed colours, and goes on to the address picker', async () => {
+    const app = session();
     await app.page.goto(app.service.url);
     await app.page.getByTestId('address-picker').waitFor();
     const requests = (await app.control('requests')) as KeptRequest[];
@@ -37,6 +25,7 @@ describeInBrowser('start-up', () => {
   });
 
   test('going offline shows the offline dialog and coming back hides it', async () => {
+    const app = session();
     await app.page.goto(app.service.url);
     await app.page.getByTestId('address-picker').waitFor();
     await app.context.setOffline(true);
@@ -46,6 +35,7 @@ describeInBrowser('start-up', () => {
   });
 
   test('a configuration request that fails is reported, and trying again reaches the address picker', async () => {
+    const app = session();
     await app.control('faults', { method: 'getAllLocationInfoNew', status: 500, times: 1 });
     await app.page.goto(app.service.url);
     const retry = app.page.getByRole('button', { name: 'Try again' });

@@ -3,56 +3,14 @@
 // the PNGs it writes are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png';
 
 type Rgba = [number, number, number, number];
 
 const ORANGE: Rgba = [242, 107, 33, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 const CLEAR: Rgba = [0, 0, 0, 0];
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(kind: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(kind, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(size: number, pixel: (x: number, y: number) => Rgba): Buffer {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    const row = y * (size * 4 + 1);
-    raw[row] = 0;
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      raw.set([r, g, b, a], row + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Coverage of the white figure at a point in unit coordinates (0..1 across the picture). */
 function figure(u: number, v: number): boolean {
@@ -72,7 +30,8 @@ function roundedTile(u: number, v: number, radius: number): boolean {
 /** Four-by-four supersampling for smooth edges. */
 function draw(size: number, paint: (u: number, v: number) => Rgba): Buffer {
   const n = 4;
-  return encodePng(size, (x, y) => {
+  const pixels = new Uint8Array(size * size * 4);
+  const pixel = (x: number, y: number): Rgba => {
     const sum = [0, 0, 0, 0];
     for (let i = 0; i < n; i++) {
       for (let j = 0; j < n; j++) {
@@ -87,7 +46,9 @@ function draw(size: number, paint: (u: number, v: number) => Rgba): Buffer {
     const a = sum[3];
     if (a === 0) return CLEAR;
     return [Math.round(sum[0] / a), Math.round(sum[1] / a), Math.round(sum[2] / a), Math.round((a / (n * n)) * 255)];
-  });
+  };
+  for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) pixels.set(pixel(x, y), (y * size + x) * 4);
+  return encodePng(size, pixels);
 }
 
 const tile = (radius: number) => (u: number, v: number): Rgba =>

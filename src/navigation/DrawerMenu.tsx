@@ -7,7 +7,6 @@ import { AppButton } from '../components/AppButton';
 import { MainContainer, SafeAreaview } from '../components/BaseStyledComponents';
 import { CloseIcon, Modal, ModalContainer, ModelView } from '../components/ModalStyles';
 import { AppContext } from '../context/AppContext';
-import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { actionNotificationList, LogoutAccountaction } from '../services/requestCreators';
@@ -18,15 +17,14 @@ import { Images } from '../theme/Images';
 import { useAppSelectors } from '../theme/useAppSelectors';
 import { isEmpty } from '../utils/empty';
 import { appLinkOf, shareAppLink } from './drawerActions';
-import { AccountIcon, BadgeText, Footer, Header, LabelIconView, ModalView, NotificationIcon, NotifyCount, Question, RowIcon, RowLabel, Title, View } from './DrawerMenuStyles';
+import { DrawerMenuRows, type DrawerMenuEntry } from './DrawerMenuRows';
+import { AccountIcon, BadgeText, Header, LabelIconView, ModalView, NotificationIcon, NotifyCount, Question, Title, View } from './DrawerMenuStyles';
 import { clearSessionOnLogout, logoutOutcome } from './logout';
 import { readGreetingName } from './greeting';
 
-interface DrawerMenuEntry {
+/** A row of the customer's menu; `isSame` says whether it is shown. */
+interface MenuEntry extends DrawerMenuEntry {
   id: number;
-  icon: keyof typeof Images;
-  label: string;
-  onPress: () => void;
   isSame: boolean;
 }
 
@@ -92,7 +90,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     dispatch(LogoutAccountaction({ restaurantId, customerId, deviceToken: fireBaseToken }));
   };
 
-  const rows: DrawerMenuEntry[] = [
+  const rows: MenuEntry[] = [
     { id: 1, icon: 'myAccount', label: 'My Account', onPress: () => navigation.navigate('MyAccount'), isSame: true },
     {
       id: 2,
@@ -146,17 +144,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             )}
           </LabelIconView>
         </Header>
-        {rows
-          .filter((row) => row.isSame)
-          .map((row) => (
-            <LabelIconView key={row.id} onPress={row.onPress} accessibilityRole="button">
-              <RowIcon source={Images[row.icon]} $tint={color.labelWhite} />
-              <RowLabel color={color.labelWhite} fontSize={fontSize[20]}>
-                {row.label}
-              </RowLabel>
-            </LabelIconView>
-          ))}
-        <Footer color={color.labelWhite} fontSize={fontSize[20]}>{`Version ${deviceInfo.appVersion()}`}</Footer>
+        <DrawerMenuRows rows={rows.filter((row) => row.isSame)} />
       </MainContainer>
       <Modal visible={confirming} transparent animationType="slide" onRequestClose={() => setConfirming(false)}>
         <ModalContainer>

@@ -1,13 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { MainContainer, SafeAreaview } from '../components/BaseStyledComponents';
-import { deviceInfo } from '../platform/deviceInfo';
 import { showAlert } from '../platform/alerts';
 import { useAppSelector } from '../state/hooks';
 import { Images } from '../theme/Images';
 import { useAppSelectors } from '../theme/useAppSelectors';
 import { appLinkOf, shareAppLink } from './drawerActions';
-import { AccountIcon, Footer, Header, LabelIconView, RowIcon, RowLabel, Title, View } from './DrawerMenuStyles';
+import { DrawerMenuRows, type DrawerMenuEntry } from './DrawerMenuRows';
+import { AccountIcon, Header, Title, View } from './DrawerMenuStyles';
 
 const PLEASE_LOGIN = 'please login your account';
 
@@ -20,7 +20,7 @@ export function GuestDrawerMenu({ navigation }: DrawerContentComponentProps) {
     showAlert(PLEASE_LOGIN, '');
   };
 
-  const rows: { icon: keyof typeof Images; label: string; onPress: () => void }[] = [
+  const rows: DrawerMenuEntry[] = [
     {
       icon: 'login',
       label: 'Login',
@@ -47,15 +47,7 @@ export function GuestDrawerMenu({ navigation }: DrawerContentComponentProps) {
             </Title>
           </View>
         </Header>
-        {rows.map((row) => (
-          <LabelIconView key={row.label} onPress={row.onPress} accessibilityRole="button">
-            <RowIcon source={Images[row.icon]} $tint={color.labelWhite} />
-            <RowLabel color={color.labelWhite} fontSize={fontSize[20]}>
-              {row.label}
-            </RowLabel>
-          </LabelIconView>
-        ))}
-        <Footer color={color.labelWhite} fontSize={fontSize[20]}>{`Version ${deviceInfo.appVersion()}`}</Footer>
+        <DrawerMenuRows rows={rows} />
       </MainContainer>
     </SafeAreaview>
   );
