@@ -16,14 +16,8 @@ interface TextLook {
   fontFamily?: string;
 }
 
-/** Dims the screen behind a dialog and centres the dialog on it. */
-export const ModelContainer = styled.View`
-  flex: 1;
-  justify-content: center;
-  padding-left: 4%;
-  padding-right: 4%;
-  background-color: ${Colors.shade.dialog};
-`;
+/** Dims the screen behind a dialog and centres the dialog on it; the same backdrop as the login dialogs'. */
+export { ModelContainer } from './AuthModalStyles';
 
 export const ModelView = styled.View<{ height?: Length }>`
   background-color: ${Colors.common.white};
