@@ -6,7 +6,7 @@ import { String as Texts } from '../strings/String';
 import type { LocationRecord } from '../state/models';
 import { Images } from '../theme/Images';
 import { useLiveTheme } from '../theme/useAppSelectors';
-import { closeAtText, locationAddressText } from '../views/LocationPanel/locationPanel';
+import { closeAtText, locationAddressText } from '../utils/locationText';
 import { Image, KMView, Text, TextImageView, View } from './LocationListStyles';
 
 export interface LocationSummaryProps {

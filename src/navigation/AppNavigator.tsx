@@ -19,10 +19,10 @@ import { PlaceholderScreen } from '../views/Placeholder/PlaceholderScreen';
 import { SplashScreen } from '../views/SplashScreen/SplashScreen';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { SessionRestoreContext } from './SessionRestoreContext';
+import { SessionRestoreContext } from '../context/SessionRestoreContext';
 import { SideMenu } from './SideMenu';
-import { registerPushToken } from './pushRegistration';
-import { PUSH_CHANNEL, restoreSession, shouldFetchPushToken } from './startup';
+import { registerPushToken } from '../customer/pushRegistration';
+import { PUSH_CHANNEL, restoreSession, shouldFetchPushToken } from '../customer/startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -16,11 +16,11 @@ import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Images } from '../theme/Images';
 import { useAppSelectors } from '../theme/useAppSelectors';
 import { isEmpty } from '../utils/empty';
-import { appLinkOf, shareAppLink } from './drawerActions';
+import { appLinkOf, shareAppLink } from '../utils/shareAppLink';
 import { DrawerMenuRows, type DrawerMenuEntry } from './DrawerMenuRows';
 import { AccountIcon, BadgeText, Header, LabelIconView, ModalView, NotificationIcon, NotifyCount, Question, Title, View } from './DrawerMenuStyles';
-import { clearSessionOnLogout, logoutOutcome } from './logout';
-import { readGreetingName } from './greeting';
+import { clearSessionOnLogout, logoutOutcome } from '../customer/logout';
+import { readGreetingName } from '../customer/greeting';
 
 /** A row of the customer's menu; `isSame` says whether it is shown. */
 interface MenuEntry extends DrawerMenuEntry {

@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alerts';
 import { useAppSelector } from '../state/hooks';
 import { Images } from '../theme/Images';
 import { useAppSelectors } from '../theme/useAppSelectors';
-import { appLinkOf, shareAppLink } from './drawerActions';
+import { appLinkOf, shareAppLink } from '../utils/shareAppLink';
 import { DrawerMenuRows, type DrawerMenuEntry } from './DrawerMenuRows';
 import { AccountIcon, Header, Title, View } from './DrawerMenuStyles';
 

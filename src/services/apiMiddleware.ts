@@ -4,7 +4,8 @@
 import type { Middleware } from 'redux';
 
 import type { KeyValueStore } from '../platform/keyValueStore.types';
-import { AUTH_TOKEN_KEY, authorizationToken } from './authorization';
+import { AUTH_TOKEN_KEY } from '../state/storageKeys';
+import { authorizationToken } from './authorization';
 import { postErrorLog, type ErrorLogSettings, type TransportError } from './errorLog';
 import type { HttpAnswer, HttpClient } from './http';
 

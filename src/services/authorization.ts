@@ -2,7 +2,6 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /** Where the restaurant id is stored as JSON text; every request is signed over it. */
-export const AUTH_TOKEN_KEY = '@authToken';
 
 /**
  * The Authorization value: MD5 hex of the shared secret followed by the stored token exactly as

@@ -3,7 +3,7 @@ import type { ShowAlert } from '../platform/alerts.types';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { LocationRecord } from '../state/models';
 import type { ApiReply } from './apiMiddleware';
-import { AUTH_TOKEN_KEY } from './authorization';
+import { AUTH_TOKEN_KEY } from '../state/storageKeys';
 
 export const COLOUR_NAMES = [
   'activeButtonBG',

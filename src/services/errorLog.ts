@@ -1,9 +1,7 @@
 // Failed requests are reported to the error-log service as a SOAP 1.1 message.
 import type { KeyValueStore } from '../platform/keyValueStore.types';
+import { ERROR_LOG_PARAMS_KEY } from '../state/storageKeys';
 import type { HttpClient } from './http';
-
-/** Where the chosen location's context for the error log is stored. */
-export const ERROR_LOG_PARAMS_KEY = 'errorLogParams';
 
 export interface ErrorLogContext {
   restaurantName?: string;

@@ -4,3 +4,7 @@ export const USER_ADDRESS_KEY = '@userAddress';
 export const SELECT_ADDRESS_KEY = '@SelectAddress';
 export const LOGIN_DATA_KEY = '@loginData';
 export const USER_LOGIN_KEY = '@UserLogin';
+/** The restaurant id of the last configuration, the basis of the Authorization value. */
+export const AUTH_TOKEN_KEY = '@authToken';
+/** The chosen location as the error log reports it. */
+export const ERROR_LOG_PARAMS_KEY = 'errorLogParams';

@@ -11,8 +11,8 @@ import { Modal, ModalContainer, ModelTitle, ModelView } from '../../components/M
 import { PlacesAutocompleteInput } from '../../components/PlacesAutocompleteInput';
 import { CloseCrossIcon } from '../../components/VectorPictures';
 import { AppContext } from '../../context/AppContext';
-import { SessionRestoreContext } from '../../navigation/SessionRestoreContext';
-import { registerPushToken } from '../../navigation/pushRegistration';
+import { SessionRestoreContext } from '../../context/SessionRestoreContext';
+import { registerPushToken } from '../../customer/pushRegistration';
 import type { RootStackParamList } from '../../navigation/routes';
 import { currentAppState, subscribeToAppState, type AppStateName } from '../../platform/appState';
 import { exitApp, subscribeToBackButton } from '../../platform/backButton';
@@ -43,7 +43,7 @@ import { logDiagnostic } from '../../utils/diagnostics';
 import { distanceKmText } from '../../utils/distance';
 import { isEmpty } from '../../utils/empty';
 import { getCurrentAddress, getLocation } from '../../utils/addressLookup';
-import { readGreetingName } from '../../navigation/greeting';
+import { readGreetingName } from '../../customer/greeting';
 import { addressFromPlace } from '../LocationPanel/locationPanel';
 import {
   addressCardText,

@@ -33,7 +33,7 @@ import { useAppSelectors } from '../../theme/useAppSelectors';
 import { coordinate, distanceKmText } from '../../utils/distance';
 import { isEmpty } from '../../utils/empty';
 import type { Point } from './addressPickerRules';
-import { useLocationChoice } from './locationChoice';
+import { useLocationChoice } from '../../hooks/useLocationChoice';
 import { nearestFirst, needsDirections, sameOrder, type DirectionsBasis } from './locationListRules';
 
 export interface RestaurantLocationRowProps {

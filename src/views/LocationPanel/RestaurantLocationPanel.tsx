@@ -19,10 +19,10 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import type { PlaceDetails } from '../../platform/maps.types';
 import type { LocationInfoEntry } from '../../services/configuration';
 import { addressListsOf, type CustomerAddress } from '../../services/deliveryAddresses';
-import { ERROR_LOG_PARAMS_KEY } from '../../services/errorLog';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { DayHours, HoursSlot, LocationRecord } from '../../state/models';
+import { ERROR_LOG_PARAMS_KEY } from '../../state/storageKeys';
 import { String as Texts } from '../../strings/String';
 import { ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
@@ -32,14 +32,14 @@ import { getCurrentAddress, getLocation } from '../../utils/addressLookup';
 import { logDiagnostic } from '../../utils/diagnostics';
 import { distanceKmText, type LatLng } from '../../utils/distance';
 import { isEmpty } from '../../utils/empty';
+import { locationAddressText } from '../../utils/locationText';
 import { LocationSummary } from '../../components/LocationSummary';
-import { useLocationChoice } from '../AddressPicker/locationChoice';
+import { useLocationChoice } from '../../hooks/useLocationChoice';
 import {
   addressChangeTarget,
   addressFromPlace,
   deliveryAddressText,
   errorLogContext,
-  locationAddressText,
   telpromptUrl,
   windowBlockMessage,
   windowLines,

@@ -1,4 +1,4 @@
-import { addressChangeTarget, closeAtText, deliveryAddressText, errorLogContext, windowBlockMessage, windowLines } from './locationPanel';
+import { addressChangeTarget, deliveryAddressText, errorLogContext, windowBlockMessage, windowLines } from './locationPanel';
 
 const at = (hours: number, minutes: number) => `${new Date(2027, 2, 15, hours, minutes).getTime()}`;
 const open = (hours: number, minutes = 0, isClose = false) => ({ time: at(hours, minutes), isClose });
@@ -23,18 +23,6 @@ test.each([
   [false, false, 'Not Available'],
 ])('an order type enabled %s while the other is %s says %p', (enabled, otherEnabled, message) => {
   expect(windowBlockMessage(enabled, otherEnabled)).toBe(message);
-});
-
-test.each([
-  [['09:00 PM', '10:30 PM'], '10:30 PM'],
-  [['09:30 PM'], '9:30 PM'],
-  [['9:45 PM'], '9:45 PM'],
-  [['11:00 AM'], '11:00 AM'],
-  [['late'], 'late'],
-  [[], '10 PM'],
-  [undefined, '10 PM'],
-])('closing times %j close at %j', (closingTimes, text) => {
-  expect(closeAtText(closingTimes)).toBe(text);
 });
 
 test.each([

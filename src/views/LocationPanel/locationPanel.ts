@@ -5,7 +5,7 @@ import type { ErrorLogContext } from '../../services/errorLog';
 import type { LocationInfoEntry } from '../../services/configuration';
 import type { LocationRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
-import { convertToUnixTimeStamp, getLocation, unixTimeStampToLocal } from '../../utils/addressLookup';
+import { getLocation, unixTimeStampToLocal } from '../../utils/addressLookup';
 import type { OpeningWindowBound } from './openingWindows';
 
 /** Requests and records name this location when none is chosen yet. */
@@ -38,21 +38,6 @@ export function windowBlockMessage(enabled: boolean, otherEnabled: boolean): str
   return otherEnabled ? Texts.closedToday : Texts.notAvailable;
 }
 
-// The service writes closing times with or without a leading zero on the hour.
-const CLOSING_TIME_PATTERNS = ['hh:mm A', 'h:mm A'];
-
-/** The last closing time of a location, written the short English way ("9:30 PM"). */
-export function closeAtText(closingTimes: string[] | undefined): string {
-  const last = closingTimes?.[closingTimes.length - 1];
-  if (!last) return Texts.defaultCloseTime;
-  for (const pattern of CLOSING_TIME_PATTERNS) {
-    const instant = convertToUnixTimeStamp(last, pattern);
-    if (instant !== 'NaN') return unixTimeStampToLocal(instant, 'h:mm A');
-  }
-  // A time the app cannot read is still the restaurant's own word on when it closes.
-  return last;
-}
-
 /** The delivery address as the panel's address box writes it, one part a line. */
 export function deliveryAddressText(address: CustomerAddress | null | undefined): string {
   let text = `${address?.address1 ?? ''} ${address?.address2 ?? ''},\n`;
@@ -60,11 +45,6 @@ export function deliveryAddressText(address: CustomerAddress | null | undefined)
   if (address?.city) text += `${address.city},\n`;
   if (address?.zipcode) text += address.zipcode;
   return text;
-}
-
-/** A location's street, city and postal code on one line. */
-export function locationAddressText(location: Partial<LocationRecord> | undefined): string {
-  return [location?.address1, location?.cityName, location?.zipcode].filter(Boolean).join(', ');
 }
 
 /** The chosen location, as the error log reports it with every failed request. */

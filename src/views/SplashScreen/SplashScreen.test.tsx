@@ -5,7 +5,7 @@ import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
-import { SessionRestoreContext } from '../../navigation/SessionRestoreContext';
+import { SessionRestoreContext } from '../../context/SessionRestoreContext';
 import * as position from '../../platform/position';
 import type { FakePosition } from '../../platform/testing/fakePosition';
 import type { FakeUpdates } from '../../platform/testing/fakeUpdates';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AppContext } from '../../context/AppContext';
 import type { RootStackParamList } from '../../navigation/routes';
-import { SessionRestoreContext } from '../../navigation/SessionRestoreContext';
+import { SessionRestoreContext } from '../../context/SessionRestoreContext';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getCurrentPosition } from '../../platform/position';
 import { checkForUpdate } from '../../platform/updates';

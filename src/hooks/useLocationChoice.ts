@@ -4,17 +4,17 @@
 // held are always those of the location that ends up chosen.
 import { useCallback, useContext } from 'react';
 
-import { AppContext } from '../../context/AppContext';
-import { askToConfirm } from '../../platform/alerts';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { actionPickupAdressStore, addToCartAction, CheckAppVersionAction, getRestaurantAllInfo } from '../../services/requestCreators';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { LocationRecord } from '../../state/models';
-import { CART_KEY } from '../../state/storageKeys';
-import { String as Texts } from '../../strings/String';
-import { isEmpty } from '../../utils/empty';
-import { logDiagnostic } from '../../utils/diagnostics';
+import { AppContext } from '../context/AppContext';
+import { askToConfirm } from '../platform/alerts';
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+import { actionPickupAdressStore, addToCartAction, CheckAppVersionAction, getRestaurantAllInfo } from '../services/requestCreators';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { LocationRecord } from '../state/models';
+import { CART_KEY } from '../state/storageKeys';
+import { String as Texts } from '../strings/String';
+import { isEmpty } from '../utils/empty';
+import { logDiagnostic } from '../utils/diagnostics';
 
 export const ABANDON_CART_TITLE = 'Abandon Cart!';
 

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as alerts from '../../platform/alerts';
-import type { LocationRecord } from '../../state/models';
-import { configurationLoaded } from '../../state/testing/fixtures';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
-import { cartIsFromAnotherLocation, useLocationChoice } from './locationChoice';
+import * as alerts from '../platform/alerts';
+import type { LocationRecord } from '../state/models';
+import { configurationLoaded } from '../state/testing/fixtures';
+import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { cartIsFromAnotherLocation, useLocationChoice } from './useLocationChoice';
 
-jest.mock('../../platform/alerts', () => ({ __esModule: true, showAlert: jest.fn(), askToConfirm: jest.fn() }));
+jest.mock('../platform/alerts', () => ({ __esModule: true, showAlert: jest.fn(), askToConfirm: jest.fn() }));
 const askToConfirm = alerts.askToConfirm as jest.Mock;
 
 const location = { locationId: 102, locationName: 'Yorkville' } as LocationRecord;
