@@ -4,7 +4,7 @@ import { ActivityIndicator, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { String as Texts } from '../strings/String';
 import { ButtonContainer, ButtonTitle, Image, type ButtonLook } from './AppButtonStyles';
-import { pick } from './styleValue';
+import { orDefault } from './styleValue';
 
 export interface AppButtonProps extends ButtonLook {
   title?: string;
@@ -60,14 +60,14 @@ export function AppButton(props: AppButtonProps) {
       ) : (
         <>
           <ButtonTitle color={color} fontSize={fontSize} fontFamily={fontFamily}>
-            {pick(title, Texts.login)}
+            {orDefault(title, Texts.login)}
           </ButtonTitle>
           {props.rightIcon && <Image source={props.sourceRight} $tint={props.tintColorIcon} $shift={14} />}
         </>
       )}
       {props.secondText && (
         <ButtonTitle color={color} fontSize={props.fontSize2} fontFamily={fontFamily}>
-          {pick(props.title2, Texts.login)}
+          {orDefault(props.title2, Texts.login)}
         </ButtonTitle>
       )}
     </ButtonContainer>

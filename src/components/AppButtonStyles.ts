@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { BaseStyle, ofHeight, SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { cssLength, face, pick, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text } from './Text';
 
 export interface ButtonLook {
@@ -26,28 +26,28 @@ export const ButtonContainer = styled(Pressable)<ButtonLook>`
   align-items: center;
   justify-content: center;
   border-width: 0px;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.orange)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.orange)};
   width: ${(p) => cssLength(p.width, '100%')};
   height: ${(p) => cssLength(p.height, ofHeight(7))};
   border-radius: ${(p) => cssLength(p.borderRadius, SHORT_WINDOW ? 15 : 12)};
   margin-top: ${(p) => cssLength(p.marginTop, 0)};
   margin-right: ${(p) => cssLength(p.marginRight, 0)};
   margin-bottom: ${(p) => cssLength(p.marginBottom, 0)};
-  position: ${(p) => pick(p.position, 'relative')};
+  position: ${(p) => orDefault(p.position, 'relative')};
   bottom: ${(p) => cssLength(p.bottom, 0)};
-  align-self: ${(p) => pick(p.alignSelf, 'center')};
-  flex-direction: ${(p) => pick(p.flexDirection, 'row')};
+  align-self: ${(p) => orDefault(p.alignSelf, 'center')};
+  flex-direction: ${(p) => orDefault(p.flexDirection, 'row')};
 `;
 
 export const ButtonTitle = styled(Text)<{ color?: string; fontSize?: number; fontFamily?: string }>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, BaseStyle.FONT_SIZE_TITLE)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 /** A picture beside the caption, moved `$shift` points sideways (negative: to the left). */
 export const Image = styled.Image<{ $tint?: string; $rotate?: string; $shift: number }>`
   left: ${(p) => p.$shift}px;
-  transform: rotate(${(p) => pick(p.$rotate, '0deg')});
+  transform: rotate(${(p) => orDefault(p.$rotate, '0deg')});
   ${(p) => (p.$tint ? `tint-color: ${p.$tint};` : '')}
 `;

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { BaseStyle, ofHeight, ofWidth, SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts, platformFont } from '../theme/Fonts';
-import { cssLength, face, pick, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text } from './Text';
 
 export { ModelTitle } from './ModalStyles';
@@ -39,32 +39,32 @@ export const HeaderView = styled.View<{ justifyContent?: Justify; marginTop?: Le
   height: ${SHORT_WINDOW ? 50 : 60}px;
   flex-direction: row;
   align-items: center;
-  justify-content: ${(p) => pick(p.justifyContent, 'space-between')};
+  justify-content: ${(p) => orDefault(p.justifyContent, 'space-between')};
   margin-top: ${(p) => cssLength(p.marginTop, 0)};
   padding-left: ${(p) => cssLength(p.paddingHorizontal, 0)};
   padding-right: ${(p) => cssLength(p.paddingHorizontal, 0)};
 `;
 
 export const ModalText = styled(Text)<{ color?: string; fontFamily?: string; marginLeft?: Length }>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${SHORT_WINDOW ? 18 : 20}px;
   margin-left: ${(p) => cssLength(p.marginLeft, 0)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Medium)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
 `;
 
 export const Title = styled(Text)<TextLook>`
   font-size: ${(p) => cssLength(p.fontSize, 18)};
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   margin-top: ${ofHeight(2)}px;
   margin-bottom: ${ofHeight(1)}px;
   margin-left: 10px;
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const NormalView = styled.View<{ width?: Length; marginLeft?: Length; flexDirection?: 'row' | 'column' }>`
   width: ${(p) => cssLength(p.width, BaseStyle.DEVICE_WIDTH)};
   margin-left: ${(p) => cssLength(p.marginLeft, 0)};
-  flex-direction: ${(p) => pick(p.flexDirection, 'column')};
+  flex-direction: ${(p) => orDefault(p.flexDirection, 'column')};
 `;
 
 export const InputView = styled.View<{ marginTop?: Length }>`
@@ -95,32 +95,32 @@ export const YupError = styled(Text)<{ marginBottom?: Length; position?: 'relati
   color: ${Colors.common.red};
   margin-bottom: ${(p) => cssLength(p.marginBottom, -8)};
   top: -2px;
-  position: ${(p) => pick(p.position, 'relative')};
+  position: ${(p) => orDefault(p.position, 'relative')};
   ${platformFont(Fonts.CircularStd_Book)}
 `;
 
 const resultText = (p: TextLook) => `
   font-size: ${cssLength(p.fontSize, 18)};
-  color: ${pick(p.color, Colors.common.black)};
+  color: ${orDefault(p.color, Colors.common.black)};
 `;
 
 export const OtpSuccessTitle = styled(Text)<TextLook>`
   ${resultText}
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const OtpSuccessText = styled(Text)<TextLook & { left?: Length }>`
   ${resultText}
   text-align: center;
   left: ${(p) => cssLength(p.left, 0)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const ErrorText = styled(Text)<TextLook>`
   ${resultText}
   text-align: center;
   top: 16px;
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const CloseIconPress = styled(TouchableOpacity)``;

@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { cssLength, face, pick, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text } from './Text';
 
 export const SafeArea = styled(SafeAreaView)`
@@ -18,7 +18,7 @@ export const Container = styled.View<{ backgroundColor?: string }>`
   flex: 1;
   padding-left: ${ofWidth(5)}px;
   padding-right: ${ofWidth(5)}px;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
 `;
 
 export const Title = styled(Text)<{
@@ -30,12 +30,12 @@ export const Title = styled(Text)<{
   textAlign?: 'left' | 'center' | 'right';
 }>`
   font-size: ${(p) => cssLength(p.fontSize, 36)};
-  color: ${(p) => pick(p.color, Colors.common.black)};
-  opacity: ${(p) => pick(p.opacity, 1)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
+  opacity: ${(p) => orDefault(p.opacity, 1)};
   margin-top: ${(p) => cssLength(p.marginTop, ofHeight(2))};
   margin-bottom: ${ofHeight(1)}px;
-  text-align: ${(p) => pick(p.textAlign, 'left')};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+  text-align: ${(p) => orDefault(p.textAlign, 'left')};
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
 `;
 
 export const ORview = styled.View<{ marginTop?: Length; marginBottom?: Length }>`
@@ -58,9 +58,9 @@ export const Line = styled.View`
 
 export const OrText = styled(Text)<{ fontSize?: number; color?: string; fontFamily?: string }>`
   font-size: ${(p) => cssLength(p.fontSize, 16)};
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   opacity: 0.4;
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const BottomView = styled.View<{ height?: Length; width?: Length }>`
@@ -73,9 +73,9 @@ export const BottomView = styled.View<{ height?: Length; width?: Length }>`
 
 export const BottomText = styled(Text)<{ color?: string; fontSize?: number; fontFamily?: string }>`
   text-decoration-line: underline;
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, 16)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const CloseIconPress = styled(TouchableOpacity)``;
@@ -84,7 +84,7 @@ export const CloseImageView = styled.View<{ borderColor?: string }>`
   align-self: center;
   margin-top: ${ofHeight(1)}px;
   border-width: 1px;
-  border-color: ${(p) => pick(p.borderColor, Colors.common.black)};
+  border-color: ${(p) => orDefault(p.borderColor, Colors.common.black)};
   border-radius: 1000px;
   padding: 12px;
 `;

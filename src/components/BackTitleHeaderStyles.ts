@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { ofHeight } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { face, pick } from './styleValue';
+import { fontStyleOf, orDefault } from './styleValue';
 import { Text } from './Text';
 
 export const Container = styled.View`
@@ -30,6 +30,6 @@ export const ImageIcon = styled.Image<{ $tint?: string }>`
 
 export const Title = styled(Text)<{ fontFamily?: string; color?: string }>`
   font-size: 20px;
-  color: ${(p) => pick(p.color, Colors.common.black)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
 `;

@@ -1,16 +1,14 @@
 // The outer frames of a screen and the plain parts that screens style themselves.
-import { ActivityIndicator, FlatList, Image, Modal, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Modal, Platform, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { ofWidth, SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
-import { cssLength, pick, type Length } from './styleValue';
+import { cssLength, orDefault, type Length } from './styleValue';
 
 export { Text, TextInput } from './Text';
 export { ActivityIndicator, FlatList, Image, Modal, ScrollView };
-export const TouchableView = TouchableOpacity;
-export const SimpleView = View;
 
 /** Keeps content clear of the notch and the system bars. */
 export const SafeAreaview = styled(SafeAreaView)`
@@ -27,5 +25,5 @@ export const MainContainer = styled.View<{ paddingHorizontal?: Length; backgroun
   padding-left: ${(p) => cssLength(p.paddingHorizontal, ofWidth(5))};
   padding-right: ${(p) => cssLength(p.paddingHorizontal, ofWidth(5))};
   padding-bottom: ${BODY_BOTTOM_SPACE}px;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
 `;

@@ -10,7 +10,7 @@ import { String as Texts } from '../strings/String';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { FieldFrame, FloatingLabel, ImageIcon, LabelHolder, MaskedField, OutlineBox, OutlinedField, TouchableEye } from './FormTextInputStyles';
-import { pick, type Length } from './styleValue';
+import { orDefault, type Length } from './styleValue';
 
 /** How the field looks and behaves, apart from its binding to the form. */
 export interface FieldLook {
@@ -76,7 +76,7 @@ interface VariantProps extends FieldLook {
 /** Shows the form's value through the mask and keeps only the characters typed into its slots. */
 function MaskedVariant({ value, onChange, onBlur, inputRef, secure, mask, placeholder, keyboardType, maxLength, borderWidth }: VariantProps) {
   const masked = useMaskedInputProps({ value, mask, onChangeText: (_shown, unmasked) => onChange(unmasked) });
-  const shownPlaceholder = pick(placeholder, Texts.phone);
+  const shownPlaceholder = orDefault(placeholder, Texts.phone);
   return (
     <MaskedField
       ref={inputRef}
@@ -116,11 +116,11 @@ function OutlinedVariant({
   keyboardType,
 }: VariantProps) {
   const [focused, setFocused] = useState(false);
-  const label = pick(lable, Texts.password);
+  const label = orDefault(lable, Texts.password);
   const raised = focused || value.length > 0;
   return (
     <OutlineBox $height={height} $borderWidth={borderWidth} $focused={focused}>
-      <LabelHolder pointerEvents="none" $raised={raised} $focused={focused} $boxHeight={pick(height, 55)} $restOffset={pick(y0, -1)}>
+      <LabelHolder pointerEvents="none" $raised={raised} $focused={focused} $boxHeight={orDefault(height, 55)} $restOffset={orDefault(y0, -1)}>
         <FloatingLabel $raised={raised}>{label}</FloatingLabel>
       </LabelHolder>
       <OutlinedField

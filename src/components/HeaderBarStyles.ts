@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { BaseStyle, ofWidth, SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts, platformFont } from '../theme/Fonts';
-import { cssLength, face, pick } from './styleValue';
+import { cssLength, fontStyleOf, orDefault } from './styleValue';
 import { Text } from './Text';
 
 interface PictureProps {
@@ -45,15 +45,15 @@ export const View = styled.View``;
 export const Title = styled(Text)<{ fontSize?: number; fontFamily?: string; color?: string }>`
   text-align: center;
   font-size: ${(p) => cssLength(p.fontSize, 15)};
-  color: ${(p) => pick(p.color, Colors.common.black)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Medium)}
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
 `;
 
 export const Location = styled(Text)<{ fontSize?: number; fontFamily?: string; color?: string; textAlign?: 'left' | 'center' | 'right' }>`
   font-size: ${(p) => cssLength(p.fontSize, 15)};
-  color: ${(p) => pick(p.color, Colors.common.black)};
-  text-align: ${(p) => pick(p.textAlign, 'left')};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Medium)}
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
+  text-align: ${(p) => orDefault(p.textAlign, 'left')};
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
 `;
 
 export const RightImageView = styled(TouchableOpacity)`
@@ -73,12 +73,12 @@ export const BadgeView = styled.View<{ backgroundColor?: string }>`
   border-radius: ${BADGE_SIZE / 2}px;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.orange)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.orange)};
 `;
 
 export const BadgeText = styled(Text)<{ color?: string }>`
   font-size: 14px;
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   ${platformFont(Fonts.CircularStd_Medium)}
 `;
 

@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { cssLength, face, pick, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text as KitText } from './Text';
 
 type Direction = 'row' | 'column' | 'row-reverse' | 'column-reverse';
@@ -25,14 +25,14 @@ export const Conatiner = styled.View`
 
 export const View = styled.View<{ width?: Length; flexDirection?: Direction }>`
   width: ${(p) => cssLength(p.width, ofWidth(75))};
-  flex-direction: ${(p) => pick(p.flexDirection, 'column')};
+  flex-direction: ${(p) => orDefault(p.flexDirection, 'column')};
   justify-content: space-between;
 `;
 
 export const AddressView = styled.View<{ backgroundColor?: string }>`
   border-bottom-left-radius: 15px;
   border-bottom-right-radius: 15px;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.fadeGrey)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.fadeGrey)};
 `;
 
 export const AddressInnerView = styled.View`
@@ -60,7 +60,7 @@ export const BorderView = styled.View<{ alignSelf?: Align; marginTop?: Length; m
   border-top-width: 1px;
   border-top-color: ${Colors.common.black};
   opacity: 0.3;
-  align-self: ${(p) => pick(p.alignSelf, 'center')};
+  align-self: ${(p) => orDefault(p.alignSelf, 'center')};
   margin-top: ${(p) => cssLength(p.marginTop, 0)};
   margin-bottom: ${(p) => cssLength(p.marginBottom, 0)};
   margin-left: ${(p) => cssLength(p.marginLeft, 0)};
@@ -68,7 +68,7 @@ export const BorderView = styled.View<{ alignSelf?: Align; marginTop?: Length; m
 `;
 
 const StyledFlatList = styled(FlatList)<{ backgroundColor?: string }>`
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.fadeGrey)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.fadeGrey)};
 `;
 
 // Styling drops the list's item type; callers get it back here.
@@ -100,7 +100,7 @@ export const ImageView = styled.View`
 `;
 
 const listText = (p: TextLook) => `
-  color: ${pick(p.color, Colors.common.black)};
+  color: ${orDefault(p.color, Colors.common.black)};
   font-size: ${cssLength(p.fontSize, 15)};
 `;
 
@@ -108,12 +108,12 @@ export const Text = styled(KitText)<TextLook & { marginLeft?: Length; marginRigh
   ${listText}
   margin-left: ${(p) => cssLength(p.marginLeft, 0)};
   margin-right: ${(p) => cssLength(p.marginRight, 0)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Medium)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
 `;
 
 export const OrText = styled(KitText)<TextLook>`
   ${listText}
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Medium)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
 `;
 
 export const ORview = styled.View`
@@ -126,7 +126,7 @@ export const ORview = styled.View`
 export const Line = styled.View<{ lineColor?: string }>`
   width: 43%;
   height: 1px;
-  background-color: ${(p) => pick(p.lineColor, Colors.common.black)};
+  background-color: ${(p) => orDefault(p.lineColor, Colors.common.black)};
 `;
 
 export const ModelViewContainer = styled.View`

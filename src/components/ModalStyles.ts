@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { BaseStyle } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { cssLength, face, pick, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text } from './Text';
 
 interface BackdropLook {
@@ -29,7 +29,7 @@ export const Modal = styled.Modal<BackdropLook>`
 `;
 
 export const ModelView = styled.View<{ backgroundColor?: string; paddingHorizontal?: Length }>`
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
   border-radius: 20px;
   padding-left: ${(p) => cssLength(p.paddingHorizontal, 20)};
   padding-right: ${(p) => cssLength(p.paddingHorizontal, 20)};
@@ -48,7 +48,7 @@ export const HeaderView = styled.View<{
   height: 50px;
   flex-direction: row;
   align-items: center;
-  justify-content: ${(p) => pick(p.justifyContent, 'space-between')};
+  justify-content: ${(p) => orDefault(p.justifyContent, 'space-between')};
   margin-left: ${(p) => cssLength(p.marginLeft, 0)};
   margin-top: ${(p) => cssLength(p.marginTop, 0)};
   margin-bottom: ${(p) => cssLength(p.marginBottom, 0)};
@@ -57,11 +57,11 @@ export const HeaderView = styled.View<{
 `;
 
 export const ModelTitle = styled(Text)<{ color?: string; fontSize?: number; fontFamily?: string; marginTop?: Length; marginLeft?: Length }>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, BaseStyle.FONT_SIZE_TITLE)};
   margin-top: ${(p) => cssLength(p.marginTop, 0)};
   margin-left: ${(p) => cssLength(p.marginLeft, 0)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
 `;
 
 export const CloseIcon = styled.Image`

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { BaseStyle, ofHeight, SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts, platformFont } from '../theme/Fonts';
-import { cssLength, face, pick, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text } from './Text';
 
 type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
@@ -26,12 +26,12 @@ export const ModelView = styled.View<{ height?: Length }>`
 `;
 
 export const AddressModelView = styled.View<{ backgroundColor?: string }>`
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
   border-radius: 20px;
 `;
 
 export const ModelViewContainer = styled.View<{ backgroundColor?: string }>`
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
   border-radius: 20px;
   max-height: ${ofHeight(65)}px;
 `;
@@ -40,7 +40,7 @@ const headerRow = (p: { justifyContent?: Justify }) => `
   height: ${SHORT_WINDOW ? 50 : 60}px;
   flex-direction: row;
   align-items: center;
-  justify-content: ${pick(p.justifyContent, 'space-between')};
+  justify-content: ${orDefault(p.justifyContent, 'space-between')};
 `;
 
 export const ModelHeaderView = styled.View<{ justifyContent?: Justify }>`
@@ -52,33 +52,33 @@ export const HeaderView = styled.View<{ justifyContent?: Justify }>`
 `;
 
 const titleText = (p: TextLook) => `
-  color: ${pick(p.color, Colors.common.black)};
+  color: ${orDefault(p.color, Colors.common.black)};
   font-size: ${cssLength(p.fontSize, BaseStyle.FONT_SIZE_TITLE)};
 `;
 
 export const ModelTitle = styled(Text)<TextLook>`
   ${titleText}
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
 `;
 
 export const AddressModelTitle = styled(Text)<TextLook>`
   ${titleText}
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
 `;
 
 const bodyText = (p: TextLook) => `
-  color: ${pick(p.color, Colors.common.black)};
+  color: ${orDefault(p.color, Colors.common.black)};
   font-size: ${cssLength(p.fontSize, 18)};
 `;
 
 export const SummeryText = styled(Text)<TextLook>`
   ${bodyText}
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const AddressText = styled(Text)<TextLook>`
   ${bodyText}
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 /** A form field's error, drawn just under the field. */
@@ -90,13 +90,13 @@ export const YupError = styled(Text)`
 `;
 
 export const ErrorText = styled(Text)<{ color?: string }>`
-  color: ${(p) => pick(p.color, Colors.common.red)};
+  color: ${(p) => orDefault(p.color, Colors.common.red)};
   margin-top: 17px;
   ${platformFont(Fonts.CircularStd_Book)}
 `;
 
 export const ChangePassword = styled(Text)<{ color?: string; fontSize?: number }>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, 18)};
   text-decoration-line: underline;
   margin-top: ${SHORT_WINDOW ? 26 : 30}px;
@@ -105,7 +105,7 @@ export const ChangePassword = styled(Text)<{ color?: string; fontSize?: number }
 
 export const NormalView = styled.View<{ width?: Length; flexDirection?: Direction }>`
   width: ${(p) => cssLength(p.width, BaseStyle.DEVICE_WIDTH)};
-  flex-direction: ${(p) => pick(p.flexDirection, 'column')};
+  flex-direction: ${(p) => orDefault(p.flexDirection, 'column')};
 `;
 
 export const BottomView = styled.View`
@@ -116,8 +116,8 @@ export const BottomView = styled.View`
 `;
 
 export const ButtonView = styled.View<{ flexDirection?: Direction; justifyContent?: Justify }>`
-  flex-direction: ${(p) => pick(p.flexDirection, 'row')};
-  justify-content: ${(p) => pick(p.justifyContent, 'space-around')};
+  flex-direction: ${(p) => orDefault(p.flexDirection, 'row')};
+  justify-content: ${(p) => orDefault(p.justifyContent, 'space-around')};
 `;
 
 export const ModelInnnerView = styled.View`

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { cssLength, face, pick, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text } from './Text';
 
 export interface PictureButtonLook {
@@ -23,10 +23,10 @@ export const Container = styled(TouchableOpacity)<PictureButtonLook>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => pick(p.bgcolor, Colors.common.grey)};
+  background-color: ${(p) => orDefault(p.bgcolor, Colors.common.grey)};
   width: ${(p) => cssLength(p.btnWidth, ofWidth(92))};
   height: ${(p) => cssLength(p.btnheight, ofHeight(5))};
-  align-self: ${(p) => pick(p.alignSelf, 'flex-start')};
+  align-self: ${(p) => orDefault(p.alignSelf, 'flex-start')};
   padding: ${(p) => cssLength(p.padding, 6)};
   border-radius: ${(p) => cssLength(p.borderRadius, 0)};
   margin-right: ${(p) => cssLength(p.marginRight, 0)};
@@ -35,10 +35,10 @@ export const Container = styled(TouchableOpacity)<PictureButtonLook>`
 `;
 
 export const ButtonText = styled(Text)<{ color?: string; fontSize?: number; fontFamily?: string; Textalign?: 'left' | 'center' | 'right' }>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, 16)};
-  text-align: ${(p) => pick(p.Textalign, 'left')};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  text-align: ${(p) => orDefault(p.Textalign, 'left')};
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 interface PictureLook {
@@ -54,5 +54,5 @@ export const Image = styled.Image<PictureLook>`
 `;
 
 export const SecondImage = styled(Image)<{ $tint?: string }>`
-  tint-color: ${(p) => pick(p.$tint, Colors.common.black)};
+  tint-color: ${(p) => orDefault(p.$tint, Colors.common.black)};
 `;

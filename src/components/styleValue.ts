@@ -7,17 +7,17 @@ export type Length = number | `${number}%`;
 
 type Given<T> = T | null | undefined | false | 0 | '';
 
-export function pick<T>(value: Given<T>, fallback: T): T {
+export function orDefault<T>(value: Given<T>, fallback: T): T {
   return (value || fallback) as T;
 }
 
 /** A length for a style block's CSS: points become "px", percentages stay as they are. */
 export function cssLength(value: Given<Length>, fallback: Length): string {
-  const length = pick(value, fallback);
+  const length = orDefault(value, fallback);
   return typeof length === 'number' ? `${length}px` : length;
 }
 
 /** The text style of a face, or of the block's own face when none is given. */
-export function face(value: Given<string>, fallback: string): PlatformFont {
-  return platformFont(pick(value, fallback));
+export function fontStyleOf(value: Given<string>, fallback: string): PlatformFont {
+  return platformFont(orDefault(value, fallback));
 }

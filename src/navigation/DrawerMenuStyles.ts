@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Text } from '../components/Text';
-import { cssLength, face, pick } from '../components/styleValue';
+import { cssLength, fontStyleOf, orDefault } from '../components/styleValue';
 import { SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -27,14 +27,14 @@ export const View = styled.View`
 `;
 
 export const Title = styled(Text)<TextLook>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, 24)};
   margin-left: 18px;
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Black)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Black)}
 `;
 
 export const NotificationIcon = styled.Image<{ $tint?: string }>`
-  tint-color: ${(p) => pick(p.$tint, Colors.common.white)};
+  tint-color: ${(p) => orDefault(p.$tint, Colors.common.white)};
 `;
 
 const BADGE = SHORT_WINDOW ? 21 : 22;
@@ -47,13 +47,13 @@ export const NotifyCount = styled.View<{ backgroundColor?: string }>`
   border-radius: ${BADGE / 2}px;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.white)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
 `;
 
 export const BadgeText = styled(Text)<TextLook>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, 14)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Medium)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
 `;
 
 export const LabelIconView = styled(TouchableOpacity)`
@@ -66,20 +66,20 @@ export const LabelIconView = styled(TouchableOpacity)`
 export const RowIcon = styled.Image<{ $tint?: string }>`
   width: 26px;
   height: 26px;
-  tint-color: ${(p) => pick(p.$tint, Colors.common.white)};
+  tint-color: ${(p) => orDefault(p.$tint, Colors.common.white)};
 `;
 
 export const AccountIcon = styled.Image<{ $tint?: string }>`
   width: 34px;
   height: 34px;
-  tint-color: ${(p) => pick(p.$tint, Colors.common.white)};
+  tint-color: ${(p) => orDefault(p.$tint, Colors.common.white)};
 `;
 
 export const RowLabel = styled(Text)<TextLook>`
-  color: ${(p) => pick(p.color, Colors.common.white)};
+  color: ${(p) => orDefault(p.color, Colors.common.white)};
   font-size: ${(p) => cssLength(p.fontSize, 20)};
   margin-left: 20px;
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const ModalView = styled.View`
@@ -89,15 +89,15 @@ export const ModalView = styled.View`
 `;
 
 export const Question = styled(Text)<TextLook>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, 22)};
   text-align: center;
   margin-top: ${SHORT_WINDOW ? 16 : 18}px;
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const Footer = styled(Text)<TextLook>`
-  color: ${(p) => pick(p.color, Colors.common.white)};
+  color: ${(p) => orDefault(p.color, Colors.common.white)};
   font-size: ${(p) => cssLength(p.fontSize, 20)};
   margin-top: ${SHORT_WINDOW ? 34 : 60}px;
 `;

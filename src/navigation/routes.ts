@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** Routes of the side-menu drawer. */
 export type DrawerParamList = {
@@ -44,5 +45,8 @@ export type RootStackParamList = {
   RestaurentLocation: undefined;
   LoggerScreen: undefined;
 };
+
+/** What a screen of the root stack navigates with. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export type RootRouteName = keyof RootStackParamList;

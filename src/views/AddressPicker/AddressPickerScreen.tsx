@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,7 +12,7 @@ import { CloseCrossIcon } from '../../components/VectorPictures';
 import { AppContext } from '../../context/AppContext';
 import { SessionRestoreContext } from '../../context/SessionRestoreContext';
 import { registerPushToken } from '../../customer/pushRegistration';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../navigation/routes';
 import { currentAppState, subscribeToAppState, type AppStateName } from '../../platform/appState';
 import { exitApp, subscribeToBackButton } from '../../platform/backButton';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -82,7 +81,7 @@ const onAndroidWithPermissionChecks = () => Platform.OS === 'android' && Environ
  * later screens and keeps reacting to the customer and the saved-address answers meanwhile.
  */
 export function AddressPickerScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { userAddress, setUserAddress, userData, fireBaseToken, setFireBaseToken, isDelivery, geolocation, setGeolocation } =

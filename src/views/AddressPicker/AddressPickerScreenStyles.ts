@@ -2,7 +2,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Text } from '../../components/Text';
-import { cssLength, face, pick } from '../../components/styleValue';
+import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
 import { ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -28,11 +28,11 @@ export const Container = styled.View`
 `;
 
 export const Greeting = styled(Text)<TextLook>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, 26)};
   margin-top: 20px;
   margin-bottom: 16px;
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Bold)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
 `;
 
 /** The search row; the suggestions it opens lie above what follows. */
@@ -49,7 +49,7 @@ export const PositionButton = styled.TouchableOpacity<{ backgroundColor?: string
   border-radius: 15px;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.lightGrey)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.lightGrey)};
 `;
 
 export const InnerView = styled.View`
@@ -65,13 +65,13 @@ export const ChangeAddressBtn = styled.TouchableOpacity`
 `;
 
 export const Label = styled(Text)<TextLook>`
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, 16)};
-  ${(p) => face(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const LinkText = styled(Text)<{ color?: string }>`
-  color: ${(p) => pick(p.color, Colors.common.orange)};
+  color: ${(p) => orDefault(p.color, Colors.common.orange)};
   font-size: 16px;
   text-decoration-line: underline;
 `;
@@ -80,11 +80,11 @@ export const AddressView = styled.View<{ backgroundColor?: string }>`
   margin-top: 10px;
   padding: 14px;
   border-radius: 15px;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.lightGrey)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.lightGrey)};
 `;
 
 export const RedText = styled(Text)<{ color?: string }>`
-  color: ${(p) => pick(p.color, Colors.common.red)};
+  color: ${(p) => orDefault(p.color, Colors.common.red)};
   font-size: 14px;
   margin-top: 6px;
 `;

@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Modal, ModalContainer } from '../../components/ModalStyles';
@@ -21,7 +20,7 @@ import {
 import { LocationSummary } from '../../components/LocationSummary';
 import { ListSection } from './AddressPickerScreenStyles';
 import { AppContext } from '../../context/AppContext';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../navigation/routes';
 import { directions, drivingDistanceText } from '../../platform/maps';
 import { appActionTypes } from '../../state/appActionTypes';
 import { useAppDispatch } from '../../state/hooks';
@@ -94,7 +93,7 @@ export interface RestaurantLocationListProps {
  * same list. A restaurant with a single location is chosen at once.
  */
 export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocationListProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { color, fontSize, fontFamily, getAllLocationInfoState } = useAppSelectors();

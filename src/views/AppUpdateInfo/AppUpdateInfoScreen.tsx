@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { AppContext } from '../../context/AppContext';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../navigation/routes';
 import { downloadUpdate, notifyAppReady, restartApp } from '../../platform/updates';
 import { logDiagnostic } from '../../utils/diagnostics';
 import { AppUpdateInfoView } from './AppUpdateInfoView';
@@ -14,7 +13,7 @@ import { COUNTDOWN_STEP_MS, progressPercent, RESTART_COUNTDOWN_FROM } from './up
  * into it. A lost connection, an up-to-date answer or a failed download go on to order setup.
  */
 export function AppUpdateInfoScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { loader, setLoader, internetModal } = useContext(AppContext);
   const [countdown, setCountdown] = useState(RESTART_COUNTDOWN_FROM);
   const [progress, setProgress] = useState(0);

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Text } from '../../components/Text';
-import { cssLength, pick } from '../../components/styleValue';
+import { cssLength, orDefault } from '../../components/styleValue';
 import { ofHeight, ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 
@@ -22,13 +22,13 @@ export const Card = styled.View`
 
 export const CardTitle = styled(Text)<{ color?: string }>`
   font-size: 20px;
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
 `;
 
 export const CardText = styled(Text)<{ color?: string }>`
   font-size: 16px;
   margin: 10px 0;
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
 `;
 
 /** The two lines under the loader, 200 below the middle of the screen. */
@@ -41,5 +41,5 @@ export const Downloading = styled.View`
 export const DownloadingText = styled(Text)<{ color?: string; marginTop?: number }>`
   font-size: 16px;
   margin-top: ${(p) => cssLength(p.marginTop, 0)};
-  color: ${(p) => pick(p.color, Colors.common.white)};
+  color: ${(p) => orDefault(p.color, Colors.common.white)};
 `;

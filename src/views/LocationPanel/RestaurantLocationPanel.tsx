@@ -3,7 +3,6 @@
 // windows, a dialog of the restaurant's locations and one of the weekly hours. While it is shown it
 // also keeps the store's windows, the location's distance and the error log's context up to date.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Modal } from 'react-native';
 
@@ -12,7 +11,7 @@ import { BorderView, FlatlistInnerTouchable } from '../../components/LocationLis
 import { ModalContainer } from '../../components/ModalStyles';
 import { TextLabel } from '../../components/TextLabel';
 import { AppContext } from '../../context/AppContext';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { dial, openUrl } from '../../platform/externalLinks';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -81,13 +80,12 @@ export interface RestaurantLocationPanelProps {
   Apartment?: (notes: string) => void;
 }
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const positionOf = (place: Partial<LatLng> | null | undefined): LatLng => ({ latitude: place?.latitude, longitude: place?.longitude });
 
 export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment }: RestaurantLocationPanelProps) {
   const confirmMode = Boolean(isSkipToMenuHide);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const chooseLocation = useLocationChoice();
   const {

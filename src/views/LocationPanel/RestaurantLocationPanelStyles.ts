@@ -1,7 +1,7 @@
 import { Image as PlatformImage, ScrollView as PlatformScrollView, TouchableOpacity as PlatformTouchable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { cssLength, pick, type Length } from '../../components/styleValue';
+import { cssLength, orDefault, type Length } from '../../components/styleValue';
 import { TextInput } from '../../components/Text';
 import { ofHeight, ofWidth, SHORT_WINDOW } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
@@ -20,8 +20,8 @@ interface BoxLook {
 }
 
 const box = (p: BoxLook) => `
-  flex-direction: ${pick(p.flexDirection, 'column')};
-  justify-content: ${pick(p.justifyContent, 'flex-start')};
+  flex-direction: ${orDefault(p.flexDirection, 'column')};
+  justify-content: ${orDefault(p.justifyContent, 'flex-start')};
   margin-top: ${cssLength(p.marginTop, 0)};
   margin-bottom: ${cssLength(p.marginBottom, 0)};
   margin-left: ${cssLength(p.marginLeft, 0)};
@@ -73,7 +73,7 @@ export const CurrentLocationImg = styled(PlatformTouchable)<{ backgroundColor?: 
   border-radius: 12px;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.orange)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.orange)};
 `;
 
 export const RestaurentDetail = styled.View`
@@ -152,7 +152,7 @@ export const NotesInput = styled(TextInput)<{ color?: string }>`
   border-radius: 10px;
   font-size: 14px;
   background-color: ${Colors.common.white};
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
   text-align-vertical: top;
   ${platformFont(Fonts.CircularStd_Book)}
 `;

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { SafeAreaview } from '../../components/BaseStyledComponents';
 import { Text } from '../../components/Text';
-import { pick } from '../../components/styleValue';
+import { orDefault } from '../../components/styleValue';
 import { Colors } from '../../theme/Colors';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 
@@ -11,12 +11,12 @@ const Bar = styled.View<{ backgroundColor?: string }>`
   height: 56px;
   justify-content: center;
   padding-left: 20px;
-  background-color: ${(p) => pick(p.backgroundColor, Colors.common.orange)};
+  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.orange)};
 `;
 
 const Name = styled(Text)<{ color?: string }>`
   font-size: 20px;
-  color: ${(p) => pick(p.color, Colors.common.white)};
+  color: ${(p) => orDefault(p.color, Colors.common.white)};
 `;
 
 /** Stands for a screen that is not built yet: a bar in the restaurant's colour with the route's name. */

@@ -1,9 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AppContext } from '../../context/AppContext';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../navigation/routes';
 import { SessionRestoreContext } from '../../context/SessionRestoreContext';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getCurrentPosition } from '../../platform/position';
@@ -26,7 +25,7 @@ type Position = { state: 'pending' } | { state: 'none' } | { state: 'known'; lat
  * A request that fails turns the loader off and offers to try again.
  */
 export function SplashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { loader, setLoader, internetModal, userData, setGeolocation } = useContext(AppContext);

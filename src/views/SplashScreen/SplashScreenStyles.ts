@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Text } from '../../components/Text';
-import { pick } from '../../components/styleValue';
+import { orDefault } from '../../components/styleValue';
 import { ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 
@@ -32,7 +32,7 @@ export const FailureTitle = styled(Text)<{ color?: string }>`
   font-size: 18px;
   font-weight: 700;
   margin-bottom: 8px;
-  color: ${(p) => pick(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.color, Colors.common.black)};
 `;
 
 export const FailureText = styled(Text)`
