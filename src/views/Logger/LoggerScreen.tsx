@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable } from 'react-native';
 
 import { readNetworkLog, subscribeToNetworkLog, type NetworkCall } from '../../services/networkLog';
+import { Call, CallBody, CallLine, Screen, Title } from './LoggerScreenStyles';
+
+const TITLE = 'NetworkLogger';
 
 /** Development builds only: the recorded service calls, secrets masked. */
 export function LoggerScreen() {
@@ -12,32 +14,24 @@ export function LoggerScreen() {
   useEffect(() => subscribeToNetworkLog(() => setCalls(readNetworkLog())), []);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button">
-        <Text style={styles.top}>NetworkLogger</Text>
+    <Screen>
+      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={TITLE}>
+        <Title>{TITLE}</Title>
       </Pressable>
       <FlatList
         data={calls}
         keyExtractor={(call, index) => `${call.at}-${index}`}
         renderItem={({ item }) => (
-          <View style={styles.call}>
-            <Text style={styles.url}>
+          <Call>
+            <CallLine>
               {item.status ?? item.error ?? '…'} {item.url}
-            </Text>
-            <Text style={styles.body}>{JSON.stringify(item.requestHeaders)}</Text>
-            <Text style={styles.body}>{item.requestBody}</Text>
-            {item.responseBody !== undefined && <Text style={styles.body}>{item.responseBody}</Text>}
-          </View>
+            </CallLine>
+            <CallBody>{JSON.stringify(item.requestHeaders)}</CallBody>
+            <CallBody>{item.requestBody}</CallBody>
+            {item.responseBody !== undefined && <CallBody>{item.responseBody}</CallBody>}
+          </Call>
         )}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { fontSize: 18, padding: 12, color: '#000000' },
-  call: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#aaa7a7' },
-  url: { fontSize: 13, color: '#000000' },
-  body: { fontSize: 11, color: '#323839' },
-});

@@ -7,16 +7,16 @@ import { orDefault } from '../../components/styleValue';
 import { Colors } from '../../theme/Colors';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 
-const Bar = styled.View<{ backgroundColor?: string }>`
+const Bar = styled.View<{ $background?: string }>`
   height: 56px;
   justify-content: center;
   padding-left: 20px;
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.orange)};
+  background-color: ${(p) => orDefault(p.$background, Colors.common.orange)};
 `;
 
-const Name = styled(Text)<{ color?: string }>`
+const Name = styled(Text)<{ $color?: string }>`
   font-size: 20px;
-  color: ${(p) => orDefault(p.color, Colors.common.white)};
+  color: ${(p) => orDefault(p.$color, Colors.common.white)};
 `;
 
 /** Stands for a screen that is not built yet: a bar in the restaurant's colour with the route's name. */
@@ -25,8 +25,8 @@ export function PlaceholderScreen() {
   const { color } = useAppSelectors();
   return (
     <SafeAreaview testID={`route-${route.name}`}>
-      <Bar testID="placeholder-header" backgroundColor={color.activeButtonBG}>
-        <Name color={color.activeButtonName}>{route.name}</Name>
+      <Bar testID="placeholder-header" $background={color.activeButtonBG}>
+        <Name $color={color.activeButtonName}>{route.name}</Name>
       </Bar>
     </SafeAreaview>
   );
