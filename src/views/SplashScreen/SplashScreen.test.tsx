@@ -33,8 +33,7 @@ function start({ offline = false, loginRestored = true, userData = {} as object 
     useEffect(() => {
       value.setInternetModal(offline);
       value.setUserData(userData);
-      // Set once, as the root stack would before the screen's first steps.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, as the root stack would before the screen's first steps
     }, []);
     return null;
   }
