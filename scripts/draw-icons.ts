@@ -1,4 +1,4 @@
-// Draws the app's icon, favicon and splash picture as PNG files: a warm orange tile with a white
+// Draws the app's icon, favicon, splash picture and full-screen start-up picture as PNG files: a warm orange tile with a white
 // plate and a cloche on it. Run with `npx tsx scripts/draw-icons.ts` after changing the drawing;
 // the PNGs it writes are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -27,15 +27,15 @@ function roundedTile(u: number, v: number, radius: number): boolean {
   return Math.hypot(dx, dy) <= radius;
 }
 
-/** Four-by-four supersampling for smooth edges. */
-function draw(size: number, paint: (u: number, v: number) => Rgba): Buffer {
+/** Four-by-four supersampling for smooth edges; `u` runs across the width, `v` down the height. */
+function draw(size: number, paint: (u: number, v: number) => Rgba, height = size): Buffer {
   const n = 4;
-  const pixels = new Uint8Array(size * size * 4);
+  const pixels = new Uint8Array(size * height * 4);
   const pixel = (x: number, y: number): Rgba => {
     const sum = [0, 0, 0, 0];
     for (let i = 0; i < n; i++) {
       for (let j = 0; j < n; j++) {
-        const c = paint((x + (i + 0.5) / n) / size, (y + (j + 0.5) / n) / size);
+        const c = paint((x + (i + 0.5) / n) / size, (y + (j + 0.5) / n) / height);
         const alpha = c[3] / 255;
         sum[0] += c[0] * alpha;
         sum[1] += c[1] * alpha;
@@ -47,8 +47,8 @@ function draw(size: number, paint: (u: number, v: number) => Rgba): Buffer {
     if (a === 0) return CLEAR;
     return [Math.round(sum[0] / a), Math.round(sum[1] / a), Math.round(sum[2] / a), Math.round((a / (n * n)) * 255)];
   };
-  for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) pixels.set(pixel(x, y), (y * size + x) * 4);
-  return encodePng(size, pixels);
+  for (let y = 0; y < height; y++) for (let x = 0; x < size; x++) pixels.set(pixel(x, y), (y * size + x) * 4);
+  return encodePng(size, pixels, height);
 }
 
 const tile = (radius: number) => (u: number, v: number): Rgba =>
@@ -60,10 +60,22 @@ const foreground = (u: number, v: number): Rgba => {
   return figure(s(u), s(v)) ? WHITE : CLEAR;
 };
 
+// The start-up screen stretches its picture over the whole screen, so it is drawn at a phone's
+// proportions (390 × 844 points at three pixels each): on white, the tile as wide as the native
+// splash draws it (200 points), so the hand-over from the native splash does not jump.
+const LAUNCH = { width: 1170, height: 2532, tile: 600 };
+const launchScreen = (u: number, v: number): Rgba => {
+  const across = (u * LAUNCH.width - (LAUNCH.width - LAUNCH.tile) / 2) / LAUNCH.tile;
+  const down = (v * LAUNCH.height - (LAUNCH.height - LAUNCH.tile) / 2) / LAUNCH.tile;
+  const inTile = across >= 0 && across <= 1 && down >= 0 && down <= 1 ? tile(0.2)(across, down) : CLEAR;
+  return inTile[3] === 0 ? WHITE : inTile;
+};
+
 const out = join(__dirname, '..', 'src', 'assets', 'AppIcon');
 mkdirSync(out, { recursive: true });
 writeFileSync(join(out, 'icon.png'), draw(1024, square));
 writeFileSync(join(out, 'adaptive-icon.png'), draw(1024, foreground));
 writeFileSync(join(out, 'favicon.png'), draw(64, tile(0.2)));
 writeFileSync(join(out, 'splash-icon.png'), draw(512, tile(0.2)));
+writeFileSync(join(out, 'launch-screen.png'), draw(LAUNCH.width, launchScreen, LAUNCH.height));
 console.log(`pictures written to ${out}`);

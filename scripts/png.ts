@@ -1,4 +1,4 @@
-// A small writer of square RGBA PNG files, for the scripts that draw the app's pictures.
+// A small writer of RGBA PNG files, for the scripts that draw the app's pictures.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -22,15 +22,15 @@ function chunk(kind: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A `size` × `size` picture from its RGBA bytes, row by row. */
-export function encodePng(size: number, pixels: Uint8Array): Buffer {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
+/** A `size` × `height` picture (square unless given) from its RGBA bytes, row by row. */
+export function encodePng(size: number, pixels: Uint8Array, height = size): Buffer {
+  const raw = Buffer.alloc((size * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
     raw.set(pixels.subarray(y * size * 4, (y + 1) * size * 4), y * (size * 4 + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useState, type ComponentType } from 'react';
 
 import { LoaderOverlay } from '../components/LoaderOverlay';
 import { NoInternetModal } from '../components/NoInternetModal';
@@ -86,16 +86,17 @@ export function AppNavigator() {
     [internetModal, setInternetModal],
   );
 
-  useEffect(() => {
+  // Start-up work that belongs to no screen, once: push permission and token, putting back what
+  // the customer left, and taking the native splash away.
+  const startUp = useEffectEvent(() => {
     checkPushPermission(setFireBaseToken).catch((error: unknown) =>
       logDiagnostic(`error in push permissions: ${(error as Error)?.message ?? error}`),
     );
     const restored = restoreSession({ storage: keyValueStore, dispatch, setUserAddress, setUserData });
     restored.loginRestored.then(() => setLoginRestored(true));
-    hideSplash();
-    // Start-up work runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    hideSplash().catch(() => logDiagnostic('the splash screen could not be hidden'));
+  });
+  useEffect(() => startUp(), []);
 
   useEffect(() => {
     if (!EnvironmentV1.isShake) return;

@@ -12,6 +12,7 @@ import type { FakeUpdates } from '../../platform/testing/fakeUpdates';
 import * as updates from '../../platform/updates';
 import { configurationReply } from '../../state/testing/fixtures';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
+import { String } from '../../strings/String';
 import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -32,8 +33,7 @@ function start({ offline = false, loginRestored = true, userData = {} as object 
     useEffect(() => {
       value.setInternetModal(offline);
       value.setUserData(userData);
-      // Set once, as the root stack would before the screen's first steps.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, as the root stack would before the screen's first steps
     }, []);
     return null;
   }
@@ -142,6 +142,39 @@ describe('the start-up screen', () => {
     await configured(s.api);
     await otaAnswer(s.api, { status: 1, message: '', result: { status: false } });
     await waitFor(() => expect(s.route()).toBe('AddressPicker'));
+  });
+
+  test.each<[string, (api: FakeApi) => Promise<void>, string]>([
+    ['a configuration answered with status 0 shows its message', async (api) => act(() => api.fail('getAllLocationInfoNew', 'Ordering opens at 11 am.')), 'Ordering opens at 11 am.'],
+    ['a configuration failure that says "Success" shows the plain text', async (api) => act(() => api.fail('getAllLocationInfoNew', 'Success')), String.startupFailed],
+    ['a configuration failure without words shows the plain text', async (api) => act(() => api.fail('getAllLocationInfoNew', '')), String.startupFailed],
+    [
+      'a refused update status that says "Success" shows the plain text',
+      async (api) => {
+        await configured(api);
+        await otaAnswer(api, { status: 0, message: 'Success' });
+      },
+      String.startupFailed,
+    ],
+  ])('the failure card: %s', async (_, answer, text) => {
+    const s = start();
+    await waitFor(() => expect(s.api.bodies('getAllLocationInfoNew')).toHaveLength(1));
+    await answer(s.api);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+  });
+
+  test('a double tap of "Try again" sends one configuration request', async () => {
+    const s = start();
+    await waitFor(() => expect(s.api.bodies('getAllLocationInfoNew')).toHaveLength(1));
+    act(() => s.api.fail('getAllLocationInfoNew'));
+    const button = await screen.findByText('Try again');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(s.api.bodies('getAllLocationInfoNew')).toHaveLength(2);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   test('a refused update status is reported too, with the loader off', async () => {

@@ -12,9 +12,15 @@ export const Screen = styled.View`
   background-color: ${Colors.common.white};
 `;
 
-export const PackagedPicture = styled.Image`
-  width: 50%;
-  height: 50%;
+/** The start-up picture, stretched over the whole screen. */
+export const StartupPictureView = styled.Image`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  width: 100%;
+  height: 100%;
 `;
 
 /** Why start-up stopped, with the way to try again. */

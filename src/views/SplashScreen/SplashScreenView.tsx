@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { AppButton } from '../../components/AppButton';
-import { Image } from '../../components/BaseStyledComponents';
 import { String as Texts } from '../../strings/String';
 import { Colors } from '../../theme/Colors';
-import { FailureCard, FailureText, FailureTitle, PackagedPicture, Screen } from './SplashScreenStyles';
+import { FailureCard, FailureText, FailureTitle, Screen, StartupPictureView } from './SplashScreenStyles';
 import type { StartupPicture } from './startupPicture';
 
-const PACKAGED_PICTURE = require('../../assets/AppIcon/splash-icon.png');
+// Drawn at a phone's proportions, so stretching it over the screen keeps it near true.
+const PACKAGED_PICTURE = require('../../assets/AppIcon/launch-screen.png');
 
 export interface SplashScreenViewProps {
   picture: StartupPicture;
@@ -19,11 +17,11 @@ export interface SplashScreenViewProps {
 export function SplashScreenView({ picture, failure, onRetry }: SplashScreenViewProps) {
   return (
     <Screen testID="startup-screen">
-      {picture.kind === 'remote' ? (
-        <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      ) : (
-        <PackagedPicture source={PACKAGED_PICTURE} resizeMode="contain" />
-      )}
+      <StartupPictureView
+        testID="startup-picture"
+        source={picture.kind === 'remote' ? { uri: picture.uri } : PACKAGED_PICTURE}
+        resizeMode="stretch"
+      />
       {failure !== null && (
         <FailureCard accessibilityRole="alert">
           <FailureTitle>{Texts.startupFailedTitle}</FailureTitle>
