@@ -13,3 +13,11 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 }));
 // netinfo's own mock: the native module it talks to is absent in jest.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// A build carries its settings in the app config (app.config.ts); the tests run with the
+// development ones.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readSettings } = jest.requireActual('./src/services/readSettings');
+  const expoConfig = { ...actual.default.expoConfig, extra: { settings: readSettings({}) } };
+  return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
+});

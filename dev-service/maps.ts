@@ -186,7 +186,7 @@ export async function answerMaps(req: IncomingMessage, res: ServerResponse, url:
 
   const query = url.searchParams;
   const keyAccepted = query.get('key') === apiKey;
-  state.mapsRequests.push({ operation, query: Object.fromEntries([...query].filter(([key]) => key !== 'key')), keyAccepted });
+  state.keep('mapsRequests', { operation, query: Object.fromEntries([...query].filter(([key]) => key !== 'key')), keyAccepted });
   if (!keyAccepted) {
     log(`GET maps ${operation} REQUEST_DENIED`);
     send(res, 200, { [LIST_FIELD[operation]]: [], error_message: 'The provided API key is invalid.', status: 'REQUEST_DENIED' });

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
 import { isAuthorized } from './auth';
+import { controlRefusal } from './controlGuard';
 import { envelope, type ApiReply } from './envelope';
 import { parseFault, type Fault } from './faults';
 import { answerMaps } from './maps';
@@ -141,6 +142,8 @@ function errorLogAnswer(namespace: string) {
 export async function startDevService(options: DevServiceOptions): Promise<DevService> {
   const state = new DevState();
   const log = options.log ?? (() => {});
+  const host = options.host ?? '127.0.0.1';
+  let port = 0;
   let selfOrigin = '';
 
   async function handleServiceCall(req: IncomingMessage, res: ServerResponse, base: ServiceBase, name: string | undefined, query: URLSearchParams) {
@@ -155,7 +158,7 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       // The error-log call is routed by its query and carries no Authorization.
       if (base !== 'V2' || query.get('op') !== 'errorLogDevice') throw new HttpError(404, 'Unknown operation');
       const body = await readBody(req);
-      state.errorLogs.push({
+      state.keep('errorLogs', {
         receivedAt: state.clock.now().toISOString(),
         contentType: req.headers['content-type'],
         soapAction: req.headers.soapaction as string | undefined,
@@ -187,7 +190,7 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       }
     }
     const authorized = isAuthorized(req.headers.authorization, options.secret, RESTAURANT_ID);
-    state.requests.push({ base, method: name, authorized, body: maskSecrets(body) });
+    state.keep('requests', { base, method: name, authorized, body: maskSecrets(body) });
     if (!authorized) {
       log(`POST ${base}/${name} 401`);
       serviceError(res, 401, 'Authorization has been denied for this request.', 'System.UnauthorizedAccessException');
@@ -257,15 +260,18 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const service = SERVICE_PATH.exec(url.pathname);
-    allowLoopbackOrigin(req, res);
+    const control = url.pathname.startsWith('/__dev/');
+    if (!control) allowLoopbackOrigin(req, res);
     if (service) {
       await handleServiceCall(req, res, service[1] as ServiceBase, service[2], url.searchParams);
     } else if (url.pathname.startsWith('/RestaurantAPIOnline')) {
       serviceError(res, 404, 'Unknown web method.', 'System.ArgumentException');
     } else if (url.pathname.startsWith('/maps/api/')) {
       await answerMaps(req, res, url, { state, apiKey: options.mapsApiKey ?? DEVELOPMENT_DEFAULTS.mapsApiKey, log });
-    } else if (url.pathname.startsWith('/__dev/')) {
+    } else if (control) {
       if (!options.control) throw new HttpError(404, 'Not found');
+      const refusal = controlRefusal(req.method ?? '', req.headers, { host, port });
+      if (refusal) throw new HttpError(refusal.status, refusal.message);
       await handleControl(req, res, url.pathname);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       if (!options.webRoot) throw new HttpError(404, 'Not found');
@@ -288,12 +294,11 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
     });
   });
 
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
-  const { port } = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
   selfOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   return {
     url: `http://${host}:${port}`,

@@ -31,6 +31,37 @@ export function maskSecrets(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, SECRET_FIELDS.has(key) ? '***' : maskSecrets(v)]));
 }
 
+/** What the service keeps of the calls it received, so that tests can read them back. */
+export interface KeptCalls {
+  requests: KeptRequest;
+  errorLogs: KeptErrorLog;
+  mapsRequests: KeptMapsRequest;
+}
+
+export interface KeepLimit {
+  entries: number;
+  /** Of the entries' JSON text, together. */
+  characters: number;
+}
+
+export type KeepLimits = Record<keyof KeptCalls, KeepLimit>;
+
+/**
+ * Anyone who reaches the service can post error logs and requests, signed or not: only the
+ * latest are kept, within these limits, so posts cannot fill its memory.
+ */
+export const KEEP_LIMITS: KeepLimits = {
+  requests: { entries: 1000, characters: 4_000_000 },
+  errorLogs: { entries: 200, characters: 4_000_000 },
+  mapsRequests: { entries: 1000, characters: 1_000_000 },
+};
+
+type KeptLists = { [K in keyof KeptCalls]: KeptCalls[K][] };
+
+const noneKept = (): KeptLists => ({ requests: [], errorLogs: [], mapsRequests: [] });
+const noneCounted = (): Record<keyof KeptCalls, number> => ({ requests: 0, errorLogs: 0, mapsRequests: 0 });
+const sizeOf = (entry: unknown) => JSON.stringify(entry).length;
+
 // Ids handed out by the service continue after the seeded ones.
 const FIRST_IDS = { customer: 502, address: 802, order: 40003, notification: 3004 };
 type IdKind = keyof typeof FIRST_IDS;
@@ -51,21 +82,45 @@ export class DevState {
   /** Notifications of every customer, the latest first. */
   notifications: StoredNotification[] = [];
   deviceTokens: DeviceToken[] = [];
-  errorLogs: KeptErrorLog[] = [];
-  requests: KeptRequest[] = [];
-  mapsRequests: KeptMapsRequest[] = [];
+  private kept = noneKept();
+  private keptCharacters = noneCounted();
   private ids = { ...FIRST_IDS };
 
-  constructor() {
+  constructor(private readonly keepLimits: KeepLimits = KEEP_LIMITS) {
     this.seed();
+  }
+
+  /** Error-log calls received, the oldest first. */
+  get errorLogs(): readonly KeptErrorLog[] {
+    return this.kept.errorLogs;
+  }
+
+  /** Service requests received, the oldest first. */
+  get requests(): readonly KeptRequest[] {
+    return this.kept.requests;
+  }
+
+  /** Maps requests received, the oldest first. */
+  get mapsRequests(): readonly KeptMapsRequest[] {
+    return this.kept.mapsRequests;
+  }
+
+  /** Keeps a received call; past the limits the oldest kept calls of its kind are forgotten. */
+  keep<K extends keyof KeptCalls>(kind: K, entry: KeptCalls[K]): void {
+    const list = this.kept[kind];
+    const limit = this.keepLimits[kind];
+    list.push(entry);
+    this.keptCharacters[kind] += sizeOf(entry);
+    while (list.length > limit.entries || (list.length > 0 && this.keptCharacters[kind] > limit.characters)) {
+      this.keptCharacters[kind] -= sizeOf(list.shift());
+    }
   }
 
   reset(): void {
     this.clock.set(null);
     this.faults.clear();
-    this.errorLogs = [];
-    this.requests = [];
-    this.mapsRequests = [];
+    this.kept = noneKept();
+    this.keptCharacters = noneCounted();
     this.seed();
   }
 

@@ -1,4 +1,4 @@
-import { readSettings, SettingsError } from './readSettings';
+import { DEVELOPMENT_DEFAULTS, readSettings, SettingsError } from './readSettings';
 
 const RELEASE = {
   APP_VARIANT: 'release',
@@ -10,6 +10,9 @@ const RELEASE = {
   AUTH_SECRET: 'Rz9!kQ',
   ENCRYPTION_PASS_PHRASE: 'ReleasePhrase0000000000000000000001',
   ENCRYPTION_SALT: 'releasesalt0000000000001',
+  REQUEST_TIMEOUT_MS: '20000',
+  ANDROID_PACKAGE: 'com.example.release',
+  IOS_BUNDLE_ID: 'com.example.release.ios',
 };
 
 function problems(env: Record<string, string>): string[] {
@@ -45,6 +48,31 @@ describe('readSettings', () => {
       authSecret: 'Rz9!kQ',
       webSameOrigin: false,
     });
+  });
+
+  test('a release environment keeps no development value', () => {
+    const carried = Object.values(readSettings(RELEASE));
+    expect(Object.values(DEVELOPMENT_DEFAULTS).filter((value) => carried.includes(value))).toEqual([]);
+  });
+
+  test.each(['API_ORIGIN', 'AUTH_SECRET', 'ENCRYPTION_SALT', 'REQUEST_TIMEOUT_MS', 'ANDROID_PACKAGE', 'IOS_BUNDLE_ID'])(
+    'a release build without %s is refused',
+    (key) => {
+      expect(problems({ ...RELEASE, [key]: '' })).toContain(`${key} must be set for a release build`);
+    },
+  );
+
+  test.each([
+    ['999', false],
+    ['1000', true],
+    ['600000', true],
+    ['600001', false],
+    ['2592000000', false],
+    ['1e4', false],
+    ['15000.5', false],
+    ['0', false],
+  ])('a time-out of %s ms is accepted: %s', (timeout, accepted) => {
+    expect(problems({ REQUEST_TIMEOUT_MS: timeout }).some((problem) => problem.startsWith('REQUEST_TIMEOUT_MS'))).toBe(!accepted);
   });
 
   test.each([

@@ -53,6 +53,12 @@ export const DEVELOPMENT_DEFAULTS = {
   bundleId: 'com.tabrix.custapp',
 } as const;
 
+/**
+ * A request time-out from one second to ten minutes: shorter fails requests that are merely slow,
+ * and a timer set beyond about 24.8 days fires at once.
+ */
+export const REQUEST_TIMEOUT_RANGE_MS = { min: 1000, max: 600000 } as const;
+
 export class SettingsError extends Error {
   constructor(readonly problems: string[]) {
     super(`Invalid settings:\n- ${problems.join('\n- ')}`);
@@ -140,11 +146,16 @@ export function readSettings(env: Env): Settings {
   const encryptionSalt = pick('ENCRYPTION_SALT', DEVELOPMENT_DEFAULTS.encryptionSalt);
   if (!/^[a-z0-9]{24}$/.test(encryptionSalt)) problems.push('ENCRYPTION_SALT must be 24 lower-case letters and digits');
 
-  const timeoutText = env.REQUEST_TIMEOUT_MS || String(DEVELOPMENT_DEFAULTS.requestTimeoutMs);
+  const timeoutText = pick('REQUEST_TIMEOUT_MS', String(DEVELOPMENT_DEFAULTS.requestTimeoutMs));
   const requestTimeoutMs = Number(timeoutText);
-  if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs <= 0) {
-    problems.push(`REQUEST_TIMEOUT_MS must be a whole number of milliseconds: "${timeoutText}"`);
+  if (!/^\d+$/.test(timeoutText) || requestTimeoutMs < REQUEST_TIMEOUT_RANGE_MS.min || requestTimeoutMs > REQUEST_TIMEOUT_RANGE_MS.max) {
+    problems.push(
+      `REQUEST_TIMEOUT_MS must be a whole number of milliseconds from ${REQUEST_TIMEOUT_RANGE_MS.min} to ${REQUEST_TIMEOUT_RANGE_MS.max}: "${timeoutText}"`,
+    );
   }
+
+  const androidPackage = pick('ANDROID_PACKAGE', DEVELOPMENT_DEFAULTS.bundleId);
+  const iosBundleId = pick('IOS_BUNDLE_ID', DEVELOPMENT_DEFAULTS.bundleId);
 
   const updatesUrl = env.UPDATES_URL ?? '';
   const updatesCodeSigningCertificate = env.UPDATES_CODE_SIGNING_CERTIFICATE ?? '';
@@ -173,8 +184,8 @@ export function readSettings(env: Env): Settings {
     encryptionSalt,
     requestTimeoutMs,
     webSameOrigin: flag(env.WEB_SAME_ORIGIN, variant === 'development'),
-    androidPackage: env.ANDROID_PACKAGE || DEVELOPMENT_DEFAULTS.bundleId,
-    iosBundleId: env.IOS_BUNDLE_ID || DEVELOPMENT_DEFAULTS.bundleId,
+    androidPackage,
+    iosBundleId,
     startupPictureUrl,
     updatesUrl,
     updatesCodeSigningCertificate,
