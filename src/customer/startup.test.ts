@@ -7,6 +7,7 @@ import {
   toLocalNotification,
 } from './startup';
 import type { PushMessage, PushPermission } from '../platform/push.types';
+import type { CustomerAddress, CustomerRecord } from '../state/models';
 
 function deps(stored: Record<string, string>) {
   const storage = createMemoryKeyValueStore(stored);
@@ -19,8 +20,8 @@ function deps(stored: Record<string, string>) {
     deps: {
       storage,
       dispatch: (action: unknown) => dispatched.push(action as never),
-      setUserAddress: (value: unknown) => (context.userAddress = value),
-      setUserData: (value: unknown) => (context.userData = value),
+      setUserAddress: (value: CustomerAddress | null) => (context.userAddress = value),
+      setUserData: (value: CustomerRecord | Record<string, never>) => (context.userData = value),
       log: () => {},
     },
   };
