@@ -17,7 +17,7 @@ const EMPTY: LiveTheme = { fontSize: {}, color: {}, fontFamily: {} };
 
 describe('buildLiveTheme', () => {
   test.each([
-    ['before any answer (the launch value)', []],
+    ['before an answer (the launch value)', []],
     ['while the request is in flight', { type: actionTypes.ALL_LOCATION_INFO_REQUEST, data: { latitude: '' } }],
     ['after a failure', { type: actionTypes.ALL_LOCATION_INFO_FAILURE, error: 'timeout' }],
     ['after an answer with no entry', { ...configured, res: [] }],
