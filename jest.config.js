@@ -2,7 +2,7 @@
 process.env.TZ = 'America/Toronto';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-redux|styled-components|@noble/.*|react-native-.*|redux-persist|@reduxjs/.*|immer))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-redux|styled-components|@noble/.*|react-native-.*|@reduxjs/.*|immer))',
 ];
 
 /** @type {import('jest').Config} */

@@ -24,6 +24,13 @@ describeInBrowser('start-up', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('the store is not saved to the page storage', async () => {
+    const app = session();
+    await app.page.goto(app.service.url);
+    await app.page.getByTestId('address-picker').waitFor();
+    expect(await app.page.evaluate(() => Object.keys(localStorage))).not.toContain('persist:root');
+  });
+
   test('going offline shows the offline dialog and coming back hides it', async () => {
     const app = session();
     await app.page.goto(app.service.url);

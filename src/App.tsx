@@ -5,14 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from './components/toastConfig';
 import { AppContextProvider } from './context/AppContext';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { notifyAppReady } from './platform/updates';
-import { persistor } from './state/persistor';
 import { configure } from './state/store';
 
 // Deprecation notices of libraries the app does not call itself.
@@ -20,7 +18,7 @@ LogBox.ignoreLogs(['ViewPropTypes will be removed', 'new NativeEventEmitter']);
 
 const store = configure();
 
-/** The root component: the store, the persistence gate, the app context, navigation and toasts. */
+/** The root component: the store, the app context, navigation and toasts. */
 export default function App() {
   useEffect(() => {
     notifyAppReady();
@@ -29,14 +27,12 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <AppContextProvider>
-              <NavigationContainer ref={navigationRef}>
-                <AppNavigator />
-              </NavigationContainer>
-              <Toast config={toastConfig} />
-            </AppContextProvider>
-          </PersistGate>
+          <AppContextProvider>
+            <NavigationContainer ref={navigationRef}>
+              <AppNavigator />
+            </NavigationContainer>
+            <Toast config={toastConfig} />
+          </AppContextProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,8 +2,10 @@
 // token and the switches of the loader and the offline dialog. Nothing here is saved.
 import { createContext, useMemo, useReducer, type ReactNode } from 'react';
 
+import type { CustomerAddress, CustomerRecord } from '../state/models';
+
 /** The delivery address held at launch, before the stored one is restored. */
-export const blankAddress = {
+export const blankAddress: CustomerAddress = {
   customerId: undefined,
   othercustomerId: undefined,
   deliveryaddressId: undefined,
@@ -24,9 +26,10 @@ export const blankAddress = {
 };
 
 export interface AppContextState {
-  // Records as the service and the screens give them; tested for emptiness by their readers.
-  userData: any;
-  userAddress: any;
+  /** The logged-in customer; an empty record for a guest. */
+  userData: CustomerRecord | Record<string, never>;
+  /** The delivery address; no value or an empty record when none is known. */
+  userAddress: CustomerAddress | null;
   isPickUp: boolean;
   isPickUpEnable: boolean;
   isDelivery: boolean;

@@ -20,7 +20,7 @@ export const DRAWER_CLOSE_DELAY_MS = 100;
 
 export interface LogoutAnswer {
   type?: string;
-  data?: { status?: number; message?: string; [field: string]: unknown };
+  data?: unknown;
   error?: unknown;
 }
 
@@ -31,7 +31,8 @@ export function logoutOutcome(answer: LogoutAnswer | undefined): LogoutOutcome {
   if (isEmpty(answer) || !answer?.type) return 'pending';
   if (answer.type === actionTypes.LOGOUT_ACCOUNT_FAILURE) return 'failed';
   if (answer.type !== actionTypes.LOGOUT_ACCOUNT_SUCCESS) return 'pending';
-  return answer.data?.status === 1 ? 'confirmed' : 'refused';
+  const { data } = answer;
+  return typeof data === 'object' && data !== null && 'status' in data && data.status === 1 ? 'confirmed' : 'refused';
 }
 
 export interface ClearSessionDeps {
@@ -39,7 +40,7 @@ export interface ClearSessionDeps {
   removePassword: () => Promise<void>;
   dispatch: (action: unknown) => void;
   setLoader: (on: boolean) => void;
-  setUserData: (record: object) => void;
+  setUserData: (record: Record<string, never>) => void;
   closeDialog: () => void;
   closeDrawer: () => void;
   log?: (line: string) => void;

@@ -7,6 +7,7 @@ import {
   toLocalNotification,
 } from './startup';
 import type { PushMessage, PushPermission } from '../platform/push.types';
+import type { CustomerAddress, CustomerRecord } from '../state/models';
 
 function deps(stored: Record<string, string>) {
   const storage = createMemoryKeyValueStore(stored);
@@ -19,8 +20,8 @@ function deps(stored: Record<string, string>) {
     deps: {
       storage,
       dispatch: (action: unknown) => dispatched.push(action as never),
-      setUserAddress: (value: unknown) => (context.userAddress = value),
-      setUserData: (value: unknown) => (context.userData = value),
+      setUserAddress: (value: CustomerAddress | null) => (context.userAddress = value),
+      setUserData: (value: CustomerRecord | Record<string, never>) => (context.userData = value),
       log: () => {},
     },
   };
@@ -53,6 +54,7 @@ describe('restoring the address and the login data', () => {
     ['no address stored: no address at all', {}, null],
     ['a stored address', { '@userAddress': '{"address1":"12","city":"Toronto"}' }, { address1: '12', city: 'Toronto' }],
     ['an unreadable address counts as none', { '@userAddress': '{' }, null],
+    ['a stored value that is not a record counts as none', { '@userAddress': '"12 King St"' }, null],
   ])('%s', async (_, stored, address) => {
     const t = deps(stored);
     await restoreUserAddress(t.deps);
@@ -62,6 +64,7 @@ describe('restoring the address and the login data', () => {
   test.each<[string, Record<string, string>, unknown[], unknown]>([
     ['nothing stored: a guest, nothing dispatched', {}, [], undefined],
     ['"{}" (after a logout): the store untouched, the context a guest', { '@loginData': '{}' }, [], {}],
+    ['a stored value that is not a record: a guest, nothing dispatched', { '@loginData': '[501]' }, [], {}],
     [
       'a customer: the stored text to the store, the record to the context',
       { '@loginData': '{"customerId":501,"firstname":"Avery"}' },

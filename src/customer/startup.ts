@@ -3,6 +3,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { LocalNotification, NotificationChannel, PushMessage, PushPermission } from '../platform/push.types';
 import { addToCartAction, registerDataStore } from '../services/requestCreators';
+import type { CustomerAddress, CustomerRecord } from '../state/models';
 import { CART_KEY, LOGIN_DATA_KEY, USER_ADDRESS_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
@@ -11,8 +12,8 @@ import { isEmpty } from '../utils/empty';
 export interface RestoreDeps {
   storage: KeyValueStore;
   dispatch: (action: unknown) => void;
-  setUserAddress: (address: unknown) => void;
-  setUserData: (record: unknown) => void;
+  setUserAddress: (address: CustomerAddress | null) => void;
+  setUserData: (record: CustomerRecord | Record<string, never>) => void;
   log?: (line: string) => void;
 }
 
@@ -36,6 +37,9 @@ async function read(storage: KeyValueStore, key: string, log: (line: string) => 
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The saved cart comes back with no line in edit mode, in the store and in storage. */
 export async function restoreCart({ storage, dispatch, log = logDiagnostic }: RestoreDeps): Promise<void> {
   const { found, value } = parseStored(await read(storage, CART_KEY, log), CART_KEY, log);
@@ -53,8 +57,10 @@ export async function restoreCart({ storage, dispatch, log = logDiagnostic }: Re
 
 /** No stored address means no address at all (null), not the blank launch address. */
 export async function restoreUserAddress({ storage, setUserAddress, log = logDiagnostic }: RestoreDeps): Promise<void> {
-  const { value } = parseStored(await read(storage, USER_ADDRESS_KEY, log), USER_ADDRESS_KEY, log);
-  setUserAddress(value);
+  const { found, value } = parseStored(await read(storage, USER_ADDRESS_KEY, log), USER_ADDRESS_KEY, log);
+  if (found && !isRecord(value)) log(`the stored ${USER_ADDRESS_KEY} is not a record; it counts as none`);
+  // The stored copy is the one the app wrote from its own delivery address.
+  setUserAddress(isRecord(value) ? (value as CustomerAddress) : null);
 }
 
 /** The stored customer goes to the store (as its stored text) and to the app context. */
@@ -62,8 +68,14 @@ export async function restoreLoginData({ storage, dispatch, setUserData, log = l
   const text = await read(storage, LOGIN_DATA_KEY, log);
   const { found, value } = parseStored(text, LOGIN_DATA_KEY, log);
   if (!found) return;
+  if (!isRecord(value)) {
+    log(`the stored ${LOGIN_DATA_KEY} is not a record; the customer counts as a guest`);
+    setUserData({});
+    return;
+  }
   if (!isEmpty(value)) dispatch(registerDataStore(text));
-  setUserData(value);
+  // The stored copy is the one the app wrote from the customer's record.
+  setUserData(value as CustomerRecord | Record<string, never>);
 }
 
 /** Restores cart, address and login data; the three complete independently. */

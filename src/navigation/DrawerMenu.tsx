@@ -10,6 +10,7 @@ import { AppContext } from '../context/AppContext';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { actionNotificationList, LogoutAccountaction } from '../services/requestCreators';
+import { actionTypes } from '../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { String as Texts } from '../strings/String';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
@@ -80,7 +81,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     }
     setLoader(false);
     setConfirming(false);
-    const reason = outcome === 'refused' ? logoutAnswer?.data?.message : undefined;
+    const reason = outcome === 'refused' && logoutAnswer.type === actionTypes.LOGOUT_ACCOUNT_SUCCESS ? logoutAnswer.data.message : undefined;
     Toast.show({ type: 'error', text1: Texts.logoutFailedTitle, text2: reason || Texts.logoutFailed });
   }, [isFocused, logoutAnswer, dispatch, setLoader, setUserData, navigation]);
 
@@ -114,7 +115,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     { id: 6, icon: 'share', label: 'Share', onPress: () => shareAppLink(appLinkOf(appVersion), navigation.closeDrawer), isSame: true },
     { id: 7, icon: 'logout', label: 'Logout', onPress: () => setConfirming(true), isSame: true },
   ];
-  const badgeCount = notifications?.data?.result?.badgecount;
+  const badgeCount = notifications.type === actionTypes.NOTIFICATION_LIST_SUCCESS ? notifications.data.result?.badgecount : undefined;
 
   return (
     <SafeAreaview style={{ backgroundColor: color.activeButtonBG, borderWidth: 1, borderColor: color.activeButtonBG }}>

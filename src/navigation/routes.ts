@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { AddOrderRequest, OrderRecord } from '../state/models';
+
 /** Routes of the side-menu drawer. */
 export type DrawerParamList = {
   HomeView: undefined;
@@ -21,18 +23,18 @@ export type RootStackParamList = {
   LoginScreen: { isLogin?: boolean } | undefined;
   SignUpScreen: { isLogin?: boolean } | undefined;
   SideMenu: NavigatorScreenParams<DrawerParamList> | undefined;
-  PlaceOrder: { totalPrice?: number; OrderData?: unknown } | undefined;
+  PlaceOrder: { totalPrice?: number; OrderData?: AddOrderRequest } | undefined;
   OrderComplete: undefined;
   Cart: undefined;
   ChangePassword: undefined;
   Favourite: undefined;
   Reservations: undefined;
   MyOrdersScreen: undefined;
-  OrderDetails: { item?: unknown; nav?: boolean } | undefined;
+  OrderDetails: { item?: OrderRecord; nav?: boolean } | undefined;
   Checkout: undefined;
-  OrderStatus: { orderDetails?: unknown } | undefined;
+  OrderStatus: { orderDetails?: OrderRecord } | undefined;
   ChangeAdress: undefined;
-  OrderStatusScreen: { orderDetails?: unknown } | undefined;
+  OrderStatusScreen: { orderDetails?: OrderRecord } | undefined;
   NotificationScreen: undefined;
   CategoryListMenu: undefined;
   CategoryDetail: { index?: number; static?: boolean } | undefined;

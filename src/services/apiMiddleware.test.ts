@@ -1,9 +1,11 @@
 import { createHash } from 'node:crypto';
 
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { statusTrackedSlices, type AnyAction, type Slice } from '../state/slices';
+import { statusTrackedSlices, type AnyAction } from '../state/slices';
 import { createApiMiddleware, type ApiDeps, type RequestDescriptor } from './apiMiddleware';
 import type { HttpAnswer, HttpClient, HttpRequest } from './http';
+
+type Slice = ReturnType<typeof statusTrackedSlices.customerDetails>;
 
 const SECRET = 'Ab3$x9';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

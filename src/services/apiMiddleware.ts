@@ -1,7 +1,7 @@
 // The one road of every call to the ordering service: a screen dispatches a request descriptor,
 // this stage announces the request to the slices, signs and posts it, unwraps the reply envelope
 // and delivers the success or failure phase. Every request ends in exactly one of the two.
-import type { Middleware } from 'redux';
+import type { Middleware } from '@reduxjs/toolkit';
 
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { AUTH_TOKEN_KEY } from '../state/storageKeys';
@@ -10,7 +10,7 @@ import { postErrorLog, type ErrorLogSettings, type TransportError } from './erro
 import type { HttpAnswer, HttpClient } from './http';
 
 /** What the service answers, inside the reply envelope's `d` text. */
-export interface ApiReply<Result = any> {
+export interface ApiReply<Result = unknown> {
   status: number;
   message: string;
   result?: Result;
@@ -35,7 +35,7 @@ export interface RequestAction<Body = unknown> {
   type: string;
 }
 
-export type SuccessAction<Result = any> =
+export type SuccessAction<Result = unknown> =
   | { data: ApiReply<Result>; type: string; message: string }
   | { res: unknown; type: string; message: string };
 

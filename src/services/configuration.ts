@@ -1,7 +1,7 @@
 // The processing of the restaurant's configuration reply into the record every screen reads.
 import type { ShowAlert } from '../platform/alerts.types';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
-import type { LocationRecord } from '../state/models';
+import type { LocationInfoEntry, LocationRecord } from '../state/models';
 import type { ApiReply } from './apiMiddleware';
 import { AUTH_TOKEN_KEY } from '../state/storageKeys';
 
@@ -50,17 +50,6 @@ export const FONT_FAMILY = {
 export type ColourName = (typeof COLOUR_NAMES)[number];
 export type FontSizeName = (typeof FONT_SIZE_NAMES)[number];
 
-export interface LocationInfoEntry {
-  AddressList: LocationRecord[];
-  ColorList: Record<ColourName, string>;
-  FontSize: Record<FontSizeName, number>;
-  FontFamily: typeof FONT_FAMILY;
-  locationId: number;
-  restaurantId: number | string;
-  enableOTPAuthentication: unknown;
-  smsapigateway: unknown;
-}
-
 export interface AllLocationRequest {
   bundleid: string;
   devicetype: string;
@@ -101,9 +90,10 @@ export interface LocationInfoDeps {
 const isEmptyList = (list: unknown) => !Array.isArray(list) || list.length === 0;
 
 export function createBuildLocationInfo(deps: LocationInfoDeps) {
-  return function buildLocationInfo(reply: ApiReply<ConfigurationResult>): LocationInfoEntry[] {
+  return function buildLocationInfo(reply: ApiReply): LocationInfoEntry[] {
     if (reply.status === 2) deps.alert(ALERT_TITLE, reply.message);
-    const result = reply.result;
+    // Each part of the result is checked below before it is used.
+    const result = reply.result as ConfigurationResult | undefined;
     if (!result) throw new Error('the configuration has no result');
 
     const colours = result.parameterByColorList;

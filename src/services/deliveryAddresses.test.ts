@@ -5,8 +5,8 @@ import {
   addSavedAddress,
   deliveryAddressInfo,
   type AddressEvent,
-  type SavedAddress,
 } from './deliveryAddresses';
+import type { SavedAddress } from '../state/models';
 
 const found = { customerId: 0, address1: '12', address2: 'King St W', city: 'Toronto', zipcode: 'M5H 1A1', latitude: 43.6, longitude: -79.4 };
 const saved: SavedAddress = { deliveryaddressId: 801, address1: '100 Front St', address2: 'Unit 4', landmark: 'Buzz 4', city: 'Toronto', zipcode: 'M5J 1E3' };

@@ -6,35 +6,8 @@ import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { SELECT_ADDRESS_KEY, USER_ADDRESS_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
+import type { CustomerAddress, SavedAddress } from '../state/models';
 import { actionUserSelectedAddress, AddDeliveryAddresssAction } from './requestCreators';
-
-
-/** The delivery address of the current order. */
-export interface CustomerAddress {
-  customerId?: number;
-  othercustomerId?: number;
-  deliveryaddressId?: number;
-  address1?: string;
-  address2?: string;
-  address3?: string;
-  landmark?: string;
-  city?: string;
-  zipcode?: string;
-  contactno?: string;
-  contactname?: string;
-  latitude?: number;
-  longitude?: number;
-  state?: string;
-  country?: string;
-  addresstype?: unknown;
-  businessname?: string;
-  /** Its place in the saved-address list, counted from 1, when it came from there. */
-  addressNumber?: number;
-  DeliveryNotes?: string;
-}
-
-/** An entry of the saved-address list, as the service keeps it. */
-export type SavedAddress = CustomerAddress & { deliveryaddressId: number };
 
 /** The new address inside "/addDeliveryAddresss". */
 export interface DeliveryAddressInfo {
@@ -102,7 +75,7 @@ export function addressListsOf(answer: unknown): SavedAddress[] | null | undefin
 
 export interface AddressCopies {
   /** The context's delivery address. */
-  userAddress?: unknown;
+  userAddress?: CustomerAddress;
   /** The JSON text under "@userAddress". */
   storedUserAddress?: string;
   /** The JSON text under "@SelectAddress". */
@@ -143,7 +116,7 @@ export function addressCopiesAfter(event: AddressEvent): AddressCopies {
 }
 
 export interface AddressCopyWriters {
-  setUserAddress: (address: unknown) => void;
+  setUserAddress: (address: CustomerAddress) => void;
   storage: KeyValueStore;
   dispatch: (action: unknown) => void;
 }
@@ -153,7 +126,7 @@ export function applyAddressEvent(event: AddressEvent, { setUserAddress, storage
   const copies = addressCopiesAfter(event);
   const write = (key: string, value: string) =>
     storage.setItem(key, value).catch(() => logDiagnostic(`${key} could not be written`));
-  if ('userAddress' in copies) setUserAddress(copies.userAddress);
+  if (copies.userAddress !== undefined) setUserAddress(copies.userAddress);
   if (copies.storedUserAddress !== undefined) write(USER_ADDRESS_KEY, copies.storedUserAddress);
   if (copies.selectAddress !== undefined) write(SELECT_ADDRESS_KEY, copies.selectAddress);
   if ('UserAddress' in copies) dispatch(actionUserSelectedAddress(copies.UserAddress));

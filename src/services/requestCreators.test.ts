@@ -1,3 +1,5 @@
+import { rootReducer } from '../state/store';
+import type { AnyAction } from '../state/slices';
 import * as catalogue from './requestCreators';
 
 const creators: Record<string, unknown> = { ...catalogue };
@@ -81,5 +83,36 @@ describe('the service method catalogue', () => {
   ])('%s is a plain action of type "%s"', (name, type, key) => {
     const value = [1];
     expect((creators[name] as (v: unknown) => unknown)(value)).toEqual({ type, [key]: value });
+  });
+
+  // Every plain creator: its action's type, the key that carries the value, and the one field it writes.
+  test.each<[keyof typeof catalogue, string, 'data' | 'payload', string, string]>([
+    ['actionSelectedMenuCategory', 'SELECTED_MENU_CATEGORY_SUCCESS', 'data', 'SelectedMenuReducer', 'selectedMenu'],
+    ['actionSelectedFoodItem', 'SELECTED_FOOD_ITEM_SUCCESS', 'data', 'SelectedMenuReducer', 'selectedItem'],
+    ['actionSelectedFoodItemPrice', 'SELECTED_FOOD_ITEM_PRICE_SUCCESS', 'data', 'SelectedMenuReducer', 'selectedItemPrice'],
+    ['actionSelectedFoodToppings', 'SELECTED_FOOD_TOPPINGS_SUCCESS', 'data', 'SelectedMenuReducer', 'selectedItemToppings'],
+    ['actionSelectedToppings', 'SELECTED_TOPPINGS_SUCCESS', 'data', 'SelectedMenuReducer', 'selectedToppings'],
+    ['actionOptionList', 'OPTION_LIST_SUCCESS', 'data', 'SelectedMenuReducer', 'OptionList'],
+    ['actionPickupDataStore', 'PICKUP_DATA_STORE_SUCCESS', 'data', 'pickupScreenDataStoreReducer', 'ResOpenCloseData'],
+    ['actionPickupAdressStore', 'SELECTED_ADDRESS_STORE_SUCCESS', 'data', 'pickupScreenDataStoreReducer', 'SelectedResAddress'],
+    ['actionUserSelectedAddress', 'USER_SELECTED_ADDRESS_SUCCESS ', 'data', 'pickupScreenDataStoreReducer', 'UserAddress'],
+    ['actionSpecialHoursStore', 'PICKUP_SPECIAL_HOURS_STORE_SUCCESS', 'data', 'pickupScreenDataStoreReducer', 'SpecialHours'],
+    ['actionMessageStore', 'MESSAGE_STORE_SUCCESS', 'data', 'pickupScreenDataStoreReducer', 'Message'],
+    ['Pickupaction', 'PICKUP_SELECTION_SUCCESS', 'data', 'pickupScreenDataStoreReducer', 'PickupSelection'],
+    ['CurrentLocationaction', 'CURRENT_LOCATION_SUCCESS', 'data', 'pickupScreenDataStoreReducer', 'CurrentLocation'],
+    ['updateMenuItem', 'UPDATE_MENU_CATWGORY', 'data', 'getAllMenuCategoryItems', 'MenuCategoryItems'],
+    ['addToCartAction', 'ADD_TO_CART', 'payload', 'addToCartReducer', 'data'],
+    ['topingItemsAction', 'TOPPINGS_ITEMS', 'payload', 'toppingItemReducer', 'toppingsData'],
+    ['registerDataStore', 'REGISTER_DATA_STORE', 'payload', 'storeData', 'updateData'],
+    ['loginAsyncDataStore', 'LOGIN_ASYNC_DATA_STORE', 'payload', 'storeData', 'loginAsyncData'],
+  ])('%s sends "%s" with the value as its %s, which %s.%s holds', (name, type, key, slice, field) => {
+    const value = [{ chosen: name }];
+    const action = (creators[name] as (v: unknown) => AnyAction)(value);
+    expect(action).toEqual({ type, [key]: value });
+    const before = rootReducer(undefined, { type: '@@init' });
+    const after = rootReducer(before, action) as unknown as Record<string, Record<string, unknown>>;
+    const changed = Object.keys(after).filter((k) => after[k] !== (before as unknown as Record<string, unknown>)[k]);
+    expect(changed).toEqual([slice]);
+    expect(after[slice][field]).toBe(value);
   });
 });

@@ -1,4 +1,8 @@
-// Records of the ordering service that several layers share.
+// Records of the ordering service that several layers share, and what the store's slices hold:
+// the answer shapes the screens read, and the phase actions a request slice keeps.
+import type { ApiReply, FailureAction } from '../services/apiMiddleware';
+import type { ColourName, FONT_FAMILY, FontSizeName } from '../services/configuration';
+import type { actionTypes, RequestStem } from './actionTypes';
 
 /** A flag as the service sends it: a boolean, or 0/1. */
 export type Flag = boolean | number;
@@ -64,4 +68,290 @@ export interface LocationRecord {
   openTableActive: number;
   opentTableUrl: string;
   distance?: string;
+}
+
+/** The restaurant's configuration, element 0 of the configuration answer's `res`. */
+export interface LocationInfoEntry {
+  AddressList: LocationRecord[];
+  ColorList: Record<ColourName, string>;
+  FontSize: Record<FontSizeName, number>;
+  FontFamily: typeof FONT_FAMILY;
+  locationId: number;
+  restaurantId: number | string;
+  enableOTPAuthentication: unknown;
+  smsapigateway: unknown;
+}
+
+/** The delivery address of the current order. */
+export interface CustomerAddress {
+  customerId?: number;
+  othercustomerId?: number;
+  deliveryaddressId?: number;
+  address1?: string;
+  address2?: string;
+  address3?: string;
+  landmark?: string;
+  city?: string;
+  zipcode?: string;
+  contactno?: string;
+  contactname?: string;
+  latitude?: number;
+  longitude?: number;
+  state?: string;
+  country?: string;
+  addresstype?: unknown;
+  businessname?: string;
+  /** Its place in the saved-address list, counted from 1, when it came from there. */
+  addressNumber?: number;
+  DeliveryNotes?: string;
+}
+
+/** An entry of the saved-address list, as the service keeps it. */
+export type SavedAddress = CustomerAddress & { deliveryaddressId: number };
+
+/** One end of an offered window: epoch milliseconds as decimal text ("NaN" when the service's text was unreadable). */
+export interface OpeningWindowBound {
+  time: string;
+  isClose: Flag;
+}
+
+export interface ResOpenCloseData {
+  arrWindowPickUpOpeningTime: OpeningWindowBound[];
+  arrWindowPickUpClosingTime: OpeningWindowBound[];
+  arrWindowDeliveryOpeningTime: OpeningWindowBound[];
+  arrWindowDeliveryClosingTime: OpeningWindowBound[];
+  arrPickUpWindowAvailable: Flag[];
+  arrDeliveryWindowAvailable: Flag[];
+}
+
+/** One end of a closed period, "DD/MM/YYYY hh:mm A". */
+export interface SpecialHoursBound {
+  time: string;
+}
+
+export interface SpecialHours {
+  specialPickupOpenHours: SpecialHoursBound[];
+  specialPickupCloseHours: SpecialHoursBound[];
+  specialDeliveryOpenHours: SpecialHoursBound[];
+  specialDeliveryCloseHours: SpecialHoursBound[];
+}
+
+/** The chosen location and its distance in kilometres (two decimals) from the point its writer measured from. */
+export interface SelectedResAddress {
+  item: LocationRecord;
+  distance: string;
+}
+
+/** The logged-in customer. The password is never part of it. */
+export interface CustomerRecord {
+  customerId: number;
+  firstname?: string;
+  lastname?: string;
+  emailId?: string;
+  phone?: string;
+  countryCode?: string;
+  totalRewardPoints?: number;
+  [field: string]: unknown;
+}
+
+/** One option offered with a size; `count` and `maxselection99` are the app's own. */
+export interface OptionEntry {
+  labelText: string;
+  typeid: number;
+  type: string;
+  price: number;
+  sizepid: number;
+  parameterId?: number;
+  menuitemid?: number;
+  isMultiselect?: boolean;
+  isCompulsory?: boolean;
+  maxselection?: number;
+  suboptionimg?: string;
+  count?: number;
+  maxselection99?: number;
+}
+
+/** The options of one size that share a `labelText`, in answer order. */
+export type OptionGroup = OptionEntry[];
+
+/** One size of a menu item, as the price list gives it. */
+export interface PriceListEntry {
+  type: string;
+  typeid: number;
+  price: number;
+  locationId?: number;
+  OptionList?: OptionEntry[];
+  [field: string]: unknown;
+}
+
+/** A menu item as the menu answer or an opened link gives it. */
+export interface MenuItemRecord {
+  menuitemId: number;
+  menuItemName?: string;
+  description?: string;
+  imgurl?: string;
+  thumbimgurl?: string;
+  catId?: number;
+  categoryId?: number;
+  [field: string]: unknown;
+}
+
+/** One line of the cart: the item record with the choices made for it. */
+export interface CartLine extends MenuItemRecord {
+  toppingItems: OptionEntry[];
+  selectedSize: PriceListEntry;
+  /** Unit price: the size's price plus its options, not multiplied by `count`. */
+  totalPrice: number;
+  count: number;
+  isTaxable?: boolean;
+  isEdit?: boolean;
+}
+
+/** The result of the saved-address answer; `AddressLists` is null for a customer without any. */
+export interface SavedAddressesResult {
+  AddressLists?: SavedAddress[] | null;
+}
+
+export interface NotificationListResult {
+  badgecount?: number;
+  [field: string]: unknown;
+}
+
+export interface AppVersionResult {
+  appurl?: string;
+  [field: string]: unknown;
+}
+
+/** Whether an over-the-air update may be looked for. */
+export interface OtaStatusResult {
+  status?: boolean;
+}
+
+export interface CurrentTimeResult {
+  /** The service's clock, a date-time text. */
+  datetime?: string;
+}
+
+/** A request's body as the screen built it. */
+type RequestBody = Readonly<Record<string, unknown>>;
+
+/** The body a request family sends and the `result` (or, when post-processed, the `res`) its success carries. */
+interface Family<Body, Result> {
+  body: Body;
+  result: Result;
+}
+interface ProcessedFamily<Body, Res> {
+  body: Body;
+  res: Res;
+}
+
+interface KnownFamilies {
+  ALL_LOCATION_INFO: ProcessedFamily<RequestBody, LocationInfoEntry[]>;
+  CUSTOMER_DETAILS: Family<RequestBody, CustomerRecord>;
+  LOGIN_VERIFICATION: Family<RequestBody, CustomerRecord>;
+  DELIEVERY_ADDRESS: Family<RequestBody, SavedAddressesResult>;
+  NOTIFICATION_LIST: Family<RequestBody, NotificationListResult>;
+  CHECK_APP_VERSION: Family<RequestBody, AppVersionResult>;
+  OTA_UPDATE: Family<RequestBody, OtaStatusResult>;
+  CURRENT_TIME: Family<RequestBody, CurrentTimeResult>;
+}
+
+/** Every request family; what the service answers to the others is `unknown` until a screen narrows it. */
+export type RequestFamilies = Omit<Record<RequestStem, Family<RequestBody, unknown>>, keyof KnownFamilies> & KnownFamilies;
+
+type PhaseType<S extends RequestStem, Phase extends 'REQUEST' | 'SUCCESS' | 'FAILURE'> = (typeof actionTypes)[`${S}_${Phase}`];
+
+// Each phase names the others' fields as absent, so a reader can ask any of them of the held value.
+export interface RequestPhase<S extends RequestStem> {
+  type: PhaseType<S, 'REQUEST'>;
+  id: unknown;
+  data: RequestFamilies[S]['body'];
+  message?: undefined;
+  res?: undefined;
+  error?: undefined;
+}
+export interface FailurePhase<S extends RequestStem> {
+  type: PhaseType<S, 'FAILURE'>;
+  error: FailureAction['error'];
+  id?: undefined;
+  data?: undefined;
+  message?: undefined;
+  res?: undefined;
+}
+export type SuccessPhase<S extends RequestStem, F = RequestFamilies[S]> = F extends { res: infer Res }
+  ? { type: PhaseType<S, 'SUCCESS'>; res: Res; message: string; id?: undefined; data?: undefined; error?: undefined }
+  : F extends { result: infer Result }
+    ? { type: PhaseType<S, 'SUCCESS'>; data: ApiReply<Result>; message: string; id?: undefined; res?: undefined; error?: undefined }
+    : never;
+
+/** The last phase action of one request family, as its slice keeps it. */
+export type HeldPhase<S extends RequestStem> = RequestPhase<S> | SuccessPhase<S> | FailurePhase<S>;
+
+/** The named fields of every member of `T`, without index signatures. */
+type AllKeys<T> = T extends unknown ? keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] } : never;
+/**
+ * A field's launch (or reset) value, an empty list or an empty record: it has none of the
+ * fields of `T`, so a reader that asks for one of them gets nothing.
+ */
+export type Blank<T> = (readonly never[] | object) &
+  (T extends readonly unknown[] ? unknown : T extends object ? { readonly [K in AllKeys<T>]?: undefined } : unknown);
+
+/** A request slice's field: its launch value or the last phase action of its family. */
+export type HeldField<S extends RequestStem> = HeldPhase<S> | Blank<HeldPhase<S>>;
+
+/** The fields of `pickupScreenDataStoreReducer`: the chosen location, its windows and the chosen saved address. */
+export interface PickupScreenData {
+  ResOpenCloseData: ResOpenCloseData | Blank<ResOpenCloseData>;
+  SelectedResAddress: SelectedResAddress | Blank<SelectedResAddress>;
+  OneResAvalable: readonly never[];
+  /** The chosen saved address; emptied with an empty record, list or text. */
+  UserAddress: CustomerAddress | Blank<CustomerAddress> | '';
+  currentTime: readonly never[];
+  SpecialHours: SpecialHours | Blank<SpecialHours>;
+  Message: unknown;
+  PickupSelection: unknown;
+  /** Whether the start-up screen obtained the device position; unset before it tried. */
+  CurrentLocation: boolean | Blank<object>;
+}
+
+/** The fields of `SelectedMenuReducer`: the item opened or being edited, its size and its option groups. */
+export interface SelectedMenuData {
+  selectedMenu: unknown;
+  selectedItem: MenuItemRecord | CartLine | Blank<MenuItemRecord>;
+  selectedItemPrice: PriceListEntry | Blank<PriceListEntry>;
+  selectedItemToppings: unknown;
+  selectedToppings: unknown;
+  OptionList: readonly OptionGroup[] | Blank<object>;
+}
+
+/** The fields of `storeData`: the customer record (or its JSON text), or an empty list for a guest. */
+export interface StoredCustomerData {
+  updateData: CustomerRecord | string | readonly never[];
+  loginAsyncData: unknown;
+}
+
+export interface CartData {
+  data: readonly CartLine[];
+}
+
+export interface ToppingItemsData {
+  toppingsData: readonly unknown[];
+}
+
+/** The order that checkout builds for "/addOrders". */
+export interface AddOrderRequest {
+  restaurantId: number | string;
+  OrderInfo: unknown;
+  appOrderId?: string;
+  loyaltynumber?: string;
+}
+
+/** A past order from the order list, or the accepted order of the payment page. */
+export interface OrderRecord {
+  orderNo?: number | string;
+  ordertype?: string;
+  /** "DD/MM/YYYY HH:mm A" */
+  contactDatetime?: string;
+  totalamount?: number | string;
+  [field: string]: unknown;
 }

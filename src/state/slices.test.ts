@@ -1,11 +1,14 @@
 import { actionTypes } from './actionTypes';
-import { sliceReducers, type AnyAction } from './slices';
-import { configure, defaultstate, persistConfig, rootReducer } from './store';
+import { sliceReducers, type AnyAction, type SliceKey } from './slices';
+import { configure, defaultstate, rootReducer } from './store';
 
-const init = (key: keyof typeof sliceReducers) => sliceReducers[key](undefined, { type: '@@init' });
+type LooseSlice = Record<string, unknown> & { progressStatus?: unknown; ProgressStatus?: unknown };
+/** One slice's reducer, read as a plain record so that a table can name its fields. */
+const reducerOf = (key: SliceKey) => sliceReducers[key] as unknown as (state: LooseSlice | undefined, action: AnyAction) => LooseSlice;
+const init = (key: SliceKey) => reducerOf(key)(undefined, { type: '@@init' });
 
 describe('the slice families', () => {
-  test.each<[string, keyof typeof sliceReducers, AnyAction, Record<string, unknown>]>([
+  test.each<[string, SliceKey, AnyAction, Record<string, unknown>]>([
     // status-tracked
     ['request phase', 'customerDetails', { type: 'CUSTOMER_DETAILS_REQUEST', id: undefined, data: { customerId: 0 } }, { progressStatus: 'LOADING' }],
     ['refused answer stays a success', 'customerDetails', { type: 'CUSTOMER_DETAILS_SUCCESS', data: { status: 2 }, message: 'No' }, { progressStatus: 'SUCCESSFUL' }],
@@ -17,7 +20,7 @@ describe('the slice families', () => {
     ['local holder stores data', 'pickupScreenDataStoreReducer', { type: actionTypes.SELECTED_ADDRESS_STORE_SUCCESS, data: { item: {} } }, {}],
   ])('%s', (_, key, action, extra) => {
     const before = init(key);
-    const after = sliceReducers[key](before, action);
+    const after = reducerOf(key)(before, action);
     expect(after).not.toBe(before);
     expect(after).toMatchObject(extra);
     const stored = Object.values(after).filter((value) => value === action || value === action.data);
@@ -25,7 +28,7 @@ describe('the slice families', () => {
     if (!Object.keys(extra).length) expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
   });
 
-  test.each<[string, keyof typeof sliceReducers, string, string, unknown, string | undefined]>([
+  test.each<[string, SliceKey, string, string, unknown, string | undefined]>([
     ['a reset after a failure keeps FAILED', 'customerDetails', 'CUSTOMER_DETAILS_FAILURE', 'CUSTOMER_DETAILS_EMPTY', {}, 'FAILED'],
     ['a reset after a success keeps SUCCESSFUL', 'forgotPassword', 'FORGOT_PASSWORD_SUCCESS', 'FORGOT_PASSWORD_ISEMPTY', {}, 'SUCCESSFUL'],
     ['the reorder reset sets FAILED', 'ReOrderReducer', 'RE_ORDER_SUCCESS', 'RE_ORDER_FAILURE_ISEMPTY', {}, 'FAILED'],
@@ -34,7 +37,7 @@ describe('the slice families', () => {
     ['sign-up data removal', 'accountRegistration', 'REGISTER_ACCOUNT_SUCCESS', 'REMOVE_REGISTER_DATA', '', 'SUCCESSFUL'],
     ['delivery charges reset (no status)', 'CalculateDeliveryCharges', 'CALCULATE_DELICERY_CHARGES_SUCCESS', 'CALCULATE_DELICERY_CHARGES_ISEMPTY', {}, undefined],
   ])('%s', (_, key, phase, reset, value, status) => {
-    const reducer = sliceReducers[key];
+    const reducer = reducerOf(key);
     const after = reducer(reducer(init(key), { type: phase, data: { status: 1 } }), { type: reset });
     const [field] = Object.keys(init(key));
     expect(after[field]).toEqual(value);
@@ -42,25 +45,26 @@ describe('the slice families', () => {
   });
 
   test('the time slice keeps its last reply while a new request is out', () => {
-    const answered = sliceReducers.currentTime(init('currentTime'), { type: 'CURRENT_TIME_SUCCESS', data: { status: 1 } });
-    expect(sliceReducers.currentTime(answered, { type: 'CURRENT_TIME_REQUEST', data: {} })).toBe(answered);
+    const answered = reducerOf('currentTime')(init('currentTime'), { type: 'CURRENT_TIME_SUCCESS', data: { status: 1 } });
+    expect(reducerOf('currentTime')(answered, { type: 'CURRENT_TIME_REQUEST', data: {} })).toBe(answered);
   });
 
   test('the menu update writes the categories and leaves the status', () => {
-    const loaded = sliceReducers.getAllMenuCategoryItems(init('getAllMenuCategoryItems'), { type: 'ALL_MENU_CATWGORY_ITEMS_SUCCESS', data: {} });
-    const updated = sliceReducers.getAllMenuCategoryItems(loaded, { type: 'UPDATE_MENU_CATWGORY', data: ['c'] });
+    const menu = reducerOf('getAllMenuCategoryItems');
+    const loaded = menu(init('getAllMenuCategoryItems'), { type: 'ALL_MENU_CATWGORY_ITEMS_SUCCESS', data: {} });
+    const updated = menu(loaded, { type: 'UPDATE_MENU_CATWGORY', data: ['c'] });
     expect(updated).toEqual({ MenuCategoryItems: ['c'], progressStatus: 'SUCCESSFUL' });
   });
 
   test('the app-version slice answers to its odd texts', () => {
-    const after = sliceReducers.appVersion(init('appVersion'), { type: 'APP_VERSION_SUCCESS', data: {} });
+    const after = sliceReducers.appVersion(undefined, { type: 'APP_VERSION_SUCCESS', data: {} } as AnyAction);
     expect(after.Version.type).toBe('APP_VERSION_SUCCESS');
   });
 
   test('payload slices store the payload itself, also the same list again', () => {
     const cart = [{ menuitemId: 1 }];
-    const once = sliceReducers.addToCartReducer(init('addToCartReducer'), { type: 'ADD_TO_CART', payload: cart });
-    const twice = sliceReducers.addToCartReducer(once, { type: 'ADD_TO_CART', payload: cart });
+    const once = reducerOf('addToCartReducer')(init('addToCartReducer'), { type: 'ADD_TO_CART', payload: cart });
+    const twice = reducerOf('addToCartReducer')(once, { type: 'ADD_TO_CART', payload: cart });
     expect(twice).not.toBe(once);
     expect(twice.data).toBe(cart);
   });
@@ -90,7 +94,7 @@ describe('the root reducer', () => {
     ['ClearFavFood', 'DeleteFavoriteFoodItem'],
     [actionTypes.USER_SELECTED_ADDRESS_SUCCESS, 'pickupScreenDataStoreReducer'],
   ])('%s changes only %s', (type, key) => {
-    const after = rootReducer(state, { type, data: 1, payload: [] });
+    const after = rootReducer(state, { type, data: 1, payload: [] } as AnyAction);
     const changed = Object.keys(after).filter((k) => after[k as keyof typeof after] !== state[k as keyof typeof state]);
     expect(changed).toEqual([key]);
   });
@@ -98,17 +102,10 @@ describe('the root reducer', () => {
   test('two stores are independent, and neither starts from storage', () => {
     const a = configure();
     const b = configure();
-    a.dispatch({ type: 'ADD_TO_CART', payload: [{ menuitemId: 1 }] });
+    a.dispatch({ type: 'ADD_TO_CART', payload: [{ menuitemId: 1 }] } as AnyAction);
     expect(a.getState().addToCartReducer.data).toHaveLength(1);
     expect(b.getState().addToCartReducer.data).toEqual([]);
     expect(b.getState().storeData.updateData).toEqual([]);
-  });
-
-  test('no slice that can hold a password or a login answer is persisted', () => {
-    expect(persistConfig.key).toBe('root');
-    expect(persistConfig.blacklist).toEqual(
-      expect.arrayContaining(['toppingItemReducer', 'getLoginVerification', 'accountRegistration', 'updateCustomer', 'changePassword', 'storeData']),
-    );
   });
 });
 
@@ -116,17 +113,172 @@ describe('the app-own store actions', () => {
   test('a re-ordered location list replaces the list on a copy and keeps the answer type', () => {
     const list = [{ locationId: 1 }, { locationId: 2 }];
     const held = { type: 'ALL_LOCATION_INFO_SUCCESS', res: [{ restaurantId: 7, AddressList: list }], message: '' };
-    const before = { ...sliceReducers.getAllLocationInfo(undefined, { type: '@@init' }), LocationInfoData: held };
-    const after = sliceReducers.getAllLocationInfo(before, { type: 'LOCATION_LIST_ORDERED', data: [list[1], list[0]] });
+    const locations = reducerOf('getAllLocationInfo');
+    const before = { ...init('getAllLocationInfo'), LocationInfoData: held };
+    const after = sliceReducers.getAllLocationInfo(before as never, { type: 'LOCATION_LIST_ORDERED', data: [list[1], list[0]] } as AnyAction);
     expect(after.LocationInfoData.type).toBe('ALL_LOCATION_INFO_SUCCESS');
-    expect(after.LocationInfoData.res[0]).toEqual({ restaurantId: 7, AddressList: [list[1], list[0]] });
+    expect(after.LocationInfoData.res?.[0]).toEqual({ restaurantId: 7, AddressList: [list[1], list[0]] });
     expect(held.res[0].AddressList).toBe(list);
-    const unloaded = sliceReducers.getAllLocationInfo(undefined, { type: '@@init' });
-    expect(sliceReducers.getAllLocationInfo(unloaded, { type: 'LOCATION_LIST_ORDERED', data: [] })).toBe(unloaded);
+    const unloaded = init('getAllLocationInfo');
+    expect(locations(unloaded, { type: 'LOCATION_LIST_ORDERED', data: [] })).toBe(unloaded);
   });
 
   test('clearing the saved addresses empties the list and keeps the status', () => {
-    const answered = sliceReducers.deliveryAddress(undefined, { type: 'DELIEVERY_ADDRESS_SUCCESS', data: { status: 1 } });
-    expect(sliceReducers.deliveryAddress(answered, { type: 'SAVED_ADDRESSES_CLEARED' })).toEqual({ deliveryAddress: [], progressStatus: 'SUCCESSFUL' });
+    const answered = reducerOf('deliveryAddress')(undefined, { type: 'DELIEVERY_ADDRESS_SUCCESS', data: { status: 1 } });
+    expect(reducerOf('deliveryAddress')(answered, { type: 'SAVED_ADDRESSES_CLEARED' })).toEqual({ deliveryAddress: [], progressStatus: 'SUCCESSFUL' });
   });
+});
+
+// The launch values and phases of every slice, written out as the screens rely on them.
+const LIST: readonly never[] = [];
+const RECORD = {};
+type Phases = [request: string, success: string, failure: string];
+const phasesOf = (stem: string): Phases => [`${stem}_REQUEST`, `${stem}_SUCCESS`, `${stem}_FAILURE`];
+
+/** key, field, phase texts, status key, launch value, reset text and what it leaves (none when the slice has none) */
+const STATUS_TRACKED: [SliceKey, string, Phases, 'progressStatus' | 'ProgressStatus', unknown, string | null, unknown][] = [
+  ['getAllMenuCategoryItems', 'MenuCategoryItems', phasesOf('ALL_MENU_CATWGORY_ITEMS'), 'progressStatus', LIST, null, null],
+  ['getLoginVerification', 'loginVerification', phasesOf('LOGIN_VERIFICATION'), 'ProgressStatus', LIST, 'LOGIN_VERIFICATION_EMPTY', RECORD],
+  ['accountRegistration', 'registerAccount', phasesOf('REGISTER_ACCOUNT'), 'ProgressStatus', LIST, 'REGISTER_ACCOUNT_ISEMPTY', RECORD],
+  ['otpVerification', 'otpVerification', phasesOf('OTP_VERIFICATION'), 'progressStatus', LIST, 'OTP_VERIFICATION_ISEMPTY', RECORD],
+  ['forgotPassword', 'forgotPassword', phasesOf('FORGOT_PASSWORD'), 'progressStatus', RECORD, 'FORGOT_PASSWORD_ISEMPTY', RECORD],
+  ['deliveryAddress', 'deliveryAddress', phasesOf('DELIEVERY_ADDRESS'), 'progressStatus', LIST, null, null],
+  ['customerDetails', 'customerDetails', phasesOf('CUSTOMER_DETAILS'), 'progressStatus', RECORD, 'CUSTOMER_DETAILS_EMPTY', RECORD],
+  ['addDeliveryAddress', 'addDeliveryAddress', phasesOf('ADD_DELIEVERY_ADDRESS'), 'progressStatus', RECORD, 'ADD_DELIEVERY_ADDRESS_ISEMPTY', RECORD],
+  ['deleteDeliveryAddress', 'deleteDeliveryAddress', phasesOf('DELETE_DELIEVERY_ADDRESS'), 'progressStatus', RECORD, null, null],
+  ['updateCustomer', 'updateCustomer', phasesOf('UPDATE_CUSTOMER'), 'ProgressStatus', RECORD, null, null],
+  ['favouriteItem', 'favouriteItem', phasesOf('FAVOURITE_ITEM'), 'progressStatus', RECORD, 'FAVOURITE_ITEM_ISEMPTY', RECORD],
+  ['changePassword', 'changePassword', phasesOf('CHANGE_PASSWORD'), 'progressStatus', RECORD, null, null],
+  ['SubCategoryMenuReducer', 'SubCategory', phasesOf('SUB_MENU_CATWGORY'), 'progressStatus', LIST, null, null],
+  ['addFavoriteFoodItem', 'addFavoriteFood', phasesOf('ADD_FAVORITE_FOOD'), 'progressStatus', LIST, 'ADD_FAVORITE_FOOD_CLEAR', LIST],
+  ['NotificationReducer', 'NotificationList', phasesOf('NOTIFICATION_LIST'), 'progressStatus', LIST, null, null],
+  ['MyOrdersReducer', 'MyOrdersList', phasesOf('MY_ORDERS'), 'progressStatus', LIST, null, null],
+  ['ReOrderReducer', 'ReOrderData', phasesOf('RE_ORDER'), 'progressStatus', LIST, 'RE_ORDER_FAILURE_ISEMPTY', RECORD],
+  ['DeleteFavoriteFoodItem', 'DeleteFavoriteFood', phasesOf('DELETE_FAVORITE_FOOD'), 'progressStatus', LIST, 'ClearFavFood', LIST],
+  ['SubCategoryNew', 'SubCategoryNew', phasesOf('SUB_MENU_CATWGORY_NEW'), 'progressStatus', LIST, null, null],
+  ['MinimumOrderReducer', 'minimumOrder', phasesOf('MINIMUMORDER_INFO'), 'progressStatus', RECORD, null, null],
+  ['getRestaurantAllInfo', 'getRestaurantAllInfo', phasesOf('RESTAURANT_INFO'), 'progressStatus', RECORD, null, null],
+  ['DeleteCustomer', 'deleteCustomer', phasesOf('DELETE_ACCOUNT'), 'progressStatus', RECORD, 'DELETE_ACCOUNT_ISEMPTY', RECORD],
+  ['LogoutCustomer', 'logoutcustomer', phasesOf('LOGOUT_ACCOUNT'), 'progressStatus', RECORD, 'LOGOUT_ACCOUNT_ISEMPTY', RECORD],
+  ['MyOrderStatus', 'myOrderStatus', phasesOf('MY_ORDER_STATUS'), 'progressStatus', RECORD, null, null],
+  ['OTAReducer', 'OTA', phasesOf('OTA_UPDATE'), 'progressStatus', RECORD, null, null],
+];
+
+/** key, field, phase texts (the request phase is null where the slice keeps the previous answer), launch value, reset text */
+const LAST_ACTION: [SliceKey, string, [string | null, string, string], unknown, string | null][] = [
+  ['getAllLocationInfo', 'LocationInfoData', phasesOf('ALL_LOCATION_INFO'), LIST, null],
+  ['appVersion', 'Version', ['APP_VERSION_REQUEST', 'APP_VERSION_SUCCESS', 'APP_VERSION_FAILURE'], LIST, null],
+  ['currentTime', 'CurrentTimeData', [null, 'CURRENT_TIME_SUCCESS', 'CURRENT_TIME_FAILURE'], LIST, null],
+  ['ValidatePrice', 'newValidatePrice', phasesOf('VALIDATE_PRICE'), LIST, null],
+  ['CalculateDeliveryCharges', 'CalculateDeliveryCharges', phasesOf('CALCULATE_DELICERY_CHARGES'), RECORD, 'CALCULATE_DELICERY_CHARGES_ISEMPTY'],
+  ['AddOrder', 'addOrder', phasesOf('ADD_ORDER'), RECORD, 'ADD_ORDER_EMPTY'],
+  ['CustomerDeviceToken', 'DeviceToken', phasesOf('ADD_DEVICE_TOKEN'), LIST, null],
+  ['ReadNoti', 'ReadNotification', phasesOf('READ_NOTIFICATION'), RECORD, null],
+  ['Promotion', 'Promotion', phasesOf('PROMOTION'), RECORD, null],
+  ['AddPayment', 'AddPaymentDetail', ['ADD_PAYMENT_DETAIL_REQUESTS', 'ADD_PAYMENT_DETAIL_SUCCESSS', 'ADD_PAYMENT_DETAIL_FAILURES'], RECORD, null],
+];
+
+/** key, field, the text that writes it (null: nothing does), the action's key it takes, launch value */
+const HOLDERS: [SliceKey, string, string | null, 'data' | 'payload', unknown][] = [
+  ['pickupScreenDataStoreReducer', 'ResOpenCloseData', 'PICKUP_DATA_STORE_SUCCESS', 'data', LIST],
+  ['pickupScreenDataStoreReducer', 'SelectedResAddress', 'SELECTED_ADDRESS_STORE_SUCCESS', 'data', LIST],
+  ['pickupScreenDataStoreReducer', 'OneResAvalable', null, 'data', LIST],
+  ['pickupScreenDataStoreReducer', 'UserAddress', 'USER_SELECTED_ADDRESS_SUCCESS ', 'data', LIST],
+  ['pickupScreenDataStoreReducer', 'currentTime', null, 'data', LIST],
+  ['pickupScreenDataStoreReducer', 'SpecialHours', 'PICKUP_SPECIAL_HOURS_STORE_SUCCESS', 'data', LIST],
+  ['pickupScreenDataStoreReducer', 'Message', 'MESSAGE_STORE_SUCCESS', 'data', ['', '']],
+  ['pickupScreenDataStoreReducer', 'PickupSelection', 'PICKUP_SELECTION_SUCCESS', 'data', RECORD],
+  ['pickupScreenDataStoreReducer', 'CurrentLocation', 'CURRENT_LOCATION_SUCCESS', 'data', RECORD],
+  ['SelectedMenuReducer', 'selectedMenu', 'SELECTED_MENU_CATEGORY_SUCCESS', 'data', LIST],
+  ['SelectedMenuReducer', 'selectedItem', 'SELECTED_FOOD_ITEM_SUCCESS', 'data', LIST],
+  ['SelectedMenuReducer', 'selectedItemPrice', 'SELECTED_FOOD_ITEM_PRICE_SUCCESS', 'data', LIST],
+  ['SelectedMenuReducer', 'selectedItemToppings', 'SELECTED_FOOD_TOPPINGS_SUCCESS', 'data', LIST],
+  ['SelectedMenuReducer', 'selectedToppings', 'SELECTED_TOPPINGS_SUCCESS', 'data', LIST],
+  ['SelectedMenuReducer', 'OptionList', 'OPTION_LIST_SUCCESS', 'data', RECORD],
+  ['storeData', 'updateData', 'REGISTER_DATA_STORE', 'payload', LIST],
+  ['storeData', 'loginAsyncData', 'LOGIN_ASYNC_DATA_STORE', 'payload', RECORD],
+  ['addToCartReducer', 'data', 'ADD_TO_CART', 'payload', LIST],
+  ['toppingItemReducer', 'toppingsData', 'TOPPINGS_ITEMS', 'payload', LIST],
+];
+
+const HOLDER_KEYS = [...new Set(HOLDERS.map(([key]) => key))];
+const fieldsOfHolder = (key: SliceKey) => HOLDERS.filter(([k]) => k === key);
+
+describe('every slice', () => {
+  test('the store has exactly the 40 slices of the tables', () => {
+    const keys = [...STATUS_TRACKED.map(([key]) => key), ...LAST_ACTION.map(([key]) => key), ...HOLDER_KEYS];
+    expect(keys).toHaveLength(40);
+    expect(Object.keys(rootReducer(undefined, { type: '@@init' })).sort()).toEqual([...keys].sort());
+  });
+
+  describe.each(STATUS_TRACKED)('status-tracked %s', (key, field, [request, success, failure], statusKey, launch, reset, resetValue) => {
+    const reducer = reducerOf(key);
+
+    test(`launches with ${field} alone, as ${Array.isArray(launch) ? 'an empty list' : 'an empty record'}`, () => {
+      expect(init(key)).toEqual({ [field]: launch });
+    });
+
+    test.each([
+      [request, 'LOADING'],
+      [success, 'SUCCESSFUL'],
+      [failure, 'FAILED'],
+    ])(`%s keeps the action itself in ${field} and %s in ${statusKey}`, (type, status) => {
+      const action = { type, data: { status: 1 } };
+      const after = reducer(init(key), action);
+      expect(after).toEqual({ [field]: action, [statusKey]: status });
+      expect(after[field]).toBe(action);
+    });
+
+    if (reset !== null) {
+      test(`${reset} empties ${field}`, () => {
+        const after = reducer(reducer(init(key), { type: success, data: { status: 1 } }), { type: reset });
+        expect(after).toEqual({ [field]: resetValue, [statusKey]: reset === 'RE_ORDER_FAILURE_ISEMPTY' ? 'FAILED' : 'SUCCESSFUL' });
+      });
+    }
+  });
+
+  describe.each(LAST_ACTION)('last-action %s', (key, field, phases, launch, reset) => {
+    const reducer = reducerOf(key);
+
+    test(`launches with ${field} as ${Array.isArray(launch) ? 'an empty list' : 'an empty record'}`, () => {
+      expect(init(key)[field]).toEqual(launch);
+      const extra = key === 'getAllLocationInfo' ? { parameterByColorList: LIST, parameterByTextSizeList: LIST } : {};
+      expect(init(key)).toEqual({ [field]: launch, ...extra });
+    });
+
+    test.each(phases.filter((type): type is string => type !== null))(`%s keeps the action itself in ${field}, with no status`, (type) => {
+      const action = { type, data: { status: 1 } };
+      const after = reducer(init(key), action);
+      expect(after[field]).toBe(action);
+      expect(Object.keys(after)).toEqual(Object.keys(init(key)));
+    });
+
+    if (reset !== null) {
+      test(`${reset} empties ${field} to a record`, () => {
+        expect(reducer(reducer(init(key), { type: phases[1], data: {} }), { type: reset })[field]).toEqual(RECORD);
+      });
+    }
+  });
+
+  test.each(HOLDER_KEYS)('%s launches with exactly its fields', (key) => {
+    expect(init(key)).toEqual(Object.fromEntries(fieldsOfHolder(key).map(([, field, , , launch]) => [field, launch])));
+  });
+
+  test.each(HOLDERS.filter(([, , type]) => type !== null))('%s.%s is written by "%s" with its %s', (key, field, type, from) => {
+    const value = [{ written: field }];
+    const before = init(key);
+    const after = reducerOf(key)(before, { type: type as string, [from]: value });
+    expect(after).toEqual({ ...before, [field]: value });
+    expect(after[field]).toBe(value);
+  });
+
+  test.each(['toString', 'constructor', 'hasOwnProperty', 'valueOf', '__proto__', 'isPrototypeOf'])(
+    'an action of type "%s" changes no slice',
+    (type) => {
+      const state = rootReducer(undefined, { type: '@@init' });
+      const loaded = rootReducer(state, { type: 'CUSTOMER_DETAILS_SUCCESS', data: { status: 1 } } as AnyAction);
+      expect(rootReducer(state, { type })).toBe(state);
+      expect(rootReducer(loaded, { type })).toBe(loaded);
+    },
+  );
 });

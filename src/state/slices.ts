@@ -1,124 +1,166 @@
 // The store's 40 slices, made by four small factories from the tables below. A slice stores the
 // action (or its `data` or `payload`) itself and returns the same record for any other action.
+// Each slice's record type follows from its table row, so the store's state type carries every
+// field name and what it holds.
 import { actionTypes as T, phaseTypes, type RequestStem } from './actionTypes';
 import { appActionTypes } from './appActionTypes';
+import type {
+  Blank,
+  CartData,
+  HeldField,
+  PickupScreenData,
+  SelectedMenuData,
+  StoredCustomerData,
+  ToppingItemsData,
+} from './models';
 import { ProgressStatus, type ProgressStatusValue } from './ProgressStatus';
 
-export interface AnyAction {
+/** What reaches the slices: a type, and whatever fields its sender put beside it. */
+export interface StoreAction {
   type: string;
-  [key: string]: unknown;
 }
+/** An action with the fields a slice reads from it. */
+export type AnyAction = StoreAction & Readonly<Record<string, unknown>>;
+const fieldsOf = (action: StoreAction) => action as AnyAction;
 
-/**
- * A slice record. Its fields hold phase actions and values whose shapes depend on the service
- * method; screens narrow them with the answer types they read.
- */
-export type Slice = Record<string, any>;
-export type SliceReducer = (state: Slice | undefined, action: AnyAction) => Slice;
+export type SliceReducer<Slice> = (state: Slice | undefined, action: StoreAction) => Slice;
+
+// Launch values are shared and frozen: the store is never changed in place.
+const EMPTY_RECORD: Blank<object> = Object.freeze({});
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+type EmptyValue = typeof EMPTY_RECORD | typeof EMPTY_LIST;
 
 /** A reset writes `value` into the field; `status`, when given, is written too. */
 interface Reset {
   type: string;
-  value: unknown;
+  value: EmptyValue;
   status?: ProgressStatusValue;
 }
-
-interface RequestSliceSpec {
-  field: string;
-  stem: RequestStem;
-  initial: unknown;
-  reset?: Reset;
-  /** Types beyond the family that write the action's `data` into the field. */
-  dataTypes?: string[];
-  /** Types beyond the family that write a fixed value into the field. */
-  fixed?: Record<string, unknown>;
-  /** Types beyond the family that derive a new field value from the held one. */
-  derive?: Record<string, (held: unknown, action: AnyAction) => unknown>;
-}
-
-interface StatusTrackedSpec extends RequestSliceSpec {
-  statusKey?: 'progressStatus' | 'ProgressStatus';
-}
-
-interface LastActionSpec extends RequestSliceSpec {
-  /** Phases the slice keeps; all three unless given. */
-  phases?: ('REQUEST' | 'SUCCESS' | 'FAILURE')[];
-  extraInitial?: Slice;
-}
-
-// Launch values are shared and frozen: the store is never changed in place.
-const EMPTY_RECORD = Object.freeze({});
-const EMPTY_LIST = Object.freeze([]) as readonly unknown[];
 const emptyRecordReset = (type: string): Reset => ({ type, value: EMPTY_RECORD });
 
-function withField(state: Slice, field: string, value: unknown, extra?: Slice): Slice {
+interface RequestSliceConfig<Field extends string, S extends RequestStem, Extra> {
+  field: Field;
+  stem: S;
+  initial: EmptyValue;
+  reset?: Reset;
+  /** Types beyond the family that write a value of their own into the field. */
+  writes?: Readonly<Record<string, (action: AnyAction) => Extra>>;
+  /** Types beyond the family that derive a new field value from the held one. */
+  derive?: Readonly<Record<string, (held: HeldField<S>, action: AnyAction) => HeldField<S>>>;
+}
+
+type StatusKey = 'progressStatus' | 'ProgressStatus';
+
+interface StatusTrackedConfig<Field extends string, S extends RequestStem, Extra, Key extends StatusKey>
+  extends RequestSliceConfig<Field, S, Extra> {
+  statusKey?: Key;
+}
+
+type Phase = 'REQUEST' | 'SUCCESS' | 'FAILURE';
+const PHASES: readonly Phase[] = ['REQUEST', 'SUCCESS', 'FAILURE'];
+
+interface LastActionConfig<Field extends string, S extends RequestStem, Extra, Others extends object>
+  extends RequestSliceConfig<Field, S, Extra> {
+  /** Phases the slice keeps; all three unless given. */
+  phases?: readonly Phase[];
+  /** Fields beside the action field that no action writes. */
+  extraInitial?: Others;
+}
+
+/** A status-tracked slice: the held action and, from the first phase on, its progress status. */
+export type StatusTrackedSlice<Field extends string, S extends RequestStem, Extra = never, Key extends StatusKey = 'progressStatus'> = {
+  [F in Field]: HeldField<S> | Extra;
+} & { [K in Key]?: ProgressStatusValue };
+
+export type LastActionSlice<Field extends string, S extends RequestStem, Extra = never, Others extends object = object> = {
+  [F in Field]: HeldField<S> | Extra;
+} & Others;
+
+/** Looks a type up among a record's own keys only, never among what every object inherits. */
+function ownEntry<V>(table: Readonly<Record<string, V>> | undefined, type: string): V | undefined {
+  return table && Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined;
+}
+
+function withField<Slice extends object>(state: Slice, field: string, value: unknown, extra?: object): Slice {
   return { ...state, [field]: value, ...extra };
 }
 
-function applyExtras(spec: RequestSliceSpec, state: Slice, action: AnyAction): Slice | undefined {
-  if (spec.reset && action.type === spec.reset.type) return withField(state, spec.field, spec.reset.value);
-  if (spec.dataTypes?.includes(action.type)) return withField(state, spec.field, action.data);
-  if (spec.fixed && Object.prototype.hasOwnProperty.call(spec.fixed, action.type)) {
-    return withField(state, spec.field, spec.fixed[action.type]);
-  }
-  const derive = spec.derive && Object.prototype.hasOwnProperty.call(spec.derive, action.type) ? spec.derive[action.type] : undefined;
+function applyExtras<Slice extends object, S extends RequestStem, Extra>(
+  config: RequestSliceConfig<string, S, Extra>,
+  state: Slice,
+  action: StoreAction,
+): Slice | undefined {
+  if (config.reset && action.type === config.reset.type) return withField(state, config.field, config.reset.value);
+  const write = ownEntry(config.writes, action.type);
+  if (write) return withField(state, config.field, write(fieldsOf(action)));
+  const derive = ownEntry(config.derive, action.type);
   if (derive) {
-    const held = state[spec.field];
-    const next = derive(held, action);
-    return next === held ? state : withField(state, spec.field, next);
+    const held = (state as Record<string, unknown>)[config.field] as HeldField<S>;
+    const next = derive(held, fieldsOf(action));
+    return next === held ? state : withField(state, config.field, next);
   }
   return undefined;
 }
 
-export function statusTrackedSlice(spec: StatusTrackedSpec): SliceReducer {
-  const [request, success, failure] = phaseTypes(spec.stem);
-  const statusKey = spec.statusKey ?? 'progressStatus';
-  const phases: Record<string, ProgressStatusValue> = {
-    [request]: ProgressStatus.LOADING,
-    [success]: ProgressStatus.SUCCESSFUL,
-    [failure]: ProgressStatus.FAILED,
-  };
-  const initial: Slice = { [spec.field]: spec.initial };
+export function statusTrackedSlice<Field extends string, S extends RequestStem, Extra = never, Key extends StatusKey = 'progressStatus'>(
+  config: StatusTrackedConfig<Field, S, Extra, Key>,
+): SliceReducer<StatusTrackedSlice<Field, S, Extra, Key>> {
+  type Slice = StatusTrackedSlice<Field, S, Extra, Key>;
+  const [request, success, failure] = phaseTypes(config.stem);
+  const statusKey = config.statusKey ?? 'progressStatus';
+  const phases = new Map<string, ProgressStatusValue>([
+    [request, ProgressStatus.LOADING],
+    [success, ProgressStatus.SUCCESSFUL],
+    [failure, ProgressStatus.FAILED],
+  ]);
+  const initial = { [config.field]: config.initial } as Slice;
   return (state = initial, action) => {
-    const status = phases[action.type];
-    if (status) return withField(state, spec.field, action, { [statusKey]: status });
-    if (spec.reset?.status && action.type === spec.reset.type) {
-      return withField(state, spec.field, spec.reset.value, { [statusKey]: spec.reset.status });
+    const status = phases.get(action.type);
+    if (status) return withField(state, config.field, action, { [statusKey]: status });
+    if (config.reset?.status && action.type === config.reset.type) {
+      return withField(state, config.field, config.reset.value, { [statusKey]: config.reset.status });
     }
-    return applyExtras(spec, state, action) ?? state;
+    return applyExtras(config, state, action) ?? state;
   };
 }
 
-export function lastActionSlice(spec: LastActionSpec): SliceReducer {
-  const all = phaseTypes(spec.stem);
-  const kept = new Set(
-    (spec.phases ?? ['REQUEST', 'SUCCESS', 'FAILURE']).map((phase) => all[['REQUEST', 'SUCCESS', 'FAILURE'].indexOf(phase)]),
-  );
-  const initial: Slice = { [spec.field]: spec.initial, ...spec.extraInitial };
+export function lastActionSlice<Field extends string, S extends RequestStem, Extra = never, Others extends object = object>(
+  config: LastActionConfig<Field, S, Extra, Others>,
+): SliceReducer<LastActionSlice<Field, S, Extra, Others>> {
+  type Slice = LastActionSlice<Field, S, Extra, Others>;
+  const all = phaseTypes(config.stem);
+  const kept = new Set((config.phases ?? PHASES).map((phase) => all[PHASES.indexOf(phase)]));
+  const initial = { [config.field]: config.initial, ...config.extraInitial } as Slice;
   return (state = initial, action) => {
-    if (kept.has(action.type)) return withField(state, spec.field, action);
-    return applyExtras(spec, state, action) ?? state;
+    if (kept.has(action.type)) return withField(state, config.field, action);
+    return applyExtras(config, state, action) ?? state;
   };
 }
 
 /** Fields written with the `data` (local holder) or `payload` of one type each. */
-function fieldsSlice(initial: Slice, fields: Record<string, string>, key: 'data' | 'payload'): SliceReducer {
-  const fieldByType = new Map(Object.entries(fields).map(([field, type]) => [type, field]));
+function fieldsSlice<Slice extends object>(
+  initial: Slice,
+  writers: { readonly [F in keyof Slice]?: string },
+  key: 'data' | 'payload',
+): SliceReducer<Slice> {
+  const fieldByType = new Map(Object.entries(writers).map(([field, type]) => [type as string, field]));
   return (state = initial, action) => {
     const field = fieldByType.get(action.type);
-    return field === undefined ? state : withField(state, field, action[key]);
+    return field === undefined ? state : withField(state, field, fieldsOf(action)[key]);
   };
 }
 
-export const localHolderSlice = (initial: Slice, fields: Record<string, string>) => fieldsSlice(initial, fields, 'data');
-export const payloadSlice = (initial: Slice, fields: Record<string, string>) => fieldsSlice(initial, fields, 'payload');
+export const localHolderSlice = <Slice extends object>(initial: Slice, writers: { readonly [F in keyof Slice]?: string }) =>
+  fieldsSlice(initial, writers, 'data');
+export const payloadSlice = <Slice extends object>(initial: Slice, writers: { readonly [F in keyof Slice]?: string }) =>
+  fieldsSlice(initial, writers, 'payload');
 
 export const statusTrackedSlices = {
   getAllMenuCategoryItems: statusTrackedSlice({
     field: 'MenuCategoryItems',
     stem: 'ALL_MENU_CATWGORY_ITEMS',
     initial: EMPTY_LIST,
-    dataTypes: [T.UPDATE_MENU_CATWGORY],
+    writes: { [T.UPDATE_MENU_CATWGORY]: (action) => action.data as readonly unknown[] },
   }),
   getLoginVerification: statusTrackedSlice({
     field: 'loginVerification',
@@ -132,7 +174,7 @@ export const statusTrackedSlices = {
     stem: 'REGISTER_ACCOUNT',
     initial: EMPTY_LIST,
     reset: emptyRecordReset(T.REGISTER_ACCOUNT_ISEMPTY),
-    fixed: { [T.REMOVE_REGISTER_DATA]: '' },
+    writes: { [T.REMOVE_REGISTER_DATA]: () => '' as const },
     statusKey: 'ProgressStatus',
   }),
   otpVerification: statusTrackedSlice({
@@ -151,7 +193,7 @@ export const statusTrackedSlices = {
     field: 'deliveryAddress',
     stem: 'DELIEVERY_ADDRESS',
     initial: EMPTY_LIST,
-    fixed: { [appActionTypes.SAVED_ADDRESSES_CLEARED]: EMPTY_LIST },
+    reset: { type: appActionTypes.SAVED_ADDRESSES_CLEARED, value: EMPTY_LIST },
   }),
   customerDetails: statusTrackedSlice({
     field: 'customerDetails',
@@ -224,11 +266,11 @@ export const statusTrackedSlices = {
 };
 
 /** The configuration with its location list replaced by `action.data` (a re-ordered copy). */
-function withOrderedLocations(held: unknown, action: AnyAction): unknown {
-  const info = held as { res?: { AddressList?: unknown }[] } | undefined;
-  const [entry, ...rest] = info?.res ?? [];
-  if (!entry || !Array.isArray(action.data)) return held;
-  return { ...info, res: [{ ...entry, AddressList: action.data }, ...rest] };
+function withOrderedLocations(held: HeldField<'ALL_LOCATION_INFO'>, action: AnyAction): HeldField<'ALL_LOCATION_INFO'> {
+  if (held.type !== T.ALL_LOCATION_INFO_SUCCESS || !Array.isArray(action.data)) return held;
+  const [entry, ...rest] = held.res;
+  if (!entry) return held;
+  return { ...held, res: [{ ...entry, AddressList: action.data }, ...rest] };
 }
 
 export const lastActionSlices = {
@@ -257,7 +299,7 @@ export const lastActionSlices = {
 };
 
 export const localHolderSlices = {
-  pickupScreenDataStoreReducer: localHolderSlice(
+  pickupScreenDataStoreReducer: localHolderSlice<PickupScreenData>(
     {
       ResOpenCloseData: EMPTY_LIST,
       SelectedResAddress: EMPTY_LIST,
@@ -279,7 +321,7 @@ export const localHolderSlices = {
       CurrentLocation: T.CURRENT_LOCATION_SUCCESS,
     },
   ),
-  SelectedMenuReducer: localHolderSlice(
+  SelectedMenuReducer: localHolderSlice<SelectedMenuData>(
     {
       selectedMenu: EMPTY_LIST,
       selectedItem: EMPTY_LIST,
@@ -300,12 +342,12 @@ export const localHolderSlices = {
 };
 
 export const payloadSlices = {
-  storeData: payloadSlice(
+  storeData: payloadSlice<StoredCustomerData>(
     { updateData: EMPTY_LIST, loginAsyncData: EMPTY_RECORD },
     { updateData: 'REGISTER_DATA_STORE', loginAsyncData: 'LOGIN_ASYNC_DATA_STORE' },
   ),
-  addToCartReducer: payloadSlice({ data: EMPTY_LIST }, { data: T.ADD_TO_CART }),
-  toppingItemReducer: payloadSlice({ toppingsData: EMPTY_LIST }, { toppingsData: 'TOPPINGS_ITEMS' }),
+  addToCartReducer: payloadSlice<CartData>({ data: EMPTY_LIST }, { data: T.ADD_TO_CART }),
+  toppingItemReducer: payloadSlice<ToppingItemsData>({ toppingsData: EMPTY_LIST }, { toppingsData: 'TOPPINGS_ITEMS' }),
 };
 
 export const sliceReducers = { ...statusTrackedSlices, ...lastActionSlices, ...localHolderSlices, ...payloadSlices };

@@ -1,47 +1,36 @@
-import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
-import { thunk } from 'redux-thunk';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { keyValueStore } from '../platform/keyValueStore';
 import { apiMiddleware } from '../services/api';
 import type { RequestDescriptor } from '../services/apiMiddleware';
-import { payloadSlices, sliceReducers, type AnyAction, type Slice, type SliceKey } from './slices';
+import { payloadSlices, sliceReducers, type SliceKey } from './slices';
 
 export const rootReducer = combineReducers(sliceReducers);
-export type RootState = Record<SliceKey, Slice>;
+export type RootState = ReturnType<typeof rootReducer>;
 
 const INIT = { type: '@@tabrix/INIT' };
-const payloadKeys = new Set(Object.keys(payloadSlices));
+const payloadKeys = new Set<string>(Object.keys(payloadSlices));
 
+type PayloadKey = keyof typeof payloadSlices;
 /** The launch value of every slice but the three payload slices, which start from their own. */
+export type DefaultState = Omit<RootState, PayloadKey>;
+
 export const defaultstate = Object.fromEntries(
-  Object.entries(sliceReducers)
-    .filter(([key]) => !payloadKeys.has(key))
-    .map(([key, reducer]) => [key, reducer(undefined, INIT)]),
-) as Partial<RootState>;
+  (Object.keys(sliceReducers) as SliceKey[])
+    .filter((key) => !payloadKeys.has(key))
+    .map((key) => [key, sliceReducers[key](undefined, INIT)]),
+) as DefaultState;
 
 /**
- * What the persistence adapter keeps under "root". Slices that can hold a password or a login
- * answer (a login, sign-up, profile or password request in flight, the customer record) are
- * never written to the device's storage.
- */
-export const persistConfig = {
-  key: 'root',
-  storage: keyValueStore,
-  blacklist: ['toppingItemReducer', 'getLoginVerification', 'accountRegistration', 'updateCustomer', 'changePassword', 'storeData'],
-};
-
-const persistedReducer = persistReducer(persistConfig, rootReducer as never);
-
-/**
- * Builds a store: function actions first, then the API stage. The store the screens use is never
- * filled from storage: every slice starts from its launch value at each launch.
+ * Builds a store: function actions first, then the API stage. Every slice starts from its launch
+ * value at each launch; nothing of the store is read from or written to the device's storage.
+ * Request descriptors carry a function, so the serializability check stays off; the development
+ * immutability check stays on and catches a slice changed in place.
  */
 export function configure(preloadedState: Partial<RootState> = defaultstate, api: Middleware = apiMiddleware) {
   return configureStore({
-    reducer: persistedReducer as unknown as (state: RootState | undefined, action: AnyAction) => RootState,
-    preloadedState: preloadedState as RootState,
-    middleware: () => new Tuple(thunk, api),
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).concat(api),
   });
 }
 

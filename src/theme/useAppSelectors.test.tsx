@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { COLOUR_NAMES, FONT_FAMILY, FONT_SIZE_NAMES, type LocationInfoEntry } from '../services/configuration';
+import { COLOUR_NAMES, FONT_FAMILY, FONT_SIZE_NAMES } from '../services/configuration';
+import type { LocationInfoEntry } from '../state/models';
 import { actionTypes } from '../state/actionTypes';
 import { configure } from '../state/store';
 import { buildLiveTheme, FONT_SIZE_KEYS, useAppSelectors, type LiveTheme } from './useAppSelectors';
@@ -16,7 +17,7 @@ const EMPTY: LiveTheme = { fontSize: {}, color: {}, fontFamily: {} };
 
 describe('buildLiveTheme', () => {
   test.each([
-    ['before any answer (the launch value)', []],
+    ['before an answer (the launch value)', []],
     ['while the request is in flight', { type: actionTypes.ALL_LOCATION_INFO_REQUEST, data: { latitude: '' } }],
     ['after a failure', { type: actionTypes.ALL_LOCATION_INFO_FAILURE, error: 'timeout' }],
     ['after an answer with no entry', { ...configured, res: [] }],

@@ -1,8 +1,10 @@
 // The restaurant's live colours, text sizes and faces, and the store values many screens share.
 import { useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import { COLOUR_NAMES, FONT_FAMILY, FONT_SIZE_NAMES, type ColourName, type LocationInfoEntry } from '../services/configuration';
+import { COLOUR_NAMES, FONT_FAMILY, FONT_SIZE_NAMES, type ColourName } from '../services/configuration';
+import { useAppSelector } from '../state/hooks';
+import type { LocationInfoEntry } from '../state/models';
 import type { RootState } from '../state/store';
 
 /** The points of the text-size scale; each names a slot that the configuration fills. */
@@ -18,10 +20,9 @@ export interface LiveTheme {
   fontFamily: Partial<Record<FaceKey, string>>;
 }
 
-/** The configuration request's last phase action; after success `res[0]` is the configuration. */
+/** What the theme reads of the configuration request's last phase: after success `res[0]` is the configuration. */
 export interface LocationInfoState {
-  type?: string;
-  res?: LocationInfoEntry[];
+  res?: readonly LocationInfoEntry[];
 }
 
 const FACE_KEYS = Object.keys(FONT_FAMILY) as FaceKey[];
@@ -48,38 +49,37 @@ export function buildLiveTheme(locationInfo: LocationInfoState | undefined): Liv
   return { fontSize, color, fontFamily };
 }
 
-const selectLocationInfo = (state: RootState) => state.getAllLocationInfo.LocationInfoData as LocationInfoState | undefined;
+const selectLocationInfo = (state: RootState) => state.getAllLocationInfo.LocationInfoData;
 
 /** The live tables alone, for components that need no other store value. */
 export function useLiveTheme(): LiveTheme {
-  const locationInfo = useSelector(selectLocationInfo);
+  const locationInfo = useAppSelector(selectLocationInfo);
   return useMemo(() => buildLiveTheme(locationInfo), [locationInfo]);
 }
 
-// Slice fields hold phase actions and records whose shapes depend on the service method (see
-// state/slices.ts); screens narrow them where they read them.
-type StoreValue = RootState[keyof RootState][string];
+type Pickup = RootState['pickupScreenDataStoreReducer'];
+type SelectedMenu = RootState['SelectedMenuReducer'];
 
 export interface AppSelections {
-  getAllLocationInfoState: LocationInfoState;
-  SelectedResAddress: StoreValue;
-  SelectedResDetail: StoreValue;
-  currentTime: StoreValue;
-  ResOpenCloseData: StoreValue;
-  specialHours: StoreValue;
-  calculateDeliveryCharges: StoreValue;
-  forgotRequest: StoreValue;
-  addToCart: StoreValue;
-  addOrder: StoreValue;
-  ValidateNewPrice: StoreValue;
-  minimumOrder: StoreValue;
-  MenuCategory: StoreValue;
-  SelectedFoodItem: StoreValue;
-  selectedItemPrice: StoreValue;
-  subCategory: StoreValue;
-  addFavorite: StoreValue;
-  DeleteFavorite: StoreValue;
-  OptionList: StoreValue;
+  getAllLocationInfoState: RootState['getAllLocationInfo']['LocationInfoData'];
+  SelectedResAddress: Pickup['SelectedResAddress'];
+  SelectedResDetail: Pickup['SelectedResAddress'];
+  currentTime: RootState['currentTime']['CurrentTimeData'];
+  ResOpenCloseData: Pickup['ResOpenCloseData'];
+  specialHours: Pickup['SpecialHours'];
+  calculateDeliveryCharges: RootState['CalculateDeliveryCharges']['CalculateDeliveryCharges'];
+  forgotRequest: RootState['forgotPassword']['forgotPassword'];
+  addToCart: RootState['addToCartReducer']['data'];
+  addOrder: RootState['AddOrder']['addOrder'];
+  ValidateNewPrice: RootState['ValidatePrice']['newValidatePrice'];
+  minimumOrder: RootState['MinimumOrderReducer']['minimumOrder'];
+  MenuCategory: RootState['getAllMenuCategoryItems']['MenuCategoryItems'];
+  SelectedFoodItem: SelectedMenu['selectedItem'];
+  selectedItemPrice: SelectedMenu['selectedItemPrice'];
+  subCategory: RootState['SubCategoryMenuReducer']['SubCategory'];
+  addFavorite: RootState['addFavoriteFoodItem']['addFavoriteFood'];
+  DeleteFavorite: RootState['DeleteFavoriteFoodItem']['DeleteFavoriteFood'];
+  OptionList: SelectedMenu['OptionList'];
 }
 
 export function selectAppSelections(state: RootState): AppSelections {
@@ -113,7 +113,7 @@ export function selectAppSelections(state: RootState): AppSelections {
  * field, so the caller draws again only when one of the values itself changes.
  */
 export function useAppSelectors(): AppSelections & LiveTheme {
-  const selections = useSelector(selectAppSelections, shallowEqual);
+  const selections = useAppSelector(selectAppSelections, shallowEqual);
   const live = useMemo(() => buildLiveTheme(selections.getAllLocationInfoState), [selections.getAllLocationInfoState]);
   return { ...selections, ...live };
 }

@@ -6,7 +6,7 @@ import { reverseGeocode } from '../platform/maps';
 import type { AddressComponent } from '../platform/maps.types';
 import { getCurrentPosition, requestNotificationPermission } from '../platform/position';
 import { positionErrorCode } from '../platform/positionError';
-import type { CustomerAddress } from '../services/deliveryAddresses';
+import type { CustomerAddress } from '../state/models';
 import { EnvironmentV1 } from '../services/Environment';
 import { logDiagnostic } from './diagnostics';
 import { isEmpty } from './empty';

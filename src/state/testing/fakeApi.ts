@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware } from '@reduxjs/toolkit';
 
 import { isRequestDescriptor, type ApiReply, type RequestDescriptor } from '../../services/apiMiddleware';
 import { configure, defaultstate } from '../store';
@@ -35,9 +35,20 @@ export function createFakeApi() {
     /** Answers the last request to `method` with a reply, through its post-processor where it has one. */
     async succeed(method: string, reply: ApiReply) {
       const descriptor = find(method);
-      const [, successType] = descriptor.type;
-      if (descriptor.customFunc) deliver({ res: await descriptor.customFunc(reply), type: successType, message: reply.message });
-      else deliver({ data: reply, type: successType, message: reply.message });
+      const [, successType, failureType] = descriptor.type;
+      if (!descriptor.customFunc) {
+        deliver({ data: reply, type: successType, message: reply.message });
+        return;
+      }
+      // A post-processor that fails ends the request in its failure phase, as on the real stage.
+      let res: unknown;
+      try {
+        res = await descriptor.customFunc(reply);
+      } catch {
+        deliver({ error: { message: 'The reply could not be processed' }, type: failureType });
+        return;
+      }
+      deliver({ res, type: successType, message: reply.message });
     },
     fail(method: string, error: unknown = { message: 'No answer' }) {
       deliver({ error, type: find(method).type[2] });

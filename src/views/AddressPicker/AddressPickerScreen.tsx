@@ -23,7 +23,8 @@ import { getInitialUrl, subscribeToOpenedLinks } from '../../platform/openedLink
 import { checkLocationPermission, getCurrentPosition, requestNotificationPermission } from '../../platform/position';
 import { getLaunchNotification, onNotificationOpened } from '../../platform/push';
 import { showShortToast } from '../../platform/toast';
-import { applyAddressEvent, addressListsOf, customerIdOf, parseSelectAddress, type CustomerAddress } from '../../services/deliveryAddresses';
+import { applyAddressEvent, addressListsOf, customerIdOf, parseSelectAddress } from '../../services/deliveryAddresses';
+import type { CustomerAddress } from '../../state/models';
 import { EnvironmentV1 } from '../../services/Environment';
 import {
   actionDelieveryAddress,
@@ -355,8 +356,8 @@ export function AddressPickerScreen() {
           )}
           {!isDelivery && (
             <RestaurantLocationList
-              searchLat={hasAddress && userAddress.latitude !== undefined ? userAddress.latitude : searchPoint.latitude}
-              searchLng={hasAddress && userAddress.longitude !== undefined ? userAddress.longitude : searchPoint.longitude}
+              searchLat={hasAddress && userAddress?.latitude !== undefined ? userAddress.latitude : searchPoint.latitude}
+              searchLng={hasAddress && userAddress?.longitude !== undefined ? userAddress.longitude : searchPoint.longitude}
             />
           )}
         </ScrollView>

@@ -1,4 +1,4 @@
-import type { SavedAddress } from '../../services/deliveryAddresses';
+import type { SavedAddress } from '../../state/models';
 import { addressCardText, distanceOrigin, postalCodeOf, savedAddressDecision } from './addressPickerRules';
 
 const first: SavedAddress = { deliveryaddressId: 1, address1: '1 A St', latitude: 43.1, longitude: -79.1 };

@@ -1,6 +1,6 @@
 // The address picker's decisions, apart from the screen that draws them.
 import type { PlaceDetails } from '../../platform/maps.types';
-import type { CustomerAddress, SavedAddress } from '../../services/deliveryAddresses';
+import type { CustomerAddress, SavedAddress } from '../../state/models';
 import { coordinate, type LatLng } from '../../utils/distance';
 import { isEmpty } from '../../utils/empty';
 
@@ -12,11 +12,11 @@ export interface Point {
 export const NO_POINT: Point = { latitude: 0, longitude: 0 };
 
 /** The address card's text: street, then the landmark when there is one, the city (or unit part), the postal code. */
-export function addressCardText(address: CustomerAddress): string {
-  let text = `${address.address1 ?? ''} ${address.address2 ?? ''},\n`;
-  if (address.landmark) text += `${address.landmark},\n`;
-  text += `${address.city ?? address.address3 ?? ''},\n`;
-  return text + (address.zipcode ?? '');
+export function addressCardText(address: CustomerAddress | null): string {
+  let text = `${address?.address1 ?? ''} ${address?.address2 ?? ''},\n`;
+  if (address?.landmark) text += `${address.landmark},\n`;
+  text += `${address?.city ?? address?.address3 ?? ''},\n`;
+  return text + (address?.zipcode ?? '');
 }
 
 export const greetingText = (name: string) => (name ? `Hey ${name} !` : 'Hey there !');
@@ -55,7 +55,7 @@ export function savedAddressDecision(args: {
 }
 
 /** The point distances are measured from: the delivery address's position when it has one, else the search point. */
-export function distanceOrigin(userAddress: LatLng | null | undefined, searchPoint: Point): Point {
+export function distanceOrigin(userAddress: Partial<LatLng> | null | undefined, searchPoint: Point): Point {
   if (isEmpty(userAddress) || userAddress?.latitude === undefined || userAddress?.longitude === undefined) return searchPoint;
   return { latitude: coordinate(userAddress.latitude), longitude: coordinate(userAddress.longitude) };
 }

@@ -124,7 +124,7 @@ describe('the locations dialog', () => {
     confirm.mockResolvedValueOnce(false);
     fireEvent.press(screen.getByText('Leslieville'));
     await waitFor(() => expect(confirm).toHaveBeenCalledWith('Abandon Cart!', expect.any(String)));
-    expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item.locationId).toBe(101);
+    expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item?.locationId).toBe(101);
     expect(context.current).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
     expect(api.bodies('getRestaurantAllInfo')).toEqual([]);
     expect(screen.getByText('Restaurant location')).toBeTruthy();

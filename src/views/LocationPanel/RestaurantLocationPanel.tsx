@@ -16,11 +16,10 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { dial, openUrl } from '../../platform/externalLinks';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { PlaceDetails } from '../../platform/maps.types';
-import type { LocationInfoEntry } from '../../services/configuration';
-import { addressListsOf, type CustomerAddress } from '../../services/deliveryAddresses';
+import { addressListsOf } from '../../services/deliveryAddresses';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { DayHours, HoursSlot, LocationRecord } from '../../state/models';
+import type { CustomerAddress, DayHours, HoursSlot, LocationRecord } from '../../state/models';
 import { ERROR_LOG_PARAMS_KEY } from '../../state/storageKeys';
 import { String as Texts } from '../../strings/String';
 import { ofWidth } from '../../theme/BaseStyle';
@@ -43,7 +42,7 @@ import {
   windowBlockMessage,
   windowLines,
 } from './locationPanel';
-import { storeOpeningWindows, type ResOpenCloseData, type SelectedResAddress } from './openingWindows';
+import { storeOpeningWindows } from './openingWindows';
 import {
   AddressInnerView,
   AddressView,
@@ -107,10 +106,10 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
   const savedAddressAnswer = useAppSelector((state) => state.deliveryAddress.deliveryAddress);
 
   // Before any choice the store holds an empty list here.
-  const selected = SelectedResAddress as Partial<SelectedResAddress> | undefined;
-  const item = selected?.item;
-  const entry = (locationInfo?.res as LocationInfoEntry[] | undefined)?.[0];
-  const windows = ResOpenCloseData as Partial<ResOpenCloseData> | undefined;
+  const selected = SelectedResAddress;
+  const item = selected.item;
+  const entry = locationInfo.res?.[0];
+  const windows = ResOpenCloseData;
   const addressEmpty = isEmpty(userAddress);
 
   const [locationsOpen, setLocationsOpen] = useState(false);
@@ -147,12 +146,11 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
   }, [item, entry]);
 
   useEffect(() => {
-    const address = userAddress as CustomerAddress | null | undefined;
-    if (Array.isArray(addressListsOf(savedAddressAnswer)) && address?.customerId != null) setDeliveryPosition(positionOf(address));
+    if (Array.isArray(addressListsOf(savedAddressAnswer)) && userAddress?.customerId != null) setDeliveryPosition(positionOf(userAddress));
   }, [userAddress, savedAddressAnswer]);
 
-  const addressLatitude = (userAddress as CustomerAddress | null)?.latitude;
-  const addressLongitude = (userAddress as CustomerAddress | null)?.longitude;
+  const addressLatitude = userAddress?.latitude;
+  const addressLongitude = userAddress?.longitude;
   useEffect(() => {
     // With no delivery address the distance belongs to the address picker's search point.
     if (!confirmMode || isPickUp || !item || addressEmpty) return;
@@ -363,7 +361,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
             {dialogHeader(Texts.restaurantLocation, Images.deactiveLocation, () => setLocationsOpen(false))}
             <Flatlist>
               <FlatList
-                data={(entry?.AddressList ?? []) as LocationRecord[]}
+                data={entry?.AddressList ?? []}
                 keyExtractor={(location, i) => `${location.locationId ?? i}`}
                 renderItem={renderLocationRow}
                 ItemSeparatorComponent={BorderView}

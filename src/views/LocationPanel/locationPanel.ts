@@ -1,12 +1,10 @@
 // What the location panel shows and decides, apart from drawing it.
 import type { PlaceDetails } from '../../platform/maps.types';
-import { addressListsOf, customerIdOf, type CustomerAddress } from '../../services/deliveryAddresses';
+import { addressListsOf, customerIdOf } from '../../services/deliveryAddresses';
 import type { ErrorLogContext } from '../../services/errorLog';
-import type { LocationInfoEntry } from '../../services/configuration';
-import type { LocationRecord } from '../../state/models';
+import type { CustomerAddress, LocationInfoEntry, LocationRecord, OpeningWindowBound } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { getLocation, unixTimeStampToLocal } from '../../utils/addressLookup';
-import type { OpeningWindowBound } from './openingWindows';
 
 /** Requests and records name this location when none is chosen yet. */
 export const NO_LOCATION_ID = 30;

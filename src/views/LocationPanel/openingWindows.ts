@@ -1,7 +1,7 @@
 // The chosen location's windows of the day as time bounds, and its closed periods, as the order
 // type and time rules read them from the store.
 import { actionPickupDataStore, actionSpecialHoursStore } from '../../services/requestCreators';
-import type { Flag, LocationRecord, SpecialHoursEntry, WindowTiming } from '../../state/models';
+import type { Flag, LocationRecord, OpeningWindowBound, ResOpenCloseData, SpecialHours, SpecialHoursBound, SpecialHoursEntry, WindowTiming } from '../../state/models';
 import { convertToUnixTimeStamp, unixTimeStampToLocal } from '../../utils/addressLookup';
 
 /** How the service writes a window's start or end. */
@@ -10,39 +10,6 @@ export const WINDOW_PATTERN = 'DD-MM-YYYY HH:mm: A';
 export const SPECIAL_HOURS_PATTERN = 'DD-MM-YYYY hh:mm A';
 /** How closed periods are kept in the store. */
 export const STORED_SPECIAL_HOURS_PATTERN = 'DD/MM/YYYY hh:mm A';
-
-/** One end of an offered window: epoch milliseconds as decimal text ("NaN" when the service's text was unreadable). */
-export interface OpeningWindowBound {
-  time: string;
-  isClose: Flag;
-}
-
-export interface ResOpenCloseData {
-  arrWindowPickUpOpeningTime: OpeningWindowBound[];
-  arrWindowPickUpClosingTime: OpeningWindowBound[];
-  arrWindowDeliveryOpeningTime: OpeningWindowBound[];
-  arrWindowDeliveryClosingTime: OpeningWindowBound[];
-  arrPickUpWindowAvailable: Flag[];
-  arrDeliveryWindowAvailable: Flag[];
-}
-
-/** One end of a closed period, "DD/MM/YYYY hh:mm A". */
-export interface SpecialHoursBound {
-  time: string;
-}
-
-export interface SpecialHours {
-  specialPickupOpenHours: SpecialHoursBound[];
-  specialPickupCloseHours: SpecialHoursBound[];
-  specialDeliveryOpenHours: SpecialHoursBound[];
-  specialDeliveryCloseHours: SpecialHoursBound[];
-}
-
-/** The chosen location and its distance in kilometres (two decimals) from the point its writer measured from. */
-export interface SelectedResAddress {
-  item: LocationRecord;
-  distance: string;
-}
 
 function bound(timing: WindowTiming | undefined): OpeningWindowBound {
   return {

@@ -23,7 +23,7 @@ const fakePosition = position as unknown as FakePosition;
 const fakeUpdates = updates as unknown as FakeUpdates;
 const Stack = createNativeStackNavigator();
 
-function start({ offline = false, loginRestored = true, userData = {} as object } = {}) {
+function start({ offline = false, loginRestored = true, userData = {} as AppContextValue['userData'] } = {}) {
   const { api, store } = storeWithFakeApi();
   const nav = createNavigationContainerRef<ParamListBase>();
   const context: { current?: AppContextValue } = {};
