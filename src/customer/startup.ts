@@ -1,6 +1,7 @@
 // Start-up work of the root stack that belongs to no screen: putting back what the customer left
 // (cart, delivery address, login data) and deciding about push permission.
 import type { KeyValueStore } from '../platform/keyValueStore.types';
+import { readJson } from '../platform/readJson';
 import type { LocalNotification, NotificationChannel, PushMessage, PushPermission } from '../platform/push.types';
 import { addToCartAction, registerDataStore } from '../services/requestCreators';
 import { CART_KEY, LOGIN_DATA_KEY, USER_ADDRESS_KEY } from '../state/storageKeys';
@@ -16,30 +17,11 @@ export interface RestoreDeps {
   log?: (line: string) => void;
 }
 
-/** Parses a stored JSON text; an unreadable one counts as absent (and is logged). */
-function parseStored(text: string | null, key: string, log: (line: string) => void): { found: boolean; value: unknown } {
-  if (text === null) return { found: false, value: null };
-  try {
-    return { found: true, value: JSON.parse(text) };
-  } catch {
-    log(`the stored ${key} is not JSON; it is left as it is`);
-    return { found: false, value: null };
-  }
-}
-
-async function read(storage: KeyValueStore, key: string, log: (line: string) => void): Promise<string | null> {
-  try {
-    return await storage.getItem(key);
-  } catch {
-    log(`${key} could not be read`);
-    return null;
-  }
-}
-
 /** The saved cart comes back with no line in edit mode, in the store and in storage. */
 export async function restoreCart({ storage, dispatch, log = logDiagnostic }: RestoreDeps): Promise<void> {
-  const { found, value } = parseStored(await read(storage, CART_KEY, log), CART_KEY, log);
-  if (!found) return;
+  const stored = await readJson(CART_KEY, { storage, log });
+  if (!stored.found) return;
+  const { value } = stored;
   if (!Array.isArray(value)) {
     log(`the stored ${CART_KEY} is not a list; it is left as it is`);
     return;
@@ -53,17 +35,16 @@ export async function restoreCart({ storage, dispatch, log = logDiagnostic }: Re
 
 /** No stored address means no address at all (null), not the blank launch address. */
 export async function restoreUserAddress({ storage, setUserAddress, log = logDiagnostic }: RestoreDeps): Promise<void> {
-  const { value } = parseStored(await read(storage, USER_ADDRESS_KEY, log), USER_ADDRESS_KEY, log);
-  setUserAddress(value);
+  const stored = await readJson(USER_ADDRESS_KEY, { storage, log });
+  setUserAddress(stored.found ? stored.value : null);
 }
 
 /** The stored customer goes to the store (as its stored text) and to the app context. */
 export async function restoreLoginData({ storage, dispatch, setUserData, log = logDiagnostic }: RestoreDeps): Promise<void> {
-  const text = await read(storage, LOGIN_DATA_KEY, log);
-  const { found, value } = parseStored(text, LOGIN_DATA_KEY, log);
-  if (!found) return;
-  if (!isEmpty(value)) dispatch(registerDataStore(text));
-  setUserData(value);
+  const stored = await readJson(LOGIN_DATA_KEY, { storage, log });
+  if (!stored.found) return;
+  if (!isEmpty(stored.value)) dispatch(registerDataStore(stored.text));
+  setUserData(stored.value);
 }
 
 /** Restores cart, address and login data; the three complete independently. */
