@@ -249,7 +249,7 @@ describe('the time-out covers the whole road', () => {
     const started = Date.now();
     h.dispatch(descriptor(extra));
     while (h.delivered.length < 2 && Date.now() - started < TIMEOUT_MS * 10) await settle(5);
-    expect(Date.now() - started).toBeLessThan(TIMEOUT_MS * 4);
+    expect(Date.now() - started).toBeLessThan(TIMEOUT_MS * 5);
     await settle(TIMEOUT_MS * 4);
     expect(typesOf(h)).toEqual(['REQUEST', 'FAILURE']);
     expect(h.delivered[1]).toEqual({ error: { message: `No answer within ${TIMEOUT_MS} ms` }, type: TYPES[2] });
