@@ -1,6 +1,7 @@
 // Start-up work of the root stack that belongs to no screen: putting back what the customer left
 // (cart, delivery address, login data) and deciding about push permission.
 import type { KeyValueStore } from '../platform/keyValueStore.types';
+import { readJson } from '../platform/readJson';
 import type { LocalNotification, NotificationChannel, PushMessage, PushPermission } from '../platform/push.types';
 import { addToCartAction, registerDataStore } from '../services/requestCreators';
 import type { CustomerAddress, CustomerRecord } from '../state/models';
@@ -17,33 +18,14 @@ export interface RestoreDeps {
   log?: (line: string) => void;
 }
 
-/** Parses a stored JSON text; an unreadable one counts as absent (and is logged). */
-function parseStored(text: string | null, key: string, log: (line: string) => void): { found: boolean; value: unknown } {
-  if (text === null) return { found: false, value: null };
-  try {
-    return { found: true, value: JSON.parse(text) };
-  } catch {
-    log(`the stored ${key} is not JSON; it is left as it is`);
-    return { found: false, value: null };
-  }
-}
-
-async function read(storage: KeyValueStore, key: string, log: (line: string) => void): Promise<string | null> {
-  try {
-    return await storage.getItem(key);
-  } catch {
-    log(`${key} could not be read`);
-    return null;
-  }
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The saved cart comes back with no line in edit mode, in the store and in storage. */
 export async function restoreCart({ storage, dispatch, log = logDiagnostic }: RestoreDeps): Promise<void> {
-  const { found, value } = parseStored(await read(storage, CART_KEY, log), CART_KEY, log);
-  if (!found) return;
+  const stored = await readJson(CART_KEY, { storage, log });
+  if (!stored.found) return;
+  const { value } = stored;
   if (!Array.isArray(value)) {
     log(`the stored ${CART_KEY} is not a list; it is left as it is`);
     return;
@@ -57,17 +39,18 @@ export async function restoreCart({ storage, dispatch, log = logDiagnostic }: Re
 
 /** No stored address means no address at all (null), not the blank launch address. */
 export async function restoreUserAddress({ storage, setUserAddress, log = logDiagnostic }: RestoreDeps): Promise<void> {
-  const { found, value } = parseStored(await read(storage, USER_ADDRESS_KEY, log), USER_ADDRESS_KEY, log);
-  if (found && !isRecord(value)) log(`the stored ${USER_ADDRESS_KEY} is not a record; it counts as none`);
+  const stored = await readJson(USER_ADDRESS_KEY, { storage, log });
+  const value = stored.found ? stored.value : null;
+  if (stored.found && !isRecord(value)) log(`the stored ${USER_ADDRESS_KEY} is not a record; it counts as none`);
   // The stored copy is the one the app wrote from its own delivery address.
   setUserAddress(isRecord(value) ? (value as CustomerAddress) : null);
 }
 
 /** The stored customer goes to the store (as its stored text) and to the app context. */
 export async function restoreLoginData({ storage, dispatch, setUserData, log = logDiagnostic }: RestoreDeps): Promise<void> {
-  const text = await read(storage, LOGIN_DATA_KEY, log);
-  const { found, value } = parseStored(text, LOGIN_DATA_KEY, log);
-  if (!found) return;
+  const stored = await readJson(LOGIN_DATA_KEY, { storage, log });
+  if (!stored.found) return;
+  const { value, text } = stored;
   if (!isRecord(value)) {
     log(`the stored ${LOGIN_DATA_KEY} is not a record; the customer counts as a guest`);
     setUserData({});

@@ -109,4 +109,15 @@ describe('the answers', () => {
     expect(error.reason).toBe('NO_ANSWER');
     expect(error.message).not.toContain(KEY);
   });
+
+  test('no answer within the time-out rejects, even when the request ignores its abort', async () => {
+    const fetchImpl = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+    const maps = createMapsService({ origin: 'https://maps.example.test', apiKey: KEY, timeoutMs: 30, fetchImpl });
+    const started = Date.now();
+    const error = (await maps.reverseGeocode({ latitude: 1, longitude: 2 }).catch((e: unknown) => e)) as MapsError;
+    expect(Date.now() - started).toBeLessThan(300);
+    expect(error).toBeInstanceOf(MapsError);
+    expect(error.reason).toBe('NO_ANSWER');
+    expect(error.message).toContain('timed out');
+  });
 });

@@ -2,6 +2,7 @@
 // calls to the maps origin of the settings, the same on every platform. The key travels in each
 // address, so no address and no error of this module ever reaches a log with the key in it.
 import { settings } from '../services/settings';
+import { fetchWithin, TimedOut } from './fetchWithin';
 import { MapsError } from './mapsError';
 import type { DirectionsAnswer, GeocodeResult, MapsPosition, MapsService, PlaceDetails, PlacePrediction } from './maps.types';
 
@@ -41,31 +42,33 @@ export function createMapsService({ origin, apiKey, timeoutMs, fetchImpl = (...a
     path: string,
     values: Record<string, string>,
   ): Promise<T> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    try {
+    const url = `${origin}${path}?${query({ ...values, key: apiKey })}`;
+    const exchange = async (signal: AbortSignal | undefined): Promise<T> => {
       let res: Response;
       try {
-        res = await fetchImpl(`${origin}${path}?${query({ ...values, key: apiKey })}`, { method: 'GET', signal: controller.signal });
+        res = await fetchImpl(url, { method: 'GET', signal });
       } catch {
         // A transport error may quote the address, key and all: only the fact is kept.
-        throw new MapsError(operation, 'NO_ANSWER', controller.signal.aborted ? 'timed out' : '');
+        throw new MapsError(operation, 'NO_ANSWER');
       }
       if (!res.ok) throw new MapsError(operation, `HTTP ${res.status}`);
-      let answer: T;
       try {
-        answer = (await res.json()) as T;
+        return (await res.json()) as T;
       } catch {
-        throw new MapsError(operation, controller.signal.aborted ? 'NO_ANSWER' : 'UNREADABLE');
+        throw new MapsError(operation, 'UNREADABLE');
       }
-      const { status, error_message: message } = (answer ?? {}) as { status?: unknown; error_message?: unknown };
-      if (typeof status !== 'string' || !ANSWER_STATUSES.has(status)) {
-        throw new MapsError(operation, typeof status === 'string' ? status : 'UNREADABLE', typeof message === 'string' ? withoutKey(message) : '');
-      }
-      return answer;
-    } finally {
-      clearTimeout(timer);
+    };
+    let answer: T;
+    try {
+      answer = await fetchWithin(exchange, timeoutMs);
+    } catch (error) {
+      throw error instanceof TimedOut ? new MapsError(operation, 'NO_ANSWER', 'timed out') : error;
     }
+    const { status, error_message: message } = (answer ?? {}) as { status?: unknown; error_message?: unknown };
+    if (typeof status !== 'string' || !ANSWER_STATUSES.has(status)) {
+      throw new MapsError(operation, typeof status === 'string' ? status : 'UNREADABLE', typeof message === 'string' ? withoutKey(message) : '');
+    }
+    return answer;
   }
 
   const latLng = ({ latitude, longitude }: MapsPosition, separator: string) => `${latitude}${separator}${longitude}`;

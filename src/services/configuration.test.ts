@@ -83,5 +83,7 @@ describe('the configuration reply', () => {
     });
     expect(descriptor.data).toBe(body);
     expect(typeof descriptor.customFunc).toBe('function');
+    // The one request that may be asked again, after its stored token was refused.
+    expect(descriptor.recoverRefusedToken).toBe(true);
   });
 });

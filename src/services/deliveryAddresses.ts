@@ -3,6 +3,7 @@
 // store's `UserAddress`. Every screen changes them through the events below, so the four never
 // drift apart; the requests on saved addresses are built here too.
 import type { KeyValueStore } from '../platform/keyValueStore.types';
+import { parseStoredJson } from '../platform/readJson';
 import { SELECT_ADDRESS_KEY, USER_ADDRESS_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
@@ -149,11 +150,8 @@ export function addSavedAddress(
 
 /** The stored selected saved address, for the store; an unreadable text is kept as it is. */
 export function parseSelectAddress(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    logDiagnostic(`${SELECT_ADDRESS_KEY} is not JSON`);
-    return text;
-  }
+  const stored = parseStoredJson(text);
+  if (stored.found) return stored.value;
+  if (text !== null) logDiagnostic(`${SELECT_ADDRESS_KEY} is not JSON`);
+  return text;
 }

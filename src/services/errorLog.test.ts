@@ -3,6 +3,7 @@ import { buildErrorLogReport, postErrorLog, type ErrorLogDeps } from './errorLog
 import type { HttpRequest } from './http';
 
 const NS = 'http://tempuri.org/';
+const TIMEOUT_MS = 40;
 
 const GOLDEN =
   '<?xml version="1.0" encoding="utf-8"?>' +
@@ -62,7 +63,7 @@ describe('posting the report', () => {
     const d: ErrorLogDeps = {
       http: { post: async (request) => (sent.push(request), { status: 200, body: '' }) },
       storage: createMemoryKeyValueStore(stored),
-      settings: { errorLogOrigin: 'https://log.test', errorLogNamespace: NS },
+      settings: { errorLogOrigin: 'https://log.test', errorLogNamespace: NS, requestTimeoutMs: TIMEOUT_MS },
       log: (line) => logs.push(line),
     };
     return { d, sent, logs };
@@ -92,5 +93,16 @@ describe('posting the report', () => {
     await postErrorLog(d, { ...failure, url: '' });
     expect(sent).toHaveLength(0);
     await expect(postErrorLog({ ...d, http: { post: () => Promise.reject(new Error('offline')) } }, failure)).resolves.toBeUndefined();
+  });
+
+  test.each<[string, Partial<ErrorLogDeps>]>([
+    ['a post that never answers', { http: { post: () => new Promise(() => {}) } }],
+    ['a context read that never ends', { storage: { ...createMemoryKeyValueStore(), getItem: () => new Promise(() => {}) } }],
+  ])('%s gives up within its own time-out', async (_, hanging) => {
+    const { d, logs } = deps();
+    const started = Date.now();
+    await postErrorLog({ ...d, ...hanging }, failure);
+    expect(Date.now() - started).toBeLessThan(TIMEOUT_MS * 10);
+    expect(logs).toEqual([`error log: not posted (No answer within ${TIMEOUT_MS} ms)`]);
   });
 });

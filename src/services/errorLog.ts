@@ -1,7 +1,8 @@
 // Failed requests are reported to the error-log service as a SOAP 1.1 message.
 import type { KeyValueStore } from '../platform/keyValueStore.types';
+import { readJson } from '../platform/readJson';
 import { ERROR_LOG_PARAMS_KEY } from '../state/storageKeys';
-import type { HttpClient } from './http';
+import { fetchWithin, type HttpClient } from './http';
 
 export interface ErrorLogContext {
   restaurantName?: string;
@@ -16,13 +17,15 @@ export type TransportError = { status: number; body: unknown } | { message: stri
 export interface ErrorLogFailure {
   url: string;
   error: TransportError;
-  /** The request body as sent. */
+  /** The request body as sent: fields the request encrypts stay encrypted here. */
   request: unknown;
 }
 
 export interface ErrorLogSettings {
   errorLogOrigin: string;
   errorLogNamespace: string;
+  /** The report's own limit, apart from the request it reports on. */
+  requestTimeoutMs: number;
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
@@ -74,16 +77,9 @@ export function buildErrorLogReport(context: ErrorLogContext, failure: ErrorLogF
   );
 }
 
-async function readContext(storage: KeyValueStore, log: (line: string) => void): Promise<ErrorLogContext> {
-  try {
-    const text = await storage.getItem(ERROR_LOG_PARAMS_KEY);
-    if (!text) return {};
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as ErrorLogContext) : {};
-  } catch {
-    log('error log: the stored error-log context could not be read');
-    return {};
-  }
+async function readContext(deps: ErrorLogDeps): Promise<ErrorLogContext> {
+  const stored = await readJson(ERROR_LOG_PARAMS_KEY, deps);
+  return stored.found && typeof stored.value === 'object' && stored.value !== null ? (stored.value as ErrorLogContext) : {};
 }
 
 export interface ErrorLogDeps {
@@ -93,19 +89,25 @@ export interface ErrorLogDeps {
   log: (line: string) => void;
 }
 
-/** Posts the report of one failed request. Never rejects: its outcome goes to the diagnostic log only. */
+/**
+ * Posts the report of one failed request, within the time-out of its own. Never rejects: its
+ * outcome goes to the diagnostic log only.
+ */
 export async function postErrorLog(deps: ErrorLogDeps, failure: ErrorLogFailure): Promise<void> {
   if (!failure.url) return;
   try {
-    const context = await readContext(deps.storage, deps.log);
-    const answer = await deps.http.post({
-      url: `${deps.settings.errorLogOrigin}/RestaurantAPIOnlineV2.asmx?op=errorLogDevice`,
-      headers: {
-        'Content-Type': 'text/xml',
-        SOAPAction: `"${deps.settings.errorLogNamespace}errorLogDevice"`,
-      },
-      body: buildErrorLogReport(context, failure, deps.settings.errorLogNamespace),
-    });
+    const answer = await fetchWithin(async (signal) => {
+      const context = await readContext(deps);
+      return deps.http.post({
+        url: `${deps.settings.errorLogOrigin}/RestaurantAPIOnlineV2.asmx?op=errorLogDevice`,
+        headers: {
+          'Content-Type': 'text/xml',
+          SOAPAction: `"${deps.settings.errorLogNamespace}errorLogDevice"`,
+        },
+        body: buildErrorLogReport(context, failure, deps.settings.errorLogNamespace),
+        signal,
+      });
+    }, deps.settings.requestTimeoutMs);
     deps.log(`error log: posted (HTTP ${answer.status})`);
   } catch (error) {
     deps.log(`error log: not posted (${(error as Error)?.message ?? 'no answer'})`);

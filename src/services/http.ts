@@ -1,5 +1,7 @@
 // The only door to the network: a POST that yields the answer's status and body text, or
-// rejects when no answer came.
+// rejects when no answer came. Its time limit is the app's one `fetchWithin`, which the maps
+// module (on the platform layer, below this one) shares.
+export { fetchWithin, TimedOut } from '../platform/fetchWithin';
 
 export interface HttpRequest {
   url: string;

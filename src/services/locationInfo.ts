@@ -19,5 +19,8 @@ export function actionAllLocation(data: AllLocationRequest): RequestDescriptor<A
     authenticated: true,
     type: phaseTypes('ALL_LOCATION_INFO'),
     customFunc: buildLocationInfo,
+    // This answer writes the token every later request is signed over, so a refused one is
+    // forgotten here and the configuration asked for once more before the app gives up.
+    recoverRefusedToken: true,
   };
 }

@@ -7,7 +7,7 @@ export type NetworkCall = HttpExchange;
 
 const LIMIT = 100;
 const MASK = '••••••';
-const SECRET_FIELDS = new Set(['password', 'pass']);
+const SECRET_FIELDS = new Set(['password', 'pass', 'authorization']);
 const SECRET_HEADERS = new Set(['authorization']);
 
 const calls: NetworkCall[] = [];
@@ -24,15 +24,32 @@ export function subscribeToNetworkLog(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** The service's reply travels as JSON text inside the envelope's `d`: it is masked inside too. */
+function maskEnvelopeText(text: string): string {
+  try {
+    const inner: unknown = JSON.parse(text);
+    return typeof inner === 'object' && inner !== null ? JSON.stringify(maskValue(inner)) : text;
+  } catch {
+    return text;
+  }
+}
+
 function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, SECRET_FIELDS.has(key.toLowerCase()) ? MASK : maskValue(inner)]),
+    Object.entries(value).map(([key, inner]) => {
+      if (SECRET_FIELDS.has(key.toLowerCase())) return [key, MASK];
+      if (key === 'd' && typeof inner === 'string') return [key, maskEnvelopeText(inner)];
+      return [key, maskValue(inner)];
+    }),
   );
 }
 
-/** A JSON body with every `password` and `pass` field masked; a body that is not JSON is shown as it is. */
+/**
+ * A JSON body with every `password`, `pass` and Authorization field masked, also inside the
+ * envelope's `d` text; a body that is not JSON is shown as it is.
+ */
 export function maskBody(body: string | undefined): string | undefined {
   if (!body) return body;
   try {
