@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
@@ -34,9 +34,10 @@ export function AppUpdateInfoScreen() {
     navigation.navigate('AddressPicker');
   };
 
+  // A lost connection leaves the screen; only the connection's change starts it.
+  const leaveWhenOffline = useEffectEvent(goToOrderSetup);
   useEffect(() => {
-    if (internetModal) goToOrderSetup();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (internetModal) leaveWhenOffline();
   }, [internetModal]);
 
   const onUpdate = () => {

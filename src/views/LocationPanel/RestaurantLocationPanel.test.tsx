@@ -75,7 +75,7 @@ function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppCont
     useEffect(() => {
       setup(value);
       setReady(true);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the panel first shows
     }, []);
     return ready ? <RestaurantLocationPanel {...props} /> : null;
   }

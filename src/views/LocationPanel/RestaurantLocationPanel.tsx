@@ -3,7 +3,7 @@
 // windows, a dialog of the restaurant's locations and one of the weekly hours. While it is shown it
 // also keeps the store's windows, the location's distance and the error log's context up to date.
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Keyboard, Modal } from 'react-native';
 
 import { PlacesAutocompleteInput } from '../../components/PlacesAutocompleteInput';
@@ -118,7 +118,8 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
   // A new delivery position starts the distance upkeep; the distance itself is measured from the address.
   const [deliveryPosition, setDeliveryPosition] = useState<LatLng>(() => positionOf(item));
 
-  useEffect(() => {
+  // The device position is looked up once, when the panel is first shown.
+  const lookUpPositionAddress = useEffectEvent(() => {
     let shown = true;
     // A failed lookup leaves the current-position button without an address.
     getCurrentAddress(
@@ -132,9 +133,8 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
     return () => {
       shown = false;
     };
-    // The device position is looked up once, when the panel is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => lookUpPositionAddress(), []);
 
   // The steps below run in this order within one change: the error log's context, the delivery
   // position, the distance, the windows. They follow the chosen location itself (`item`), so the
@@ -145,9 +145,12 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
     keyValueStore.setItem(ERROR_LOG_PARAMS_KEY, JSON.stringify(context)).catch(() => logDiagnostic(`${ERROR_LOG_PARAMS_KEY} could not be written`));
   }, [item, entry]);
 
-  useEffect(() => {
+  // A saved address taken as the delivery address moves the delivery position along with it.
+  const [seenAddress, setSeenAddress] = useState<{ userAddress: unknown; savedAddressAnswer: unknown } | null>(null);
+  if (seenAddress?.userAddress !== userAddress || seenAddress?.savedAddressAnswer !== savedAddressAnswer || !seenAddress) {
+    setSeenAddress({ userAddress, savedAddressAnswer });
     if (Array.isArray(addressListsOf(savedAddressAnswer)) && userAddress?.customerId != null) setDeliveryPosition(positionOf(userAddress));
-  }, [userAddress, savedAddressAnswer]);
+  }
 
   const addressLatitude = userAddress?.latitude;
   const addressLongitude = userAddress?.longitude;
