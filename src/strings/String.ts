@@ -114,6 +114,13 @@ export const String = {
   closed: 'Closed',
   close: 'Close',
   removeAddress: 'Remove address',
+
+  // The address picker's divider and what it says when the maps services fail.
+  or: 'OR',
+  exitAppWarning: 'Exit app...',
+  placeSearchFailed: 'Addresses cannot be searched right now. Please try again.',
+  placeDetailsFailed: 'This address could not be looked up. Please try again.',
+  currentPositionNotFound: 'Your current position could not be looked up.',
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -7,8 +7,6 @@ import { ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
-export { Line, ORview, OrText } from '../../components/LocationListStyles';
-
 interface TextLook {
   color?: string;
   fontSize?: number;
@@ -92,4 +90,36 @@ export const RedText = styled(Text)<{ color?: string }>`
 /** The location chooser's part of the scroll area; it grows with its rows. */
 export const ListSection = styled.View`
   padding-bottom: 24px;
+`;
+
+/** A picture tinted with the restaurant's colour. */
+const TintedPicture = styled.Image<{ $tint?: string }>`
+  tint-color: ${(p) => orDefault(p.$tint, Colors.common.orange)};
+`;
+
+export const PositionIcon = styled(TintedPicture)`
+  width: 24px;
+  height: 24px;
+`;
+
+export const LinkIcon = styled(TintedPicture)`
+  width: 14px;
+  height: 17px;
+  margin-right: 4px;
+`;
+
+export const DialogIcon = styled(TintedPicture)`
+  width: 40px;
+  height: 48px;
+  margin-top: 12px;
+  margin-bottom: 12px;
+`;
+
+export const DialogBody = styled.View`
+  align-items: center;
+`;
+
+export const DialogHeader = styled(InnerView)`
+  width: 100%;
+  margin-top: 12px;
 `;

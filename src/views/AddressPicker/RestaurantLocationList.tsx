@@ -8,16 +8,14 @@ import {
   Flatlist,
   FlatlistInnerTouchable,
   Image,
-  Line,
   LocationMore,
   ModalTouchableOpacityHeader,
   ModelInnnerView,
   ModelViewContainer,
-  ORview,
-  OrText,
   Text,
 } from '../../components/LocationListStyles';
 import { LocationSummary } from '../../components/LocationSummary';
+import { OrDivider } from '../../components/OrDivider';
 import { ListSection } from './AddressPickerScreenStyles';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
@@ -33,7 +31,7 @@ import { coordinate, distanceKmText } from '../../utils/distance';
 import { isEmpty } from '../../utils/empty';
 import type { Point } from './addressPickerRules';
 import { useLocationChoice } from '../../hooks/useLocationChoice';
-import { nearestFirst, needsDirections, sameOrder, type DirectionsBasis } from './locationListRules';
+import { listOrderOrigin, nearestFirst, needsDirections, sameOrder, type DirectionsBasis } from './locationListRules';
 
 export interface RestaurantLocationRowProps {
   item: LocationRecord;
@@ -50,10 +48,15 @@ export function RestaurantLocationRow({ item, index, LocationData, onItemPress, 
   const lastUsed = useRef<DirectionsBasis | null>(null);
   const zipcode: string | undefined = userAddress?.zipcode;
   const hasAddress = !isEmpty(userAddress);
+  // Without an address there is no distance to show; it comes back with the next answer.
+  const [hadAddress, setHadAddress] = useState(hasAddress);
+  if (hadAddress !== hasAddress) {
+    setHadAddress(hasAddress);
+    if (!hasAddress) setDrivingDistance('');
+  }
 
   useEffect(() => {
     const basis = { origin: LocationData, zipcode };
-    if (!hasAddress) setDrivingDistance('');
     if (!needsDirections(lastUsed.current, basis)) return;
     let current = true;
     directions(LocationData, { latitude: coordinate(item.latitude), longitude: coordinate(item.longitude) }).then(
@@ -86,13 +89,15 @@ export function RestaurantLocationRow({ item, index, LocationData, onItemPress, 
 export interface RestaurantLocationListProps {
   searchLat: number | string | undefined;
   searchLng: number | string | undefined;
+  /** The device's position, to order the list by before the customer has set a point. */
+  nearestFrom?: Point | null;
 }
 
 /**
  * The restaurant's locations, nearest first, under "Select Location", with a "More" dialog of the
  * same list. A restaurant with a single location is chosen at once.
  */
-export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocationListProps) {
+export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: RestaurantLocationListProps) {
   const navigation = useNavigation<RootNavigation>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
@@ -102,11 +107,15 @@ export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocat
   const origin = useMemo(() => ({ latitude: coordinate(searchLat), longitude: coordinate(searchLng) }), [searchLat, searchLng]);
   const locations: LocationRecord[] = useMemo(() => getAllLocationInfoState?.res?.[0]?.AddressList ?? [], [getAllLocationInfoState]);
 
+  // Only the order may come from the device's position: distances, directions and the stored choice
+  // keep measuring from the search point.
+  const orderOrigin = useMemo(() => listOrderOrigin(origin, nearestFrom), [origin, nearestFrom]);
+
   // The stored list is kept nearest first, so every later list of the locations shows that order.
   useEffect(() => {
-    const ordered = nearestFirst(locations, origin);
+    const ordered = nearestFirst(locations, orderOrigin);
     if (!sameOrder(ordered, locations)) dispatch({ type: appActionTypes.LOCATION_LIST_ORDERED, data: ordered });
-  }, [locations, origin, dispatch]);
+  }, [locations, orderOrigin, dispatch]);
 
   const choose = async (location: LocationRecord) => {
     if (await chooseLocation(location, distanceKmText(origin, location))) navigation.navigate('PickUp');
@@ -136,11 +145,7 @@ export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocat
 
   return (
     <ListSection>
-      <ORview>
-        <Line lineColor={color.labelLightGray} />
-        <OrText color={color.labelLightGray}>OR</OrText>
-        <Line lineColor={color.labelLightGray} />
-      </ORview>
+      <OrDivider color={color.labelLightGray} />
       <Text color={color.labelBlack} fontSize={fontSize[22]} fontFamily={fontFamily.CircularStd_Bold}>
         {Texts.selectLocation}
       </Text>
