@@ -6,8 +6,8 @@ jest.setTimeout(60_000);
 
 const FIELD = 'Start typing your address';
 const LINES = {
-  search: 'Addresses cannot be searched right now. Please try again.',
-  details: 'This address could not be looked up. Please try again.',
+  search: 'Addresses could not be searched.',
+  details: 'This address could not be looked up.',
   geocode: 'Your current position could not be looked up.',
 };
 

@@ -140,8 +140,8 @@ describe('the list and the choice', () => {
 });
 
 describe('when the maps service fails', () => {
-  const SEARCH_FAILED = 'Addresses cannot be searched right now. Please try again.';
-  const DETAILS_FAILED = 'This address could not be looked up. Please try again.';
+  const SEARCH_FAILED = 'Addresses could not be searched.';
+  const DETAILS_FAILED = 'This address could not be looked up.';
   const line = () => screen.queryByRole('alert')?.props.children ?? null;
 
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

@@ -118,8 +118,8 @@ export const String = {
   // The address picker's divider and what it says when the maps services fail.
   or: 'OR',
   exitAppWarning: 'Exit app...',
-  placeSearchFailed: 'Addresses cannot be searched right now. Please try again.',
-  placeDetailsFailed: 'This address could not be looked up. Please try again.',
+  placeSearchFailed: 'Addresses could not be searched.',
+  placeDetailsFailed: 'This address could not be looked up.',
   currentPositionNotFound: 'Your current position could not be looked up.',
 } as const;
 

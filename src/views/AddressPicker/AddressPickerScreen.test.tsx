@@ -242,7 +242,7 @@ describe('a searched place', () => {
     fakeMaps.setFailing('details');
     const picker = await openPicker();
     await pick('King', '220 King Street West, Toronto, ON M5H 1K4, Canada');
-    expect(screen.getByText('This address could not be looked up. Please try again.')).toBeTruthy();
+    expect(screen.getByText('This address could not be looked up.')).toBeTruthy();
     expect(screen.getByLabelText('Start typing your address').props.value).toBe('King');
     expect(screen.queryByTestId('address-card')).toBeNull();
     expect(screen.getByText('Login')).toBeTruthy();
@@ -304,5 +304,16 @@ describe('the location list', () => {
     const picker = await openPicker({ userData: CUSTOMER, userAddress: nearNiagara });
     await wait(0);
     expect(names(picker)).toEqual(['Niagara', 'Queen West']);
+  });
+
+  test('a driving distance emptied with the address comes back with it, also the same address', async () => {
+    const picker = await openPicker({ userData: CUSTOMER, userAddress: KING_WEST_ADDRESS });
+    await wait(0);
+    expect(screen.getAllByText('4.2 km')).toHaveLength(2);
+    await act(async () => picker.context().setUserAddress({}));
+    expect(screen.queryAllByText('4.2 km')).toEqual([]);
+    await act(async () => picker.context().setUserAddress(KING_WEST_ADDRESS));
+    await wait(0);
+    expect(screen.getAllByText('4.2 km')).toHaveLength(2);
   });
 });

@@ -92,9 +92,7 @@ export function AddressPickerScreen() {
               </PositionButton>
             </GooglePlaceView>
             {entry.positionNotFound && (
-              <RedText color={color.labelRed} accessibilityRole="alert">
-                {Texts.currentPositionNotFound}
-              </RedText>
+              <RedText accessibilityRole="alert">{Texts.currentPositionNotFound}</RedText>
             )}
           </>
         )}

@@ -48,7 +48,7 @@ export function RestaurantLocationRow({ item, index, LocationData, onItemPress, 
   const lastUsed = useRef<DirectionsBasis | null>(null);
   const zipcode: string | undefined = userAddress?.zipcode;
   const hasAddress = !isEmpty(userAddress);
-  // Without an address there is no distance to show; it comes back with the next answer.
+  // Without an address there is no distance to show.
   const [hadAddress, setHadAddress] = useState(hasAddress);
   if (hadAddress !== hasAddress) {
     setHadAddress(hasAddress);
@@ -57,6 +57,8 @@ export function RestaurantLocationRow({ item, index, LocationData, onItemPress, 
 
   useEffect(() => {
     const basis = { origin: LocationData, zipcode };
+    // The distance emptied with the address is asked for again when an address comes back, even the same one.
+    if (!hasAddress) lastUsed.current = null;
     if (!needsDirections(lastUsed.current, basis)) return;
     let current = true;
     directions(LocationData, { latitude: coordinate(item.latitude), longitude: coordinate(item.longitude) }).then(
