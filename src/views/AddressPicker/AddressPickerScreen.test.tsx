@@ -201,6 +201,17 @@ describe('the device token', () => {
   });
 });
 
+describe('the greeting', () => {
+  test('greets the stored customer, and a logout during the visit takes the name away', async () => {
+    await AsyncStorage.setItem('@loginData', JSON.stringify(CUSTOMER));
+    const picker = await openPicker({ userData: CUSTOMER });
+    await wait(0);
+    expect(screen.getByText('Hey Avery !')).toBeTruthy();
+    await act(async () => picker.store.dispatch({ type: 'LOGOUT_ACCOUNT_SUCCESS', data: { status: 1, message: 'Success' } }));
+    expect(screen.getByText('Hey there !')).toBeTruthy();
+  });
+});
+
 describe('saved addresses at start', () => {
   test('a guest has none: the copies of the address are emptied and nothing is asked', async () => {
     await AsyncStorage.setItem('@userAddress', JSON.stringify(KING_WEST_ADDRESS));

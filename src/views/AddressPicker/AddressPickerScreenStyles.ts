@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { LocationMore, ModelInnnerView, Text as ListText } from '../../components/LocationListStyles';
 import { Text } from '../../components/Text';
 import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
 import { ofWidth } from '../../theme/BaseStyle';
@@ -122,4 +124,20 @@ export const DialogBody = styled.View`
 export const DialogHeader = styled(InnerView)`
   width: 100%;
   margin-top: 12px;
+`;
+
+/** The shape of the location rows' list (a FlatList takes its own style). */
+export const locationRows = StyleSheet.create({ list: { borderRadius: 15, marginTop: 10 } }).list;
+
+export const MoreLink = styled(LocationMore)`
+  margin-top: 10px;
+`;
+
+export const MoreText = styled(ListText)`
+  text-decoration-line: underline;
+`;
+
+export const DialogTitleRow = styled(ModelInnnerView)`
+  justify-content: space-between;
+  padding: 14px;
 `;

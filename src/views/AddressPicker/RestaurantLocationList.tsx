@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { Modal, ModalContainer } from '../../components/ModalStyles';
 import { CloseCrossIcon, DeliveryTickIcon, LocationPinIcon } from '../../components/VectorPictures';
@@ -7,8 +7,6 @@ import {
   BorderView,
   Flatlist,
   FlatlistInnerTouchable,
-  Image,
-  LocationMore,
   ModalTouchableOpacityHeader,
   ModelInnnerView,
   ModelViewContainer,
@@ -16,7 +14,7 @@ import {
 } from '../../components/LocationListStyles';
 import { LocationSummary } from '../../components/LocationSummary';
 import { OrDivider } from '../../components/OrDivider';
-import { ListSection } from './AddressPickerScreenStyles';
+import { DialogTitleRow, LinkIcon, ListSection, locationRows, MoreLink, MoreText } from './AddressPickerScreenStyles';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { directions, drivingDistanceText } from '../../platform/maps';
@@ -123,11 +121,11 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
     if (await chooseLocation(location, distanceKmText(origin, location))) navigation.navigate('PickUp');
   };
 
+  // A single location is chosen each time the picker gains focus with the list shown.
   const single = locations.length === 1 ? locations[0] : undefined;
+  const chooseSingle = useEffectEvent((location: LocationRecord) => void choose(location));
   useEffect(() => {
-    if (isFocused && single) void choose(single);
-    // Chosen each time the picker gains focus with the list shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFocused && single) chooseSingle(single);
   }, [isFocused, single]);
 
   const dialogRow = ({ item }: { item: LocationRecord }) => (
@@ -156,21 +154,19 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
         scrollEnabled={false}
         keyExtractor={(item) => String(item.locationId)}
         backgroundColor={color.disableButtonBG}
-        style={{ borderRadius: 15, marginTop: 10 }}
+        style={locationRows}
         renderItem={({ item, index }) => (
           <RestaurantLocationRow item={item} index={index} LocationData={origin} onItemPress={(location) => void choose(location)} />
         )}
       />
-      <LocationMore onPress={() => setMoreOpen(true)} accessibilityRole="button" style={{ marginTop: 10 }}>
-        <Image source={Images.activeLocation} style={{ width: 14, height: 17, marginRight: 4, tintColor: color.activeButtonBG }} />
-        <Text color={color.labelActive} style={{ textDecorationLine: 'underline' }}>
-          {Texts.More}
-        </Text>
-      </LocationMore>
+      <MoreLink onPress={() => setMoreOpen(true)} accessibilityRole="button" accessibilityLabel={Texts.More}>
+        <LinkIcon source={Images.activeLocation} $tint={color.activeButtonBG} />
+        <MoreText color={color.labelActive}>{Texts.More}</MoreText>
+      </MoreLink>
       <Modal visible={moreOpen} transparent animationType="none" onRequestClose={() => setMoreOpen(false)}>
         <ModalContainer>
           <ModelViewContainer>
-            <ModelInnnerView style={{ justifyContent: 'space-between', padding: 14 }}>
+            <DialogTitleRow>
               <ModelInnnerView>
                 <LocationPinIcon />
                 <Text color={color.labelBlack} fontSize={fontSize[18]} fontFamily={fontFamily.CircularStd_Bold} marginLeft={8}>
@@ -180,7 +176,7 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
               <ModalTouchableOpacityHeader onPress={() => setMoreOpen(false)} accessibilityRole="button" accessibilityLabel="Close">
                 <CloseCrossIcon />
               </ModalTouchableOpacityHeader>
-            </ModelInnnerView>
+            </DialogTitleRow>
             <Flatlist
               data={locations}
               keyExtractor={(item) => `more-${item.locationId}`}

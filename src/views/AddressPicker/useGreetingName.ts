@@ -9,10 +9,11 @@ export function useGreetingName(): string {
   const updateData = useAppSelector((state) => state.storeData.updateData);
   const logoutAnswer = useAppSelector((state) => state.LogoutCustomer.logoutcustomer);
   const [greetingName, setGreetingName] = useState('');
-  // Starts at the answer held when the picker opened, which is not a logout of this visit.
-  const [greetedSinceLogout, setGreetedSinceLogout] = useState(logoutAnswer);
-  if (greetedSinceLogout !== logoutAnswer) {
-    setGreetedSinceLogout(logoutAnswer);
+  // The logout answer already acted on. It starts at the answer held when the picker opened, so
+  // that one is skipped: it is no logout of this visit.
+  const [handledLogoutAnswer, setHandledLogoutAnswer] = useState(logoutAnswer);
+  if (handledLogoutAnswer !== logoutAnswer) {
+    setHandledLogoutAnswer(logoutAnswer);
     setGreetingName('');
   }
 
