@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -300,7 +301,9 @@ describe('the location list', () => {
     expect(picker.api.bodies('getRestaurantAllInfo')).toEqual(asked);
   });
 
-  test('before an address is set it is ordered from the device, while the choice still measures from the search point', async () => {
+  test.each(['ios', 'android'] as const)('before an address is set it is ordered from the device (%s), while the choice still measures from the search point', async (os) => {
+    // Android reads only the permission for availability; the position comes from the address lookup there.
+    jest.replaceProperty(Platform, 'OS', os);
     const picker = await openPicker();
     await wait(0);
     expect(names(picker)).toEqual(['Queen West', 'Niagara']);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppContext } from '../../context/AppContext';
@@ -16,7 +16,10 @@ const onAndroidWithPermissionChecks = () => Platform.OS === 'android' && Environ
 export interface PositionAndAvailability {
   /** The address at the device's position; empty until one was found. */
   currentAddress: CustomerAddress;
-  /** The device's position when it was read, for the order of the location list. */
+  /**
+   * The device's position, for the order of the location list: as read where the availability
+   * check reads it, else where the address found at it lies; null before either is known.
+   */
   devicePosition: Point | null;
 }
 
@@ -66,5 +69,10 @@ export function usePositionAndAvailability(): PositionAndAvailability {
     }
   }, [appState, setGeolocation]);
 
-  return { currentAddress, devicePosition };
+  const { latitude, longitude } = currentAddress;
+  const position = useMemo(
+    () => devicePosition ?? (latitude !== undefined && longitude !== undefined ? { latitude: Number(latitude), longitude: Number(longitude) } : null),
+    [devicePosition, latitude, longitude],
+  );
+  return { currentAddress, devicePosition: position };
 }
