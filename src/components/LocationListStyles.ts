@@ -111,24 +111,6 @@ export const Text = styled(KitText)<TextLook & { marginLeft?: Length; marginRigh
   ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
 `;
 
-export const OrText = styled(KitText)<TextLook>`
-  ${listText}
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
-`;
-
-export const ORview = styled.View`
-  height: 50px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-export const Line = styled.View<{ lineColor?: string }>`
-  width: 43%;
-  height: 1px;
-  background-color: ${(p) => orDefault(p.lineColor, Colors.common.black)};
-`;
-
 export const ModelViewContainer = styled.View`
   max-height: ${ofHeight(52)}px;
   border-radius: 20px;

@@ -42,6 +42,7 @@ beforeEach(() => {
   fakeMaps.calls.length = 0;
   fakeMaps.holdSuggestions(false);
   fakeMaps.setFailing('autocomplete', false);
+  fakeMaps.setFailing('details', false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -135,5 +136,68 @@ describe('the list and the choice', () => {
     );
     expect(screen.getByLabelText('Start typing your address').props.value).toBe('4B-15 Iceboat Terrace, Toronto, ON M5V 4A5, Canada');
     expect(rows()).toEqual([]);
+  });
+});
+
+describe('when the maps service fails', () => {
+  const SEARCH_FAILED = 'Addresses could not be searched.';
+  const DETAILS_FAILED = 'This address could not be looked up.';
+  const line = () => screen.queryByRole('alert')?.props.children ?? null;
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  test('a failed search says so under the field, and a search that answers takes the line away', async () => {
+    fakeMaps.setFailing('autocomplete');
+    renderFocused();
+    await type('King');
+    await wait(SUGGESTION_DEBOUNCE_MS);
+    expect(line()).toBe(SEARCH_FAILED);
+    expect(rows()).toEqual([]);
+
+    fakeMaps.setFailing('autocomplete', false);
+    await type('King ');
+    await wait(SUGGESTION_DEBOUNCE_MS);
+    expect(line()).toBeNull();
+    expect(rows()).toEqual(['220 King Street West, Toronto, ON M5H 1K4, Canada']);
+  });
+
+  test('a search that finds nothing is no failure', async () => {
+    renderFocused();
+    await type('Nowhere at all');
+    await wait(SUGGESTION_DEBOUNCE_MS);
+    expect(line()).toBeNull();
+  });
+
+  test.each([
+    ['kept by the field', false],
+    ['kept by its owner', true],
+  ])('failed details, text %s: nothing is handed over, the typed text comes back and the line says why', async (_, owned) => {
+    fakeMaps.setFailing('details');
+    const onPress = jest.fn();
+    function Owner() {
+      const [text, setText] = useState('');
+      return <PlacesAutocompleteInput value={text} onChangeText={setText} onPress={onPress} />;
+    }
+    render(owned ? <Owner /> : <PlacesAutocompleteInput onPress={onPress} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'iceboat');
+    await wait(SUGGESTION_DEBOUNCE_MS);
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('iceboat');
+    expect(line()).toBe(DETAILS_FAILED);
+
+    fireEvent.changeText(field(), 'iceboa');
+    expect(line()).toBeNull();
+  });
+
+  test('emptying the field takes the line with it', async () => {
+    fakeMaps.setFailing('autocomplete');
+    renderFocused();
+    await type('King');
+    await wait(SUGGESTION_DEBOUNCE_MS);
+    fireEvent.changeText(field(), '');
+    expect(line()).toBeNull();
   });
 });

@@ -1,13 +1,15 @@
 // The place search: a text field whose typing asks the maps service for Canadian addresses, with
-// the suggestions listed under it. Choosing one fetches the place's details for the caller.
+// the suggestions listed under it. Choosing one fetches the place's details for the caller. When
+// the maps service fails, one line under the field says so in the app's own words.
 import { useEffect, useRef, useState } from 'react';
 import { Platform, type TextInput as PlatformTextInput } from 'react-native';
 
 import { autocomplete, placeDetails, type PlaceDetails, type PlacePrediction } from '../platform/maps';
+import { String as Texts } from '../strings/String';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { logDiagnostic } from '../utils/diagnostics';
-import { Container, Input, InputBox, SearchIcon, SuggestionList, SuggestionRow, SuggestionText } from './PlacesAutocompleteInputStyles';
+import { Container, FailureLine, Input, InputBox, SearchIcon, SuggestionList, SuggestionRow, SuggestionText } from './PlacesAutocompleteInputStyles';
 import type { Length } from './styleValue';
 
 /** Typing pauses this long before the suggestions are asked for. */
@@ -33,6 +35,11 @@ export interface PlacesAutocompleteInputProps {
  */
 const keepFocusInField = Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : {};
 
+/** Which request of the maps service failed last, for the line under the field. */
+type MapsFailure = 'search' | 'details' | null;
+
+const FAILURE_TEXT = { search: Texts.placeSearchFailed, details: Texts.placeDetailsFailed } as const;
+
 export function PlacesAutocompleteInput({
   placeholder = 'Search',
   width,
@@ -47,6 +54,8 @@ export function PlacesAutocompleteInput({
   const text = value ?? ownText;
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [focused, setFocused] = useState(false);
+  const [failure, setFailure] = useState<MapsFailure>(null);
+  const [lastText, setLastText] = useState(text);
   const field = useRef<PlatformTextInput>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each search takes the next number; only the answer of the latest one is shown.
@@ -59,23 +68,33 @@ export function PlacesAutocompleteInput({
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
-  // A field emptied by its owner takes its suggestions with it.
+  // A field emptied by its owner takes its suggestions and its failure line with it...
+  if (text !== lastText) {
+    setLastText(text);
+    if (text === '') {
+      setSuggestions([]);
+      setFailure(null);
+    }
+  }
+  // ...and the answer still on its way.
   useEffect(() => {
     if (text !== '') return;
     clearTimeout(pending.current);
     latestSearch.current += 1;
-    setSuggestions([]);
   }, [text]);
 
   const search = (query: string) => {
     const id = ++latestSearch.current;
     autocomplete(query).then(
       (found) => {
-        if (id === latestSearch.current) setSuggestions(found);
+        if (id !== latestSearch.current) return;
+        setSuggestions(found);
+        setFailure(null);
       },
       (error: unknown) => {
         if (id !== latestSearch.current) return;
         setSuggestions([]);
+        setFailure('search');
         logDiagnostic(`Place search failed: ${(error as Error)?.message}`);
       },
     );
@@ -89,6 +108,8 @@ export function PlacesAutocompleteInput({
   const changeText = (next: string) => {
     setText(next);
     dropSearches();
+    // A failed search stays said until a search answers; a failed choice is left behind by typing.
+    if (failure === 'details') setFailure(null);
     // Blanks alone say nothing about a place.
     if (next.trim() === '') {
       setSuggestions([]);
@@ -98,13 +119,24 @@ export function PlacesAutocompleteInput({
   };
 
   const choose = (suggestion: PlacePrediction) => {
+    const typed = text;
     dropSearches();
+    const id = latestSearch.current;
     setSuggestions([]);
     setText(suggestion.description);
     field.current?.blur();
     placeDetails(suggestion.place_id).then(
-      (details) => onPress?.(suggestion, details),
-      (error: unknown) => logDiagnostic(`Place details failed: ${(error as Error)?.message}`),
+      (details) => {
+        setFailure(null);
+        onPress?.(suggestion, details);
+      },
+      (error: unknown) => {
+        logDiagnostic(`Place details failed: ${(error as Error)?.message}`);
+        // Nothing was taken: the field shows again what the customer typed, unless they typed on.
+        if (id !== latestSearch.current) return;
+        setText(typed);
+        setFailure('details');
+      },
     );
   };
 
@@ -135,6 +167,7 @@ export function PlacesAutocompleteInput({
           underlineColorAndroid={Colors.common.transparent}
         />
       </InputBox>
+      {failure && <FailureLine accessibilityRole="alert">{FAILURE_TEXT[failure]}</FailureLine>}
       {shown && (
         <SuggestionList {...keepFocusInField}>
           {suggestions.map((suggestion, index) => (

@@ -59,3 +59,11 @@ export const SuggestionText = styled(Text)`
   font-size: ${BaseStyle.FONT_SIZE_SMALL}px;
   ${platformFont(Fonts.CircularStd_Book)}
 `;
+
+/** What failed, in one short line under the field. */
+export const FailureLine = styled(Text)`
+  margin-top: 6px;
+  color: ${Colors.common.red};
+  font-size: ${BaseStyle.FONT_SIZE_SMALL}px;
+  ${platformFont(Fonts.CircularStd_Book)}
+`;

@@ -114,6 +114,13 @@ export const String = {
   closed: 'Closed',
   close: 'Close',
   removeAddress: 'Remove address',
+
+  // The address picker's divider and what it says when the maps services fail.
+  or: 'OR',
+  exitAppWarning: 'Exit app...',
+  placeSearchFailed: 'Addresses could not be searched.',
+  placeDetailsFailed: 'This address could not be looked up.',
+  currentPositionNotFound: 'Your current position could not be looked up.',
 } as const;
 
 export type StringKey = keyof typeof String;

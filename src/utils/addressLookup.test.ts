@@ -163,8 +163,8 @@ describe('getCurrentAddress', () => {
 
   test.each([
     ['a refused position on Android', 'android', 1, ['getCurrentPosition', 'requestNotificationPermission'], 1],
-    ['no position to be had on Android', 'android', 2, ['getCurrentPosition'], 0],
-    ['a timed-out position on Android', 'android', 3, ['getCurrentPosition'], 0],
+    ['no position to be had on Android', 'android', 2, ['getCurrentPosition', 'requestNotificationPermission'], 1],
+    ['a timed-out position on Android', 'android', 3, ['getCurrentPosition', 'requestNotificationPermission'], 1],
     ['a refused position on iOS', 'ios', 1, ['getCurrentPosition'], 0],
     ['a refused position on the web', 'web', 1, ['getCurrentPosition'], 0],
   ] as const)('%s', async (_, os, code, calls, refusals) => {

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { reverseGeocode } from '../platform/maps';
 import type { AddressComponent } from '../platform/maps.types';
 import { getCurrentPosition, requestNotificationPermission } from '../platform/position';
-import { positionErrorCode } from '../platform/positionError';
 import type { CustomerAddress } from '../state/models';
 import { EnvironmentV1 } from '../services/Environment';
 import { logDiagnostic } from './diagnostics';
@@ -86,8 +85,10 @@ function addressAtPosition(parts: AddressParts, customer: CustomerLike | null | 
 /**
  * Reads the device position once and reverse-geocodes it: `onAddress` gets the new delivery
  * address, then `onParts` the parts it was made of. Without a position or an address nothing is
- * called, except that on Android a refused position asks for the notification permission (when the
- * build checks permissions at run time) and then calls `onRefused`. Settles once that is done.
+ * called, except that on Android any position error (refused, unavailable or timed out) asks for
+ * the notification permission (when the build checks permissions at run time) and then calls
+ * `onRefused`: the picker asks for notifications after the position whatever its outcome.
+ * Settles once that is done.
  */
 export async function getCurrentAddress(
   reader: AddressComponentReader,
@@ -99,8 +100,8 @@ export async function getCurrentAddress(
   let position;
   try {
     position = await getCurrentPosition();
-  } catch (error) {
-    if (positionErrorCode(error) === 1 && Platform.OS === 'android' && EnvironmentV1.isPermissionCheck) {
+  } catch {
+    if (Platform.OS === 'android' && EnvironmentV1.isPermissionCheck) {
       try {
         await requestNotificationPermission();
       } catch (permissionError) {

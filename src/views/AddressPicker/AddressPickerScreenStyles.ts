@@ -1,13 +1,13 @@
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { LocationMore, ModelInnnerView, Text as ListText } from '../../components/LocationListStyles';
 import { Text } from '../../components/Text';
 import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
 import { ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-
-export { Line, ORview, OrText } from '../../components/LocationListStyles';
 
 interface TextLook {
   color?: string;
@@ -92,4 +92,52 @@ export const RedText = styled(Text)<{ color?: string }>`
 /** The location chooser's part of the scroll area; it grows with its rows. */
 export const ListSection = styled.View`
   padding-bottom: 24px;
+`;
+
+/** A picture tinted with the restaurant's colour. */
+const TintedPicture = styled.Image<{ $tint?: string }>`
+  tint-color: ${(p) => orDefault(p.$tint, Colors.common.orange)};
+`;
+
+export const PositionIcon = styled(TintedPicture)`
+  width: 24px;
+  height: 24px;
+`;
+
+export const LinkIcon = styled(TintedPicture)`
+  width: 14px;
+  height: 17px;
+  margin-right: 4px;
+`;
+
+export const DialogIcon = styled(TintedPicture)`
+  width: 40px;
+  height: 48px;
+  margin-top: 12px;
+  margin-bottom: 12px;
+`;
+
+export const DialogBody = styled.View`
+  align-items: center;
+`;
+
+export const DialogHeader = styled(InnerView)`
+  width: 100%;
+  margin-top: 12px;
+`;
+
+/** The shape of the location rows' list (a FlatList takes its own style). */
+export const locationRows = StyleSheet.create({ list: { borderRadius: 15, marginTop: 10 } }).list;
+
+export const MoreLink = styled(LocationMore)`
+  margin-top: 10px;
+`;
+
+export const MoreText = styled(ListText)`
+  text-decoration-line: underline;
+`;
+
+export const DialogTitleRow = styled(ModelInnnerView)`
+  justify-content: space-between;
+  padding: 14px;
 `;

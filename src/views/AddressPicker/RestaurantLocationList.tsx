@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { Modal, ModalContainer } from '../../components/ModalStyles';
 import { CloseCrossIcon, DeliveryTickIcon, LocationPinIcon } from '../../components/VectorPictures';
@@ -7,18 +7,14 @@ import {
   BorderView,
   Flatlist,
   FlatlistInnerTouchable,
-  Image,
-  Line,
-  LocationMore,
   ModalTouchableOpacityHeader,
   ModelInnnerView,
   ModelViewContainer,
-  ORview,
-  OrText,
   Text,
 } from '../../components/LocationListStyles';
 import { LocationSummary } from '../../components/LocationSummary';
-import { ListSection } from './AddressPickerScreenStyles';
+import { OrDivider } from '../../components/OrDivider';
+import { DialogTitleRow, LinkIcon, ListSection, locationRows, MoreLink, MoreText } from './AddressPickerScreenStyles';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { directions, drivingDistanceText } from '../../platform/maps';
@@ -33,7 +29,7 @@ import { coordinate, distanceKmText } from '../../utils/distance';
 import { isEmpty } from '../../utils/empty';
 import type { Point } from './addressPickerRules';
 import { useLocationChoice } from '../../hooks/useLocationChoice';
-import { nearestFirst, needsDirections, sameOrder, type DirectionsBasis } from './locationListRules';
+import { listOrderOrigin, nearestFirst, needsDirections, sameOrder, type DirectionsBasis } from './locationListRules';
 
 export interface RestaurantLocationRowProps {
   item: LocationRecord;
@@ -50,10 +46,17 @@ export function RestaurantLocationRow({ item, index, LocationData, onItemPress, 
   const lastUsed = useRef<DirectionsBasis | null>(null);
   const zipcode: string | undefined = userAddress?.zipcode;
   const hasAddress = !isEmpty(userAddress);
+  // Without an address there is no distance to show.
+  const [hadAddress, setHadAddress] = useState(hasAddress);
+  if (hadAddress !== hasAddress) {
+    setHadAddress(hasAddress);
+    if (!hasAddress) setDrivingDistance('');
+  }
 
   useEffect(() => {
     const basis = { origin: LocationData, zipcode };
-    if (!hasAddress) setDrivingDistance('');
+    // The distance emptied with the address is asked for again when an address comes back, even the same one.
+    if (!hasAddress) lastUsed.current = null;
     if (!needsDirections(lastUsed.current, basis)) return;
     let current = true;
     directions(LocationData, { latitude: coordinate(item.latitude), longitude: coordinate(item.longitude) }).then(
@@ -86,13 +89,15 @@ export function RestaurantLocationRow({ item, index, LocationData, onItemPress, 
 export interface RestaurantLocationListProps {
   searchLat: number | string | undefined;
   searchLng: number | string | undefined;
+  /** The device's position, to order the list by before the customer has set a point. */
+  nearestFrom?: Point | null;
 }
 
 /**
  * The restaurant's locations, nearest first, under "Select Location", with a "More" dialog of the
  * same list. A restaurant with a single location is chosen at once.
  */
-export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocationListProps) {
+export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: RestaurantLocationListProps) {
   const navigation = useNavigation<RootNavigation>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
@@ -102,21 +107,25 @@ export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocat
   const origin = useMemo(() => ({ latitude: coordinate(searchLat), longitude: coordinate(searchLng) }), [searchLat, searchLng]);
   const locations: LocationRecord[] = useMemo(() => getAllLocationInfoState?.res?.[0]?.AddressList ?? [], [getAllLocationInfoState]);
 
+  // Only the order may come from the device's position: distances, directions and the stored choice
+  // keep measuring from the search point.
+  const orderOrigin = useMemo(() => listOrderOrigin(origin, nearestFrom), [origin, nearestFrom]);
+
   // The stored list is kept nearest first, so every later list of the locations shows that order.
   useEffect(() => {
-    const ordered = nearestFirst(locations, origin);
+    const ordered = nearestFirst(locations, orderOrigin);
     if (!sameOrder(ordered, locations)) dispatch({ type: appActionTypes.LOCATION_LIST_ORDERED, data: ordered });
-  }, [locations, origin, dispatch]);
+  }, [locations, orderOrigin, dispatch]);
 
   const choose = async (location: LocationRecord) => {
     if (await chooseLocation(location, distanceKmText(origin, location))) navigation.navigate('PickUp');
   };
 
+  // A single location is chosen each time the picker gains focus with the list shown.
   const single = locations.length === 1 ? locations[0] : undefined;
+  const chooseSingle = useEffectEvent((location: LocationRecord) => void choose(location));
   useEffect(() => {
-    if (isFocused && single) void choose(single);
-    // Chosen each time the picker gains focus with the list shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFocused && single) chooseSingle(single);
   }, [isFocused, single]);
 
   const dialogRow = ({ item }: { item: LocationRecord }) => (
@@ -136,11 +145,7 @@ export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocat
 
   return (
     <ListSection>
-      <ORview>
-        <Line lineColor={color.labelLightGray} />
-        <OrText color={color.labelLightGray}>OR</OrText>
-        <Line lineColor={color.labelLightGray} />
-      </ORview>
+      <OrDivider color={color.labelLightGray} />
       <Text color={color.labelBlack} fontSize={fontSize[22]} fontFamily={fontFamily.CircularStd_Bold}>
         {Texts.selectLocation}
       </Text>
@@ -149,21 +154,19 @@ export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocat
         scrollEnabled={false}
         keyExtractor={(item) => String(item.locationId)}
         backgroundColor={color.disableButtonBG}
-        style={{ borderRadius: 15, marginTop: 10 }}
+        style={locationRows}
         renderItem={({ item, index }) => (
           <RestaurantLocationRow item={item} index={index} LocationData={origin} onItemPress={(location) => void choose(location)} />
         )}
       />
-      <LocationMore onPress={() => setMoreOpen(true)} accessibilityRole="button" style={{ marginTop: 10 }}>
-        <Image source={Images.activeLocation} style={{ width: 14, height: 17, marginRight: 4, tintColor: color.activeButtonBG }} />
-        <Text color={color.labelActive} style={{ textDecorationLine: 'underline' }}>
-          {Texts.More}
-        </Text>
-      </LocationMore>
+      <MoreLink onPress={() => setMoreOpen(true)} accessibilityRole="button" accessibilityLabel={Texts.More}>
+        <LinkIcon source={Images.activeLocation} $tint={color.activeButtonBG} />
+        <MoreText color={color.labelActive}>{Texts.More}</MoreText>
+      </MoreLink>
       <Modal visible={moreOpen} transparent animationType="none" onRequestClose={() => setMoreOpen(false)}>
         <ModalContainer>
           <ModelViewContainer>
-            <ModelInnnerView style={{ justifyContent: 'space-between', padding: 14 }}>
+            <DialogTitleRow>
               <ModelInnnerView>
                 <LocationPinIcon />
                 <Text color={color.labelBlack} fontSize={fontSize[18]} fontFamily={fontFamily.CircularStd_Bold} marginLeft={8}>
@@ -173,7 +176,7 @@ export function RestaurantLocationList({ searchLat, searchLng }: RestaurantLocat
               <ModalTouchableOpacityHeader onPress={() => setMoreOpen(false)} accessibilityRole="button" accessibilityLabel="Close">
                 <CloseCrossIcon />
               </ModalTouchableOpacityHeader>
-            </ModelInnnerView>
+            </DialogTitleRow>
             <Flatlist
               data={locations}
               keyExtractor={(item) => `more-${item.locationId}`}

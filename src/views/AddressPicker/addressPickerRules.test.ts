@@ -1,5 +1,5 @@
 import type { SavedAddress } from '../../state/models';
-import { addressCardText, distanceOrigin, postalCodeOf, savedAddressDecision } from './addressPickerRules';
+import { addressCardText, distanceOrigin, postalCodeOf, savedAddressDecision, searchOrigin } from './addressPickerRules';
 
 const first: SavedAddress = { deliveryaddressId: 1, address1: '1 A St', latitude: 43.1, longitude: -79.1 };
 const last: SavedAddress = { deliveryaddressId: 2, address1: '2 B St', latitude: 43.2, longitude: -79.2 };
@@ -48,4 +48,15 @@ test.each([
 test('a place without a postal code has none', () => {
   expect(postalCodeOf({ address_components: [{ long_name: 'Toronto', types: ['locality', 'political'] }] })).toBeNull();
   expect(postalCodeOf({ address_components: [{ long_name: 'M5V 2B3', types: ['postal_code'] }] })).toBe('M5V 2B3');
+});
+
+describe('the point the location list measures from', () => {
+  const point = { latitude: 43.6, longitude: -79.4 };
+  test.each([
+    ['no address: the search point', {}, { latitude: 43.6, longitude: -79.4 }],
+    ['an address with its position', { address1: '1 A St', latitude: 43.1, longitude: -79.1 }, { latitude: 43.1, longitude: -79.1 }],
+    ['an address without a longitude: that one from the search point', { address1: '1 A St', latitude: 43.1 }, { latitude: 43.1, longitude: -79.4 }],
+  ])('%s', (_, address, origin) => {
+    expect(searchOrigin(address, point)).toEqual(origin);
+  });
 });

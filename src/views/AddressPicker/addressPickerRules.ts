@@ -60,6 +60,21 @@ export function distanceOrigin(userAddress: Partial<LatLng> | null | undefined, 
   return { latitude: coordinate(userAddress.latitude), longitude: coordinate(userAddress.longitude) };
 }
 
+/**
+ * The point the location list measures from, each coordinate as held: the delivery address's when
+ * an address is set and has it, else the search point's.
+ */
+export function searchOrigin(
+  userAddress: CustomerAddress | null | undefined,
+  searchPoint: Point,
+): { latitude: number | string | undefined; longitude: number | string | undefined } {
+  const hasAddress = !isEmpty(userAddress);
+  return {
+    latitude: hasAddress && userAddress?.latitude !== undefined ? userAddress.latitude : searchPoint.latitude,
+    longitude: hasAddress && userAddress?.longitude !== undefined ? userAddress.longitude : searchPoint.longitude,
+  };
+}
+
 /** The postal code of a picked place, or null when it has none. */
 export function postalCodeOf(details: Pick<PlaceDetails, 'address_components'>): string | null {
   const component = details.address_components?.find((c) => c.types.includes('postal_code'));

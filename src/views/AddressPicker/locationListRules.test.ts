@@ -1,6 +1,6 @@
 import type { LocationRecord } from '../../state/models';
 import { kmText } from '../../utils/distance';
-import { nearestFirst, needsDirections } from './locationListRules';
+import { listOrderOrigin, nearestFirst, needsDirections } from './locationListRules';
 
 // Points due north of the origin, at about the given distances.
 const at = (locationId: number, km: number) => ({ locationId, latitude: km / 111.195, longitude: 0 }) as unknown as LocationRecord;
@@ -32,5 +32,18 @@ describe('the location list', () => {
     ['a moved origin', { origin: { latitude: 1, longitude: 3 }, zipcode: 'M5V' }, true],
   ])('directions: %s → ask: %s', (_, last, ask) => {
     expect(needsDirections(last, { origin: { latitude: 1, longitude: 2 }, zipcode: 'M5V' })).toBe(ask);
+  });
+});
+
+describe('where "nearest first" is measured from', () => {
+  const DEVICE = { latitude: 43.6532, longitude: -79.3832 };
+  const SEARCHED = { latitude: 43.6474, longitude: -79.3868 };
+  test.each([
+    ['no point set yet, the device position known', { latitude: 0, longitude: 0 }, DEVICE, DEVICE],
+    ['no point set yet, no device position', { latitude: 0, longitude: 0 }, null, { latitude: 0, longitude: 0 }],
+    ['a point set', SEARCHED, DEVICE, SEARCHED],
+    ['a point on the equator only', { latitude: 0, longitude: -79.3 }, DEVICE, { latitude: 0, longitude: -79.3 }],
+  ])('%s', (_, searchPoint, device, origin) => {
+    expect(listOrderOrigin(searchPoint, device)).toEqual(origin);
   });
 });

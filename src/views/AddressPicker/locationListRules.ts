@@ -11,6 +11,15 @@ export function nearestFirst(locations: readonly LocationRecord[], origin: Point
     .map(({ location }) => location);
 }
 
+/**
+ * Where "nearest first" is measured from: the search point, unless the customer has set none yet
+ * (it is still latitude 0, longitude 0), when the device's position is known.
+ */
+export function listOrderOrigin(searchPoint: Point, devicePosition: Point | null | undefined): Point {
+  const unset = searchPoint.latitude === 0 && searchPoint.longitude === 0;
+  return unset && devicePosition ? devicePosition : searchPoint;
+}
+
 export const sameOrder = (a: readonly LocationRecord[], b: readonly LocationRecord[]) =>
   a.length === b.length && a.every((location, i) => location === b[i]);
 
