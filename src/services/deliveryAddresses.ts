@@ -3,8 +3,10 @@
 // store's `UserAddress`. Every screen changes them through the events below, so the four never
 // drift apart; the requests on saved addresses are built here too.
 import type { KeyValueStore } from '../platform/keyValueStore.types';
+import type { PlaceDetails } from '../platform/maps.types';
 import { parseStoredJson } from '../platform/readJson';
 import { SELECT_ADDRESS_KEY, USER_ADDRESS_KEY } from '../state/storageKeys';
+import { getLocation } from '../utils/addressLookup';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
 import type { CustomerAddress, SavedAddress } from '../state/models';
@@ -154,4 +156,35 @@ export function parseSelectAddress(text: string | null): unknown {
   if (stored.found) return stored.value;
   if (text !== null) logDiagnostic(`${SELECT_ADDRESS_KEY} is not JSON`);
   return text;
+}
+
+interface PlaceCustomer {
+  customerId?: unknown;
+  phone?: string;
+  firstname?: string;
+}
+
+/** The delivery address of a place picked in the search. */
+export function addressFromPlace(details: Partial<PlaceDetails> | undefined, customer: PlaceCustomer | null | undefined): CustomerAddress {
+  const [parts] = getLocation(details?.address_components ?? []);
+  const location = details?.geometry?.location;
+  return {
+    customerId: customerIdOf(customer),
+    othercustomerId: 0,
+    deliveryaddressId: 0,
+    address1: parts.address1,
+    address2: parts.address2,
+    address3: parts.address3,
+    landmark: parts.land_mark,
+    city: parts.city,
+    zipcode: parts.postal_code,
+    contactno: customer?.phone,
+    contactname: customer?.firstname,
+    latitude: location?.lat,
+    longitude: location?.lng,
+    state: parts.state,
+    country: parts.country,
+    addresstype: undefined,
+    businessname: '',
+  };
 }

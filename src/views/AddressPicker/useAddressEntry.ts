@@ -6,11 +6,10 @@ import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { PlaceDetails, PlacePrediction } from '../../platform/maps.types';
-import { addressListsOf, applyAddressEvent } from '../../services/deliveryAddresses';
+import { addressFromPlace, addressListsOf, applyAddressEvent } from '../../services/deliveryAddresses';
 import type { CustomerAddress } from '../../state/models';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isEmpty } from '../../utils/empty';
-import { addressFromPlace } from '../LocationPanel/locationPanel';
 import { NO_POINT, postalCodeOf, type Point } from './addressPickerRules';
 
 /**

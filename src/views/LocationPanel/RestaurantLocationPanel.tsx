@@ -16,7 +16,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { dial, openUrl } from '../../platform/externalLinks';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { PlaceDetails } from '../../platform/maps.types';
-import { addressListsOf } from '../../services/deliveryAddresses';
+import { addressFromPlace, addressListsOf } from '../../services/deliveryAddresses';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CustomerAddress, DayHours, HoursSlot, LocationRecord } from '../../state/models';
@@ -35,7 +35,6 @@ import { LocationSummary } from '../../components/LocationSummary';
 import { useLocationChoice } from '../../hooks/useLocationChoice';
 import {
   addressChangeTarget,
-  addressFromPlace,
   deliveryAddressText,
   errorLogContext,
   telpromptUrl,

@@ -1,10 +1,9 @@
 // What the location panel shows and decides, apart from drawing it.
-import type { PlaceDetails } from '../../platform/maps.types';
-import { addressListsOf, customerIdOf } from '../../services/deliveryAddresses';
+import { addressListsOf } from '../../services/deliveryAddresses';
 import type { ErrorLogContext } from '../../services/errorLog';
 import type { CustomerAddress, LocationInfoEntry, LocationRecord, OpeningWindowBound } from '../../state/models';
 import { String as Texts } from '../../strings/String';
-import { getLocation, unixTimeStampToLocal } from '../../utils/addressLookup';
+import { unixTimeStampToLocal } from '../../utils/addressLookup';
 
 /** Requests and records name this location when none is chosen yet. */
 export const NO_LOCATION_ID = 30;
@@ -65,34 +64,3 @@ export function addressChangeTarget(savedAddressAnswer: unknown, confirmMode: bo
 
 /** The iOS dialer address that asks before it calls; spaces, dashes and brackets are for people. */
 export const telpromptUrl = (phone: string) => `telprompt:${phone.replace(/[^\d+]/g, '')}`;
-
-interface Customer {
-  customerId?: unknown;
-  phone?: string;
-  firstname?: string;
-}
-
-/** The delivery address of a place picked in the search. */
-export function addressFromPlace(details: Partial<PlaceDetails> | undefined, customer: Customer | null | undefined): CustomerAddress {
-  const [parts] = getLocation(details?.address_components ?? []);
-  const location = details?.geometry?.location;
-  return {
-    customerId: customerIdOf(customer),
-    othercustomerId: 0,
-    deliveryaddressId: 0,
-    address1: parts.address1,
-    address2: parts.address2,
-    address3: parts.address3,
-    landmark: parts.land_mark,
-    city: parts.city,
-    zipcode: parts.postal_code,
-    contactno: customer?.phone,
-    contactname: customer?.firstname,
-    latitude: location?.lat,
-    longitude: location?.lng,
-    state: parts.state,
-    country: parts.country,
-    addresstype: undefined,
-    businessname: '',
-  };
-}
