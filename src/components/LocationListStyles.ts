@@ -80,8 +80,11 @@ export const LocationMore = styled(PlatformTouchable)`
   align-self: flex-end;
 `;
 
+/** A location row; its own room above and below keeps the texts off the lines between rows. */
 export const FlatlistInnerTouchable = styled(PlatformTouchable)<{ borderTopWidth?: number }>`
   flex-direction: row;
+  padding-top: 10px;
+  padding-bottom: 10px;
   border-top-width: ${(p) => cssLength(p.borderTopWidth, 0)};
   border-top-color: ${Colors.opacity.lightGrey};
 `;
@@ -129,9 +132,12 @@ export const Line = styled.View<{ lineColor?: string }>`
   background-color: ${(p) => orDefault(p.lineColor, Colors.common.black)};
 `;
 
+/** The "More" dialog's card: the list inside keeps to its rounded corners and ends clear of its edge. */
 export const ModelViewContainer = styled.View`
   max-height: ${ofHeight(52)}px;
   border-radius: 20px;
+  overflow: hidden;
+  padding-bottom: 14px;
   background-color: ${Colors.common.white};
 `;
 
