@@ -62,6 +62,25 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
     },
   );
 
+  test('on a shorter window the customer menu scrolls to its version', async () => {
+    const { page } = session();
+    await page.setViewportSize({ width: 390, height: 640 });
+    try {
+      await openSideMenu('Avery');
+      const version = page.getByText(/^Version /);
+      expect((await version.boundingBox())!.y).toBeGreaterThan(640);
+      await page.getByRole('button', { name: 'Location', exact: true }).hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction((height) => {
+        const footer = Array.from(document.querySelectorAll('div')).find((d) => /^Version /.test(d.textContent ?? ''));
+        return !!footer && footer.getBoundingClientRect().bottom <= height;
+      }, 640);
+      await expectWhollyInView(page, 'the scrolled customer drawer');
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
+
   test('the logout question covers the whole app with both buttons in view, and Cancel only closes it', async () => {
     const page = await openSideMenu('Avery');
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
