@@ -1,14 +1,15 @@
 // Checks the current screen as a customer sees it: every visible text and control lies inside the
-// window and is not cut off by a box around it. An open dialog is the current screen while it is
-// up; what the drawer covers (marked aria-hidden by it) is not looked at.
+// window, is not cut off by a box around it (content a box scrolls to counts as reachable), is not
+// drawn under something else and does not run into another one. An open dialog is the current
+// screen while it is up; what the open drawer covers (marked aria-hidden by it) is not looked at.
 import type { Page } from 'playwright-core';
 
 export interface LayoutFault {
   /** Which element: its tag, role or label, and the start of its text. */
   element: string;
-  /** What cuts it off: "the viewport" or the clipping box. */
+  /** What cuts it off: the viewport, a clipping box, what is drawn over it or what it runs into. */
   clippedBy: string;
-  /** How far it runs over each edge, in CSS pixels. */
+  /** How far it runs past each edge of the viewport or box, or how far the other reaches into it, in CSS pixels. */
   overflow: { left: number; top: number; right: number; bottom: number };
 }
 
