@@ -33,8 +33,9 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
   test('the guest menu shows every row and the version in view', async () => {
     const page = await openSideMenu();
     for (const row of ['Login', 'My orders', 'Favourites', 'Location', 'Reservations', 'Share']) {
-      await page.getByRole('button', { name: row, exact: true }).last().waitFor();
+      await page.getByRole('button', { name: row, exact: true }).waitFor();
     }
+    await page.getByText(/^Version /).waitFor();
     await expectWhollyInView(page, 'the guest drawer');
     expect(session().errors).toEqual([]);
   });
