@@ -1,4 +1,6 @@
-import { describeInBrowser, useAppInBrowser } from './support/session';
+import { describeInBrowser, openAppForFile } from './support/session';
+import { expectWhollyInView } from './support/viewport';
+import { nextFrame } from './support/waits';
 
 jest.setTimeout(60_000);
 
@@ -7,7 +9,7 @@ const cartFrom = (locationId: number) =>
   JSON.stringify([{ menuitemId: 1, menuItemName: 'Margherita', count: 1, totalPrice: 14, isEdit: false, selectedSize: { type: 'Medium', typeid: 2, price: 14, locationId } }]);
 
 describeInBrowser('the address picker', () => {
-  const session = useAppInBrowser();
+  const session = openAppForFile();
   beforeEach(async () => {
     const { page, service } = session();
     await page.goto(service.url);
@@ -35,6 +37,7 @@ describeInBrowser('the address picker', () => {
 
     const rows = app.page.getByRole('button', { name: /^(Queen West|Yorkville|Mississauga)$/ });
     await app.page.getByText(/\d+(\.\d+)? km/).first().waitFor();
+    await expectWhollyInView(app.page, 'the address picker with a searched address');
     expect(await rows.allInnerTexts()).toEqual([
       expect.stringMatching(/^Queen West[\s\S]*Close at [\s\S]*\d km/),
       expect.stringContaining('Yorkville'),
@@ -43,6 +46,8 @@ describeInBrowser('the address picker', () => {
 
     await app.page.getByRole('button', { name: 'More' }).click();
     const more = app.page.getByRole('button', { name: 'Queen West (more)' });
+    await more.waitFor();
+    await expectWhollyInView(app.page, 'the "More" dialog');
     expect(await more.innerText()).toMatch(/\d+\.\d\d KM/);
     await more.click();
     await app.page.getByTestId('route-PickUp').waitFor();
@@ -63,12 +68,12 @@ describeInBrowser('the address picker', () => {
     await start();
     const yorkville = app.page.getByRole('button', { name: 'Yorkville', exact: true });
 
-    app.page.once('dialog', (dialog) => {
-      expect(dialog.message()).toContain('Abandon Cart!');
-      void dialog.dismiss();
-    });
+    const dismissed = new Promise<string>((done) =>
+      app.page.once('dialog', (dialog) => void dialog.dismiss().then(() => done(dialog.message()))),
+    );
     await yorkville.click();
-    await app.page.waitForTimeout(300);
+    expect(await dismissed).toContain('Abandon Cart!');
+    await nextFrame(app.page);
     expect(await app.page.evaluate(() => window.localStorage.getItem('@Cart'))).toBe(cartFrom(999));
     expect(await app.page.getByTestId('route-PickUp').count()).toBe(0);
 

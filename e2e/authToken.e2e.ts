@@ -1,6 +1,6 @@
 import { RESTAURANT_ID } from '../dev-service/seed/restaurant';
 import type { AppSession } from './support/app';
-import { describeInBrowser, useAppInBrowser } from './support/session';
+import { describeInBrowser, openAppForFile } from './support/session';
 
 jest.setTimeout(60_000);
 
@@ -27,7 +27,7 @@ const keptRequests = async (app: AppSession) => (await app.control('requests')) 
 const appErrors = (app: AppSession) => app.errors.filter((line) => !line.includes('status of 401'));
 
 describeInBrowser('a refused stored token', () => {
-  const session = useAppInBrowser();
+  const session = openAppForFile();
 
   test('is forgotten and the configuration asked for once more: the app reaches the address picker by itself', async () => {
     const app = session();

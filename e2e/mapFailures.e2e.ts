@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { describeInBrowser, useAppInBrowser } from './support/session';
+import { describeInBrowser, openAppForFile } from './support/session';
 
 jest.setTimeout(60_000);
 
@@ -39,7 +39,7 @@ async function until(condition: () => Promise<boolean>, timeoutMs = 10_000) {
 const otherErrors = (errors: string[]) => errors.filter((e) => !/Failed to load resource|ERR_EMPTY_RESPONSE/.test(e));
 
 describeInBrowser('the address picker when the maps services fail', () => {
-  const session = useAppInBrowser();
+  const session = openAppForFile();
   beforeEach(async () => {
     const { page, service } = session();
     await page.goto(service.url);

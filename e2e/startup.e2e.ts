@@ -1,4 +1,4 @@
-import { describeInBrowser, useAppInBrowser } from './support/session';
+import { describeInBrowser, openAppForFile } from './support/session';
 
 jest.setTimeout(60_000);
 
@@ -8,7 +8,7 @@ interface KeptRequest {
 }
 
 describeInBrowser('start-up', () => {
-  const session = useAppInBrowser();
+  const session = openAppForFile();
 
   test('loads the configuration with a valid Authorization value, in the seed colours, and goes on to the address picker', async () => {
     const app = session();

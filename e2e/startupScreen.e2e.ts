@@ -1,11 +1,11 @@
-import { describeInBrowser, useAppInBrowser } from './support/session';
+import { describeInBrowser, openAppForFile } from './support/session';
 
 jest.setTimeout(60_000);
 
 const VIEWPORT = { x: 0, y: 0, width: 390, height: 844 };
 
 describeInBrowser('the start-up screen', () => {
-  const session = useAppInBrowser();
+  const session = openAppForFile();
 
   test('the start-up picture is stretched over the whole screen while the configuration loads', async () => {
     const app = session();

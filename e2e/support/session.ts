@@ -7,10 +7,10 @@ const chromiumPath = browserOrSkip();
 export const describeInBrowser = chromiumPath ? describe : describe.skip;
 
 /**
- * The app in Chromium for the tests of one file, against a local service put back to its seed
- * before each test.
+ * Opens the app in Chromium once for the tests of one file, against a local service put back to
+ * its seed before each test; the returned function gives the open session.
  */
-export function useAppInBrowser(): () => AppSession {
+export function openAppForFile(): () => AppSession {
   let app: AppSession | undefined;
   beforeAll(async () => {
     app = await openApp(chromiumPath!);

@@ -80,8 +80,11 @@ export const LocationMore = styled(PlatformTouchable)`
   align-self: flex-end;
 `;
 
+/** A location row; its own room above and below keeps the texts off the lines between rows. */
 export const FlatlistInnerTouchable = styled(PlatformTouchable)<{ borderTopWidth?: number }>`
   flex-direction: row;
+  padding-top: 10px;
+  padding-bottom: 10px;
   border-top-width: ${(p) => cssLength(p.borderTopWidth, 0)};
   border-top-color: ${Colors.opacity.lightGrey};
 `;
@@ -111,9 +114,12 @@ export const Text = styled(KitText)<TextLook & { marginLeft?: Length; marginRigh
   ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
 `;
 
+/** The "More" dialog's card: the list inside keeps to its rounded corners and ends clear of its edge. */
 export const ModelViewContainer = styled.View`
   max-height: ${ofHeight(52)}px;
   border-radius: 20px;
+  overflow: hidden;
+  padding-bottom: 14px;
   background-color: ${Colors.common.white};
 `;
 

@@ -53,14 +53,14 @@ export interface ClearSessionDeps {
  */
 export function clearSessionOnLogout(deps: ClearSessionDeps): void {
   const log = deps.log ?? logDiagnostic;
-  const started = (what: string) => () => log(`logout: ${what} failed`);
+  const logFailure = (what: string) => () => log(`logout: ${what} failed`);
   deps.setLoader(false);
   deps.closeDialog();
-  deps.storage.setItem(CART_KEY, '[]').catch(started(`writing ${CART_KEY}`));
-  deps.storage.removeItem(USER_LOGIN_KEY).catch(started(`removing ${USER_LOGIN_KEY}`));
-  deps.storage.setItem(LOGIN_DATA_KEY, '{}').catch(started(`writing ${LOGIN_DATA_KEY}`));
+  deps.storage.setItem(CART_KEY, '[]').catch(logFailure(`writing ${CART_KEY}`));
+  deps.storage.removeItem(USER_LOGIN_KEY).catch(logFailure(`removing ${USER_LOGIN_KEY}`));
+  deps.storage.setItem(LOGIN_DATA_KEY, '{}').catch(logFailure(`writing ${LOGIN_DATA_KEY}`));
   // A password must not outlive the session.
-  deps.removePassword().catch(started('removing the password'));
+  deps.removePassword().catch(logFailure('removing the password'));
   deps.setUserData({});
   deps.dispatch(registerDataStore([]));
   deps.dispatch(addToCartAction([]));

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AppButton } from '../components/AppButton';
-import { MainContainer, SafeAreaview } from '../components/BaseStyledComponents';
+import { MainContainer } from '../components/BaseStyledComponents';
 import { CloseIcon, Modal, ModalContainer, ModelView } from '../components/ModalStyles';
 import { AppContext } from '../context/AppContext';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -19,7 +19,21 @@ import { useAppSelectors } from '../theme/useAppSelectors';
 import { isEmpty } from '../utils/empty';
 import { appLinkOf, shareAppLink } from '../utils/shareAppLink';
 import { DrawerMenuRows, type DrawerMenuEntry } from './DrawerMenuRows';
-import { AccountIcon, BadgeText, Header, LabelIconView, ModalView, NotificationIcon, NotifyCount, Question, Title, View } from './DrawerMenuStyles';
+import {
+  AccountIcon,
+  BadgeText,
+  BellButton,
+  DialogClose,
+  Header,
+  ModalView,
+  NotificationIcon,
+  NotifyCount,
+  Panel,
+  PanelScroll,
+  Question,
+  Title,
+  View,
+} from './DrawerMenuStyles';
 import { clearSessionOnLogout, logoutOutcome } from '../customer/logout';
 import { readGreetingName } from '../customer/greeting';
 
@@ -118,41 +132,43 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const badgeCount = notifications.type === actionTypes.NOTIFICATION_LIST_SUCCESS ? notifications.data.result?.badgecount : undefined;
 
   return (
-    <SafeAreaview style={{ backgroundColor: color.activeButtonBG, borderWidth: 1, borderColor: color.activeButtonBG }}>
-      <MainContainer backgroundColor={color.activeButtonBG} paddingHorizontal={ofWidth(7)}>
-        <Header>
-          <View>
-            <AccountIcon source={Images.myAccount} $tint={color.labelWhite} />
-            <Title color={color.labelWhite} fontSize={fontSize[22]}>
-              {firstName ? `Hi, ${firstName}!` : 'Hi'}
-            </Title>
-          </View>
-          <LabelIconView
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            onPress={() => {
-              navigation.navigate('NotificationScreen');
-              navigation.closeDrawer();
-            }}
-          >
-            <NotificationIcon source={Images.notification} $tint={color.labelWhite} />
-            {!!badgeCount && (
-              <NotifyCount backgroundColor={color.labelWhite}>
-                <BadgeText color={color.labelActive} fontSize={fontSize[14]}>
-                  {badgeCount}
-                </BadgeText>
-              </NotifyCount>
-            )}
-          </LabelIconView>
-        </Header>
-        <DrawerMenuRows rows={rows.filter((row) => row.isSame)} />
-      </MainContainer>
+    <Panel $colour={color.activeButtonBG}>
+      <PanelScroll>
+        <MainContainer backgroundColor={color.activeButtonBG} paddingHorizontal={ofWidth(7)}>
+          <Header>
+            <View>
+              <AccountIcon source={Images.myAccount} $tint={color.labelWhite} />
+              <Title color={color.labelWhite} fontSize={fontSize[22]}>
+                {firstName ? `Hi, ${firstName}!` : 'Hi'}
+              </Title>
+            </View>
+            <BellButton
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              onPress={() => {
+                navigation.navigate('NotificationScreen');
+                navigation.closeDrawer();
+              }}
+            >
+              <NotificationIcon source={Images.notification} $tint={color.labelWhite} />
+              {!!badgeCount && (
+                <NotifyCount backgroundColor={color.labelWhite}>
+                  <BadgeText color={color.labelActive} fontSize={fontSize[14]}>
+                    {badgeCount}
+                  </BadgeText>
+                </NotifyCount>
+              )}
+            </BellButton>
+          </Header>
+          <DrawerMenuRows rows={rows.filter((row) => row.isSame)} />
+        </MainContainer>
+      </PanelScroll>
       <Modal visible={confirming} transparent animationType="slide" onRequestClose={() => setConfirming(false)}>
         <ModalContainer>
           <ModelView>
-            <LabelIconView onPress={() => setConfirming(false)} accessibilityRole="button" accessibilityLabel="Close">
+            <DialogClose onPress={() => setConfirming(false)} accessibilityRole="button" accessibilityLabel="Close">
               <CloseIcon source={Images.close} />
-            </LabelIconView>
+            </DialogClose>
             <Question color={color.labelBlack} fontSize={fontSize[22]} fontFamily={fontFamily.CircularStd_Book}>
               Are You Sure Want to Logout
             </Question>
@@ -170,6 +186,6 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           </ModelView>
         </ModalContainer>
       </Modal>
-    </SafeAreaview>
+    </Panel>
   );
 }

@@ -15,7 +15,7 @@ export function DrawerMenuRows({ rows }: { rows: DrawerMenuEntry[] }) {
   return (
     <>
       {rows.map((row) => (
-        <LabelIconView key={row.label} onPress={row.onPress} accessibilityRole="button">
+        <LabelIconView key={row.label} onPress={row.onPress} accessibilityRole="button" accessibilityLabel={row.label}>
           <RowIcon source={Images[row.icon]} $tint={color.labelWhite} />
           <RowLabel color={color.labelWhite} fontSize={fontSize[20]}>
             {row.label}

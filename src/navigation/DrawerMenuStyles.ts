@@ -2,6 +2,7 @@
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { SafeAreaview } from '../components/BaseStyledComponents';
 import { Text } from '../components/Text';
 import { cssLength, fontStyleOf, orDefault } from '../components/styleValue';
 import { SHORT_WINDOW } from '../theme/BaseStyle';
@@ -14,6 +15,18 @@ interface TextLook {
   fontFamily?: string;
 }
 
+/** The whole panel in the restaurant's colour, with a thin border of the same colour. */
+export const Panel = styled(SafeAreaview)<{ $colour?: string }>`
+  background-color: ${(p) => orDefault(p.$colour, Colors.common.orange)};
+  border-width: 1px;
+  border-color: ${(p) => orDefault(p.$colour, Colors.common.orange)};
+`;
+
+/** The panel's rows scroll when they need more height than the window has; short menus still fill it. */
+export const PanelScroll = styled.ScrollView.attrs({ contentContainerStyle: { flexGrow: 1 } })`
+  flex: 1;
+`;
+
 export const Header = styled.View`
   flex-direction: row;
   align-items: center;
@@ -21,7 +34,9 @@ export const Header = styled.View`
   margin-top: 20px;
 `;
 
+/** The picture and the greeting; a long greeting wraps here instead of running into the bell. */
 export const View = styled.View`
+  flex: 1;
   flex-direction: row;
   align-items: center;
 `;
@@ -30,10 +45,17 @@ export const Title = styled(Text)<TextLook>`
   color: ${(p) => orDefault(p.color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.fontSize, 24)};
   margin-left: 18px;
+  flex-shrink: 1;
+  min-width: 0;
   ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Black)}
 `;
 
+/** The bell's press area, as large as the bell itself, so the badge placed against it sits on the bell. */
+export const BellButton = styled(TouchableOpacity)``;
+
 export const NotificationIcon = styled.Image<{ $tint?: string }>`
+  width: 24px;
+  height: 24px;
   tint-color: ${(p) => orDefault(p.$tint, Colors.common.white)};
 `;
 
@@ -80,6 +102,13 @@ export const RowLabel = styled(Text)<TextLook>`
   font-size: ${(p) => cssLength(p.fontSize, 20)};
   margin-left: 20px;
   ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
+`;
+
+/** The logout question's close picture, at the card's top left. */
+export const DialogClose = styled(TouchableOpacity)`
+  align-self: flex-start;
+  margin-top: 20px;
+  padding: 4px;
 `;
 
 export const ModalView = styled.View`

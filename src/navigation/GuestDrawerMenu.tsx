@@ -1,13 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { MainContainer, SafeAreaview } from '../components/BaseStyledComponents';
+import { MainContainer } from '../components/BaseStyledComponents';
 import { showAlert } from '../platform/alerts';
 import { useAppSelector } from '../state/hooks';
 import { Images } from '../theme/Images';
 import { useAppSelectors } from '../theme/useAppSelectors';
 import { appLinkOf, shareAppLink } from '../utils/shareAppLink';
 import { DrawerMenuRows, type DrawerMenuEntry } from './DrawerMenuRows';
-import { AccountIcon, Header, Title, View } from './DrawerMenuStyles';
+import { AccountIcon, Header, Panel, PanelScroll, Title, View } from './DrawerMenuStyles';
 
 const PLEASE_LOGIN = 'please login your account';
 
@@ -37,18 +37,20 @@ export function GuestDrawerMenu({ navigation }: DrawerContentComponentProps) {
   ];
 
   return (
-    <SafeAreaview style={{ backgroundColor: color.activeButtonBG, borderWidth: 1, borderColor: color.activeButtonBG }}>
-      <MainContainer backgroundColor={color.activeButtonBG}>
-        <Header>
-          <View>
-            <AccountIcon source={Images.myAccount} $tint={color.labelWhite} />
-            <Title color={color.labelWhite} fontSize={fontSize[24]}>
-              Hi
-            </Title>
-          </View>
-        </Header>
-        <DrawerMenuRows rows={rows} />
-      </MainContainer>
-    </SafeAreaview>
+    <Panel $colour={color.activeButtonBG}>
+      <PanelScroll>
+        <MainContainer backgroundColor={color.activeButtonBG}>
+          <Header>
+            <View>
+              <AccountIcon source={Images.myAccount} $tint={color.labelWhite} />
+              <Title color={color.labelWhite} fontSize={fontSize[24]}>
+                Hi
+              </Title>
+            </View>
+          </Header>
+          <DrawerMenuRows rows={rows} />
+        </MainContainer>
+      </PanelScroll>
+    </Panel>
   );
 }

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext } from 'react';
+import { styled } from 'styled-components/native';
 
 import { AppContext } from '../context/AppContext';
 import { isEmpty } from '../utils/empty';
@@ -10,6 +11,14 @@ import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// The slide drawer moves the screen aside past the window's edge. Clipped here, it never widens
+// the page: a phone's browser otherwise widens its layout viewport to fit it, and every dialog
+// opened then (the logout question, the offline dialog) is laid out for that wider window.
+const Frame = styled.View`
+  flex: 1;
+  overflow: hidden;
+`;
+
 function MenuPanel(props: DrawerContentComponentProps) {
   const { userData } = useContext(AppContext);
   return isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />;
@@ -18,15 +27,17 @@ function MenuPanel(props: DrawerContentComponentProps) {
 /** The side-menu drawer; its panel shows the guest's or the customer's menu. */
 export function SideMenu() {
   return (
-    <Drawer.Navigator
-      initialRouteName="HomeView"
-      drawerContent={(props) => <MenuPanel {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'slide', overlayColor: 'transparent', drawerStyle: { width: '60%' } }}
-    >
-      <Drawer.Screen name="HomeView" component={PlaceholderScreen} />
-      <Drawer.Screen name="MyAccount" component={PlaceholderScreen} />
-      <Drawer.Screen name="MyOrdersScreen" component={PlaceholderScreen} />
-      <Drawer.Screen name="RestaurentLocation" component={PlaceholderScreen} />
-    </Drawer.Navigator>
+    <Frame>
+      <Drawer.Navigator
+        initialRouteName="HomeView"
+        drawerContent={(props) => <MenuPanel {...props} />}
+        screenOptions={{ headerShown: false, drawerType: 'slide', overlayColor: 'transparent', drawerStyle: { width: '60%' } }}
+      >
+        <Drawer.Screen name="HomeView" component={PlaceholderScreen} />
+        <Drawer.Screen name="MyAccount" component={PlaceholderScreen} />
+        <Drawer.Screen name="MyOrdersScreen" component={PlaceholderScreen} />
+        <Drawer.Screen name="RestaurentLocation" component={PlaceholderScreen} />
+      </Drawer.Navigator>
+    </Frame>
   );
 }

@@ -12,8 +12,9 @@ export type DrawerParamList = {
 };
 
 /**
- * Routes of the root stack. Screens move between each other only by these names, spelled as the
- * app has always spelled them ("ChangeAdress", "PickupConfim", "RestaurentLocation").
+ * Routes of the root stack. The screens navigate by these names and stored routes carry them, so
+ * the odd spellings ("ChangeAdress", "PickupConfim", "RestaurentLocation") stay as they are: a
+ * corrected name would match neither.
  */
 export type RootStackParamList = {
   SplashScreens: undefined;

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { navigateTo, openDrawer } from './support/navigation';
+import { describeInBrowser, openAppForFile } from './support/session';
+import { expectWhollyInView } from './support/viewport';
+
+jest.setTimeout(60_000);
+
+/** The seeded customer, as "@loginData" holds a logged-in customer. */
+const customerNamed = (firstname: string) => JSON.stringify({ customerId: 501, firstname, lastname: 'Nguyen' });
+
+describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
+  const session = openAppForFile();
+
+  /** Opens the side menu as a guest, or as the seeded customer with `firstname`, after choosing Queen West (which takes reservations). */
+  async function openSideMenu(firstname?: string): Promise<Page> {
+    const { page, service } = session();
+    await page.goto(service.url);
+    await page.evaluate((login) => {
+      window.localStorage.clear();
+      if (login) window.localStorage.setItem('@loginData', login);
+    }, firstname && customerNamed(firstname));
+    await page.goto(service.url);
+    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByTestId('route-PickUp').waitFor();
+    await navigateTo(page, 'SideMenu');
+    await page.getByTestId('route-HomeView').waitFor();
+    await openDrawer(page);
+    await page.getByText(firstname ? `Hi, ${firstname}!` : 'Hi', { exact: true }).waitFor();
+    return page;
+  }
+
+  test('the guest menu shows every row and the version in view', async () => {
+    const page = await openSideMenu();
+    for (const row of ['Login', 'My orders', 'Favourites', 'Location', 'Reservations', 'Share']) {
+      await page.getByRole('button', { name: row, exact: true }).waitFor();
+    }
+    await page.getByText(/^Version /).waitFor();
+    await expectWhollyInView(page, 'the guest drawer');
+    expect(session().errors).toEqual([]);
+  });
+
+  test.each(['Avery', 'Maximiliana-Josephine'])(
+    'the customer menu greeting %s fits with all seven rows and the version, and the badge sits on the bell',
+    async (firstname) => {
+      const page = await openSideMenu(firstname);
+      await page.getByRole('button', { name: 'Reservations', exact: true }).waitFor();
+      await page.getByText(/^Version /).waitFor({ state: 'attached' });
+      const bell = page.getByRole('button', { name: 'Notifications' });
+      const badge = bell.getByText(/^\d+$/);
+      await badge.waitFor();
+      await expectWhollyInView(page, `the customer drawer greeting ${firstname}`);
+
+      const bellBox = (await bell.boundingBox())!;
+      const badgeBox = (await badge.boundingBox())!;
+      const greetingBox = (await page.getByText(`Hi, ${firstname}!`).boundingBox())!;
+      // The badge's middle lies on the bell's right edge, and its top half over the bell.
+      expect(Math.abs(badgeBox.x + badgeBox.width / 2 - (bellBox.x + bellBox.width))).toBeLessThanOrEqual(badgeBox.width / 2);
+      expect(badgeBox.y + badgeBox.height).toBeGreaterThan(bellBox.y);
+      expect(badgeBox.y).toBeLessThan(bellBox.y + bellBox.height / 2);
+      expect(greetingBox.x + greetingBox.width).toBeLessThanOrEqual(bellBox.x);
+      expect(session().errors).toEqual([]);
+    },
+  );
+
+  test('on a shorter window the customer menu scrolls to its version', async () => {
+    const { page } = session();
+    await page.setViewportSize({ width: 390, height: 640 });
+    try {
+      await openSideMenu('Avery');
+      const version = page.getByText(/^Version /);
+      expect((await version.boundingBox())!.y).toBeGreaterThan(640);
+      await page.getByRole('button', { name: 'Location', exact: true }).hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction((height) => {
+        const footer = Array.from(document.querySelectorAll('div')).find((d) => /^Version /.test(d.textContent ?? ''));
+        return !!footer && footer.getBoundingClientRect().bottom <= height;
+      }, 640);
+      await expectWhollyInView(page, 'the scrolled customer drawer');
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
+
+  test('the logout question covers the whole app with both buttons in view, and Cancel only closes it', async () => {
+    const page = await openSideMenu('Avery');
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    const question = page.getByText('Are You Sure Want to Logout');
+    await question.waitFor();
+    await expectWhollyInView(page, 'the logout question');
+    const dialog = page.getByRole('dialog');
+    expect(await dialog.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await question.waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBe(customerNamed('Avery'));
+    await expectWhollyInView(page, 'the customer drawer after Cancel');
+  });
+
+  test.each([
+    ['over the address picker', false],
+    ['over the open drawer', true],
+  ])('the offline dialog fits the window %s', async (_, inDrawer) => {
+    const app = session();
+    if (inDrawer) {
+      await openSideMenu('Avery');
+    } else {
+      await app.page.goto(app.service.url);
+      await app.page.getByText('Select Location').waitFor();
+    }
+    await app.context.setOffline(true);
+    try {
+      await app.page.getByText('Oops...').waitFor();
+      await app.page.getByRole('button', { name: 'Retry' }).waitFor();
+      await expectWhollyInView(app.page, `the offline dialog ${inDrawer ? 'over the drawer' : 'over the picker'}`);
+    } finally {
+      await app.context.setOffline(false);
+    }
+    await app.page.getByText('Oops...').waitFor({ state: 'hidden' });
+  });
+});
