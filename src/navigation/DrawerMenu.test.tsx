@@ -32,7 +32,7 @@ async function openMenu() {
   function Menu() {
     const value = useContext(AppContext);
     context.current = value;
-    useEffect(() => value.setUserData(CUSTOMER), []); // eslint-disable-line react-hooks/exhaustive-deps
+    useEffect(() => value.setUserData(CUSTOMER), []); // eslint-disable-line react-hooks/exhaustive-deps -- the customer logs in once, before the menu's first steps
     return <DrawerMenu {...({ navigation: drawer } as unknown as DrawerContentComponentProps)} />;
   }
   render(

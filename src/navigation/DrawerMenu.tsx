@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AppButton } from '../components/AppButton';
@@ -70,14 +70,16 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     };
   }, [isFocused, userData]);
 
+  // Asked each time the side menu becomes current, for the customer held then.
+  const requestNotifications = useEffectEvent(() => {
+    dispatch(actionNotificationList({ customerId, restaurantId, lastId: 0, pagesize: 100 }));
+  });
   useEffect(() => {
-    if (isFocused) dispatch(actionNotificationList({ customerId, restaurantId, lastId: 0, pagesize: 100 }));
-    // Asked each time the side menu becomes current.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFocused) requestNotifications();
   }, [isFocused]);
 
-  useEffect(() => {
-    if (!isFocused || !awaitingLogout.current) return;
+  const onLogoutAnswer = useEffectEvent(() => {
+    if (!awaitingLogout.current) return;
     const outcome = logoutOutcome(logoutAnswer);
     if (outcome === 'pending') return;
     awaitingLogout.current = false;
@@ -97,7 +99,11 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     setConfirming(false);
     const reason = outcome === 'refused' && logoutAnswer.type === actionTypes.LOGOUT_ACCOUNT_SUCCESS ? logoutAnswer.data.message : undefined;
     Toast.show({ type: 'error', text1: Texts.logoutFailedTitle, text2: reason || Texts.logoutFailed });
-  }, [isFocused, logoutAnswer, dispatch, setLoader, setUserData, navigation]);
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the logout question closes when the service's answer reaches the store
+    if (isFocused) onLogoutAnswer();
+  }, [isFocused, logoutAnswer]);
 
   const requestLogout = () => {
     setLoader(true);
