@@ -1,6 +1,7 @@
 import { RESTAURANT_ID } from '../dev-service/seed/restaurant';
 import type { AppSession } from './support/app';
 import { describeInBrowser, openAppForFile } from './support/session';
+import { expectWhollyInView } from './support/viewport';
 
 jest.setTimeout(60_000);
 
@@ -50,6 +51,7 @@ describeInBrowser('a refused stored token', () => {
     await openWithStoredToken(app, String(RESTAURANT_ID));
     const retry = app.page.getByRole('button', { name: 'Try again' });
     await retry.waitFor({ state: 'visible' });
+    await expectWhollyInView(app.page, 'the failure card after a second refusal');
     expect((await keptRequests(app)).filter((r) => r.method === CONFIGURATION)).toHaveLength(2);
     expect(await storedToken(app)).toBeNull();
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { describeInBrowser, openAppForFile } from './support/session';
+import { expectWhollyInView } from './support/viewport';
 
 jest.setTimeout(60_000);
 
@@ -66,6 +67,7 @@ describeInBrowser('the address picker when the maps services fail', () => {
     await app.page.getByText(LINES.search).waitFor();
     expect(await app.page.getByText('220 King Street West').count()).toBe(0);
     await nothingTaken(app.page, app.storedBefore);
+    await expectWhollyInView(app.page, 'the picker with the failed search line');
 
     await app.control('faults/clear', {});
     await app.page.getByLabel(FIELD).fill('Nowhere at all');
@@ -83,6 +85,7 @@ describeInBrowser('the address picker when the maps services fail', () => {
     await app.page.getByText(LINES.details).waitFor();
     expect(await app.page.getByLabel(FIELD).inputValue()).toBe('King');
     await nothingTaken(app.page, app.storedBefore);
+    await expectWhollyInView(app.page, 'the picker with the failed details line');
     expect(otherErrors(app.errors)).toEqual([]);
   });
 
@@ -93,6 +96,7 @@ describeInBrowser('the address picker when the maps services fail', () => {
     await app.page.getByRole('button', { name: 'Use my current position' }).click();
     await app.page.getByText(LINES.geocode).waitFor();
     await nothingTaken(app.page, app.storedBefore);
+    await expectWhollyInView(app.page, 'the picker with the failed position line');
     expect(otherErrors(app.errors)).toEqual([]);
   });
 

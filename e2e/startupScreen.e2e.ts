@@ -1,4 +1,5 @@
 import { describeInBrowser, openAppForFile } from './support/session';
+import { expectWhollyInView } from './support/viewport';
 
 jest.setTimeout(60_000);
 
@@ -31,5 +32,6 @@ describeInBrowser('the start-up screen', () => {
       expect(box!.x + box!.width).toBeLessThanOrEqual(VIEWPORT.width);
       expect(box!.y + box!.height).toBeLessThanOrEqual(VIEWPORT.height);
     }
+    await expectWhollyInView(app.page, 'the start-up failure card');
   });
 });
