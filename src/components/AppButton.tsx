@@ -42,31 +42,31 @@ export function AppButton(props: AppButtonProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(disabled), busy: spinning }}
-      backgroundColor={props.backgroundColor}
-      width={props.width}
-      height={props.height}
-      borderRadius={props.borderRadius}
-      marginTop={props.marginTop}
-      marginRight={props.marginRight}
-      marginBottom={props.marginBottom}
-      position={props.position}
-      bottom={props.bottom}
-      alignSelf={props.alignSelf}
-      flexDirection={props.flexDirection}
+      $backgroundColor={props.backgroundColor}
+      $width={props.width}
+      $height={props.height}
+      $borderRadius={props.borderRadius}
+      $marginTop={props.marginTop}
+      $marginRight={props.marginRight}
+      $marginBottom={props.marginBottom}
+      $position={props.position}
+      $bottom={props.bottom}
+      $alignSelf={props.alignSelf}
+      $flexDirection={props.flexDirection}
     >
       {props.leftIcon && <Image source={props.sourceLeft} $tint={props.tintColor} $rotate={props.rotate} $shift={-14} />}
       {spinning ? (
         <ActivityIndicator size="small" color={Colors.common.black} />
       ) : (
         <>
-          <ButtonTitle color={color} fontSize={fontSize} fontFamily={fontFamily}>
+          <ButtonTitle $color={color} $fontSize={fontSize} $fontFamily={fontFamily}>
             {orDefault(title, Texts.login)}
           </ButtonTitle>
           {props.rightIcon && <Image source={props.sourceRight} $tint={props.tintColorIcon} $shift={14} />}
         </>
       )}
       {props.secondText && (
-        <ButtonTitle color={color} fontSize={props.fontSize2} fontFamily={fontFamily}>
+        <ButtonTitle $color={color} $fontSize={props.fontSize2} $fontFamily={fontFamily}>
           {orDefault(props.title2, Texts.login)}
         </ButtonTitle>
       )}

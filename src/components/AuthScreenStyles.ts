@@ -14,39 +14,39 @@ export const SafeArea = styled(SafeAreaView)`
   background-color: ${Colors.common.white};
 `;
 
-export const Container = styled.View<{ backgroundColor?: string }>`
+export const Container = styled.View<{ $backgroundColor?: string }>`
   flex: 1;
   padding-left: ${ofWidth(5)}px;
   padding-right: ${ofWidth(5)}px;
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.white)};
 `;
 
 export const Title = styled(Text)<{
-  fontSize?: number;
-  color?: string;
-  opacity?: number;
-  fontFamily?: string;
-  marginTop?: Length;
-  textAlign?: 'left' | 'center' | 'right';
+  $fontSize?: number;
+  $color?: string;
+  $opacity?: number;
+  $fontFamily?: string;
+  $marginTop?: Length;
+  $textAlign?: 'left' | 'center' | 'right';
 }>`
-  font-size: ${(p) => cssLength(p.fontSize, 36)};
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  opacity: ${(p) => orDefault(p.opacity, 1)};
-  margin-top: ${(p) => cssLength(p.marginTop, ofHeight(2))};
+  font-size: ${(p) => cssLength(p.$fontSize, 36)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  opacity: ${(p) => orDefault(p.$opacity, 1)};
+  margin-top: ${(p) => cssLength(p.$marginTop, ofHeight(2))};
   margin-bottom: ${ofHeight(1)}px;
-  text-align: ${(p) => orDefault(p.textAlign, 'left')};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
+  text-align: ${(p) => orDefault(p.$textAlign, 'left')};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Bold)}
 `;
 
-export const ORview = styled.View<{ marginTop?: Length; marginBottom?: Length }>`
+export const ORview = styled.View<{ $marginTop?: Length; $marginBottom?: Length }>`
   height: 50px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   padding-left: 20px;
   padding-right: 20px;
-  margin-top: ${(p) => cssLength(p.marginTop, ofHeight(3.3))};
-  margin-bottom: ${(p) => cssLength(p.marginBottom, ofHeight(3.3))};
+  margin-top: ${(p) => cssLength(p.$marginTop, ofHeight(3.3))};
+  margin-bottom: ${(p) => cssLength(p.$marginBottom, ofHeight(3.3))};
 `;
 
 export const Line = styled.View`
@@ -56,35 +56,35 @@ export const Line = styled.View`
   opacity: 0.25;
 `;
 
-export const OrText = styled(Text)<{ fontSize?: number; color?: string; fontFamily?: string }>`
-  font-size: ${(p) => cssLength(p.fontSize, 16)};
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
+export const OrText = styled(Text)<{ $fontSize?: number; $color?: string; $fontFamily?: string }>`
+  font-size: ${(p) => cssLength(p.$fontSize, 16)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
   opacity: 0.4;
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 
-export const BottomView = styled.View<{ height?: Length; width?: Length }>`
-  height: ${(p) => cssLength(p.height, 45)};
-  width: ${(p) => cssLength(p.width, '100%')};
+export const BottomView = styled.View<{ $height?: Length; $width?: Length }>`
+  height: ${(p) => cssLength(p.$height, 45)};
+  width: ${(p) => cssLength(p.$width, '100%')};
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
 `;
 
-export const BottomText = styled(Text)<{ color?: string; fontSize?: number; fontFamily?: string }>`
+export const BottomText = styled(Text)<{ $color?: string; $fontSize?: number; $fontFamily?: string }>`
   text-decoration-line: underline;
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  font-size: ${(p) => cssLength(p.fontSize, 16)};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 16)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const CloseIconPress = styled(TouchableOpacity)``;
 
-export const CloseImageView = styled.View<{ borderColor?: string }>`
+export const CloseImageView = styled.View<{ $borderColor?: string }>`
   align-self: center;
   margin-top: ${ofHeight(1)}px;
   border-width: 1px;
-  border-color: ${(p) => orDefault(p.borderColor, Colors.common.black)};
+  border-color: ${(p) => orDefault(p.$borderColor, Colors.common.black)};
   border-radius: 1000px;
   padding: 12px;
 `;

@@ -23,7 +23,7 @@ export function BackTitleHeader({ title, onPress, source = Images.headerIcon, Ic
           <ImageIcon source={source} $tint={color.activeButtonBG} />
         </TouchableView>
       )}
-      <Title fontFamily={fontFamily} color={color.labelBlack}>
+      <Title $fontFamily={fontFamily} $color={color.labelBlack}>
         {title}
       </Title>
     </Container>

@@ -28,8 +28,8 @@ export const ImageIcon = styled.Image<{ $tint?: string }>`
   ${(p) => (p.$tint ? `tint-color: ${p.$tint};` : '')}
 `;
 
-export const Title = styled(Text)<{ fontFamily?: string; color?: string }>`
+export const Title = styled(Text)<{ $fontFamily?: string; $color?: string }>`
   font-size: 20px;
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Bold)}
 `;

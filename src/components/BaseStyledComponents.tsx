@@ -20,10 +20,10 @@ export const SafeAreaview = styled(SafeAreaView)`
 const BODY_BOTTOM_SPACE = Platform.OS === 'ios' && !SHORT_WINDOW ? 10 : 15;
 
 /** The body of a screen. */
-export const MainContainer = styled.View<{ paddingHorizontal?: Length; backgroundColor?: string }>`
+export const MainContainer = styled.View<{ $paddingHorizontal?: Length; $backgroundColor?: string }>`
   flex: 1;
-  padding-left: ${(p) => cssLength(p.paddingHorizontal, ofWidth(5))};
-  padding-right: ${(p) => cssLength(p.paddingHorizontal, ofWidth(5))};
+  padding-left: ${(p) => cssLength(p.$paddingHorizontal, ofWidth(5))};
+  padding-right: ${(p) => cssLength(p.$paddingHorizontal, ofWidth(5))};
   padding-bottom: ${BODY_BOTTOM_SPACE}px;
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.white)};
 `;

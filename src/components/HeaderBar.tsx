@@ -64,8 +64,8 @@ export function HeaderBar(props: HeaderBarProps) {
         {props.leftIcon && (
           <HeaderImage
             source={props.source}
-            height={props.leftImgHeight}
-            width={props.leftImgWidth}
+            $height={props.leftImgHeight}
+            $width={props.leftImgWidth}
             resizeMode="contain"
             $tint={color.activeButtonBG}
           />
@@ -74,15 +74,15 @@ export function HeaderBar(props: HeaderBarProps) {
       <HeaderTitleView>
         {props.mainTitle && (
           <View>
-            <Title fontSize={props.titleFontSize} fontFamily={props.titleFontFamily} color={color.labelBlack}>
+            <Title $fontSize={props.titleFontSize} $fontFamily={props.titleFontFamily} $color={color.labelBlack}>
               {props.title}
             </Title>
             {props.isLoaction && (
               <Location
-                fontSize={props.locationFontSize}
-                fontFamily={props.desFontFamily}
-                color={props.locationColor}
-                textAlign={props.locationText}
+                $fontSize={props.locationFontSize}
+                $fontFamily={props.desFontFamily}
+                $color={props.locationColor}
+                $textAlign={props.locationText}
               >
                 {props.location}
               </Location>
@@ -94,14 +94,14 @@ export function HeaderBar(props: HeaderBarProps) {
         {props.rightIcon && (
           <>
             {cartHasLines && (
-              <BadgeView backgroundColor={color.activeButtonBG} testID="cart-badge">
-                <BadgeText color={color.labelWhite}>{props.badgeText}</BadgeText>
+              <BadgeView $backgroundColor={color.activeButtonBG} testID="cart-badge">
+                <BadgeText $color={color.labelWhite}>{props.badgeText}</BadgeText>
               </BadgeView>
             )}
             <Cart
               source={props.lastIconSource}
-              height={props.rightImgHeight}
-              width={props.rightImgWidth}
+              $height={props.rightImgHeight}
+              $width={props.rightImgWidth}
               resizeMode="contain"
               $tint={props.tintrightImg}
             />

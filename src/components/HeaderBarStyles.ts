@@ -8,8 +8,8 @@ import { cssLength, fontStyleOf, orDefault } from './styleValue';
 import { Text } from './Text';
 
 interface PictureProps {
-  height?: number;
-  width?: number;
+  $height?: number;
+  $width?: number;
   /** Tint colour; the picture keeps its own colours without one. */
   $tint?: string;
 }
@@ -29,8 +29,8 @@ export const LeftImageView = styled(TouchableOpacity)`
 `;
 
 export const HeaderImage = styled.Image<PictureProps>`
-  height: ${(p) => cssLength(p.height, 25)};
-  width: ${(p) => cssLength(p.width, 25)};
+  height: ${(p) => cssLength(p.$height, 25)};
+  width: ${(p) => cssLength(p.$width, 25)};
   ${(p) => (p.$tint ? `tint-color: ${p.$tint};` : '')}
 `;
 
@@ -42,18 +42,18 @@ export const HeaderTitleView = styled.View`
 
 export const View = styled.View``;
 
-export const Title = styled(Text)<{ fontSize?: number; fontFamily?: string; color?: string }>`
+export const Title = styled(Text)<{ $fontSize?: number; $fontFamily?: string; $color?: string }>`
   text-align: center;
-  font-size: ${(p) => cssLength(p.fontSize, 15)};
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
+  font-size: ${(p) => cssLength(p.$fontSize, 15)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Medium)}
 `;
 
-export const Location = styled(Text)<{ fontSize?: number; fontFamily?: string; color?: string; textAlign?: 'left' | 'center' | 'right' }>`
-  font-size: ${(p) => cssLength(p.fontSize, 15)};
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  text-align: ${(p) => orDefault(p.textAlign, 'left')};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
+export const Location = styled(Text)<{ $fontSize?: number; $fontFamily?: string; $color?: string; $textAlign?: 'left' | 'center' | 'right' }>`
+  font-size: ${(p) => cssLength(p.$fontSize, 15)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  text-align: ${(p) => orDefault(p.$textAlign, 'left')};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Medium)}
 `;
 
 export const RightImageView = styled(TouchableOpacity)`
@@ -63,7 +63,7 @@ export const RightImageView = styled(TouchableOpacity)`
   justify-content: center;
 `;
 
-export const BadgeView = styled.View<{ backgroundColor?: string }>`
+export const BadgeView = styled.View<{ $backgroundColor?: string }>`
   position: absolute;
   top: -5px;
   right: 10px;
@@ -73,12 +73,12 @@ export const BadgeView = styled.View<{ backgroundColor?: string }>`
   border-radius: ${BADGE_SIZE / 2}px;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.orange)};
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.orange)};
 `;
 
-export const BadgeText = styled(Text)<{ color?: string }>`
+export const BadgeText = styled(Text)<{ $color?: string }>`
   font-size: 14px;
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
   ${platformFont(Fonts.CircularStd_Medium)}
 `;
 

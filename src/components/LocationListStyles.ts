@@ -14,25 +14,25 @@ type Direction = 'row' | 'column' | 'row-reverse' | 'column-reverse';
 type Align = 'auto' | 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'baseline';
 
 interface TextLook {
-  color?: string;
-  fontSize?: number;
-  fontFamily?: string;
+  $color?: string;
+  $fontSize?: number;
+  $fontFamily?: string;
 }
 
 export const Conatiner = styled.View`
   flex: 1;
 `;
 
-export const View = styled.View<{ width?: Length; flexDirection?: Direction }>`
-  width: ${(p) => cssLength(p.width, ofWidth(75))};
-  flex-direction: ${(p) => orDefault(p.flexDirection, 'column')};
+export const View = styled.View<{ $width?: Length; $flexDirection?: Direction }>`
+  width: ${(p) => cssLength(p.$width, ofWidth(75))};
+  flex-direction: ${(p) => orDefault(p.$flexDirection, 'column')};
   justify-content: space-between;
 `;
 
-export const AddressView = styled.View<{ backgroundColor?: string }>`
+export const AddressView = styled.View<{ $backgroundColor?: string }>`
   border-bottom-left-radius: 15px;
   border-bottom-right-radius: 15px;
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.fadeGrey)};
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.fadeGrey)};
 `;
 
 export const AddressInnerView = styled.View`
@@ -55,24 +55,24 @@ export const ModelInnnerView = styled.View`
   align-items: center;
 `;
 
-export const BorderView = styled.View<{ alignSelf?: Align; marginTop?: Length; marginBottom?: Length; marginLeft?: Length; marginRight?: Length }>`
+export const BorderView = styled.View<{ $alignSelf?: Align; $marginTop?: Length; $marginBottom?: Length; $marginLeft?: Length; $marginRight?: Length }>`
   width: ${ofWidth(87)}px;
   border-top-width: 1px;
   border-top-color: ${Colors.common.black};
   opacity: 0.3;
-  align-self: ${(p) => orDefault(p.alignSelf, 'center')};
-  margin-top: ${(p) => cssLength(p.marginTop, 0)};
-  margin-bottom: ${(p) => cssLength(p.marginBottom, 0)};
-  margin-left: ${(p) => cssLength(p.marginLeft, 0)};
-  margin-right: ${(p) => cssLength(p.marginRight, 0)};
+  align-self: ${(p) => orDefault(p.$alignSelf, 'center')};
+  margin-top: ${(p) => cssLength(p.$marginTop, 0)};
+  margin-bottom: ${(p) => cssLength(p.$marginBottom, 0)};
+  margin-left: ${(p) => cssLength(p.$marginLeft, 0)};
+  margin-right: ${(p) => cssLength(p.$marginRight, 0)};
 `;
 
-const StyledFlatList = styled(FlatList)<{ backgroundColor?: string }>`
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.fadeGrey)};
+const StyledFlatList = styled(FlatList)<{ $backgroundColor?: string }>`
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.fadeGrey)};
 `;
 
 // Styling drops the list's item type; callers get it back here.
-export const Flatlist = StyledFlatList as unknown as <ItemT>(props: FlatListProps<ItemT> & { backgroundColor?: string }) => ReactElement;
+export const Flatlist = StyledFlatList as unknown as <ItemT>(props: FlatListProps<ItemT> & { $backgroundColor?: string }) => ReactElement;
 
 export const LocationMore = styled(PlatformTouchable)`
   flex-direction: row;
@@ -81,19 +81,19 @@ export const LocationMore = styled(PlatformTouchable)`
 `;
 
 /** A location row; its own room above and below keeps the texts off the lines between rows. */
-export const FlatlistInnerTouchable = styled(PlatformTouchable)<{ borderTopWidth?: number }>`
+export const FlatlistInnerTouchable = styled(PlatformTouchable)<{ $borderTopWidth?: number }>`
   flex-direction: row;
   padding-top: 10px;
   padding-bottom: 10px;
-  border-top-width: ${(p) => cssLength(p.borderTopWidth, 0)};
+  border-top-width: ${(p) => cssLength(p.$borderTopWidth, 0)};
   border-top-color: ${Colors.opacity.lightGrey};
 `;
 
-export const MapInnerView = styled(PlatformTouchable)<{ borderTopWidth?: number }>`
+export const MapInnerView = styled(PlatformTouchable)<{ $borderTopWidth?: number }>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  border-top-width: ${(p) => cssLength(p.borderTopWidth, 0)};
+  border-top-width: ${(p) => cssLength(p.$borderTopWidth, 0)};
   border-top-color: ${Colors.opacity.lightGrey};
 `;
 
@@ -103,15 +103,15 @@ export const ImageView = styled.View`
 `;
 
 const listText = (p: TextLook) => `
-  color: ${orDefault(p.color, Colors.common.black)};
-  font-size: ${cssLength(p.fontSize, 15)};
+  color: ${orDefault(p.$color, Colors.common.black)};
+  font-size: ${cssLength(p.$fontSize, 15)};
 `;
 
-export const Text = styled(KitText)<TextLook & { marginLeft?: Length; marginRight?: Length }>`
+export const Text = styled(KitText)<TextLook & { $marginLeft?: Length; $marginRight?: Length }>`
   ${listText}
-  margin-left: ${(p) => cssLength(p.marginLeft, 0)};
-  margin-right: ${(p) => cssLength(p.marginRight, 0)};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
+  margin-left: ${(p) => cssLength(p.$marginLeft, 0)};
+  margin-right: ${(p) => cssLength(p.$marginRight, 0)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Medium)}
 `;
 
 /** The "More" dialog's card: the list inside keeps to its rounded corners and ends clear of its edge. */

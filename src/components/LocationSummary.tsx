@@ -19,13 +19,13 @@ export interface LocationSummaryProps {
 
 export function LocationSummary({ location, distance, deliveryMark }: LocationSummaryProps) {
   const { color, fontSize, fontFamily } = useLiveTheme();
-  const text = { color: color.labelBlack, fontSize: fontSize[14], fontFamily: fontFamily.CircularStd_Book };
+  const text = { $color: color.labelBlack, $fontSize: fontSize[14], $fontFamily: fontFamily.CircularStd_Book };
   const check = <Image source={Images.checkGreen} style={{ width: 14, height: 14 }} />;
   return (
     <>
       <Image source={Images.activeLocation} style={{ width: 18, height: 22, margin: 12, tintColor: color.activeButtonBG }} />
       <View>
-        <Text color={color.labelBlack} fontSize={fontSize[16]} fontFamily={fontFamily.CircularStd_Bold}>
+        <Text $color={color.labelBlack} $fontSize={fontSize[16]} $fontFamily={fontFamily.CircularStd_Bold}>
           {location.locationName}
         </Text>
         <Text {...text}>{locationAddressText(location)}</Text>
@@ -36,7 +36,7 @@ export function LocationSummary({ location, distance, deliveryMark }: LocationSu
         <KMView style={{ justifyContent: 'flex-start' }}>
           {!!location.isTakeaway && (
             <TextImageView style={{ marginRight: 16 }}>
-              <Text {...text} marginRight={6}>
+              <Text {...text} $marginRight={6}>
                 {Texts.pickup}
               </Text>
               {check}
@@ -44,7 +44,7 @@ export function LocationSummary({ location, distance, deliveryMark }: LocationSu
           )}
           {!!location.isDelivery && (
             <TextImageView>
-              <Text {...text} marginRight={6}>
+              <Text {...text} $marginRight={6}>
                 {Texts.delivery}
               </Text>
               {deliveryMark ?? check}

@@ -9,14 +9,14 @@ import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text } from './Text';
 
 interface BackdropLook {
-  paddingHorizontal?: Length;
+  $paddingHorizontal?: Length;
 }
 
 const backdrop = (p: BackdropLook) => `
   flex: 1;
   justify-content: center;
-  padding-left: ${cssLength(p.paddingHorizontal, 10)};
-  padding-right: ${cssLength(p.paddingHorizontal, 10)};
+  padding-left: ${cssLength(p.$paddingHorizontal, 10)};
+  padding-right: ${cssLength(p.$paddingHorizontal, 10)};
   background-color: ${Colors.shade.dialog};
 `;
 
@@ -28,40 +28,40 @@ export const Modal = styled.Modal<BackdropLook>`
   ${backdrop}
 `;
 
-export const ModelView = styled.View<{ backgroundColor?: string; paddingHorizontal?: Length }>`
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
+export const ModelView = styled.View<{ $backgroundColor?: string; $paddingHorizontal?: Length }>`
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.white)};
   border-radius: 20px;
-  padding-left: ${(p) => cssLength(p.paddingHorizontal, 20)};
-  padding-right: ${(p) => cssLength(p.paddingHorizontal, 20)};
+  padding-left: ${(p) => cssLength(p.$paddingHorizontal, 20)};
+  padding-right: ${(p) => cssLength(p.$paddingHorizontal, 20)};
   padding-bottom: 20px;
 `;
 
 type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
 
 export const HeaderView = styled.View<{
-  justifyContent?: Justify;
-  marginLeft?: Length;
-  marginTop?: Length;
-  marginBottom?: Length;
-  paddingHorizontal?: Length;
+  $justifyContent?: Justify;
+  $marginLeft?: Length;
+  $marginTop?: Length;
+  $marginBottom?: Length;
+  $paddingHorizontal?: Length;
 }>`
   height: 50px;
   flex-direction: row;
   align-items: center;
-  justify-content: ${(p) => orDefault(p.justifyContent, 'space-between')};
-  margin-left: ${(p) => cssLength(p.marginLeft, 0)};
-  margin-top: ${(p) => cssLength(p.marginTop, 0)};
-  margin-bottom: ${(p) => cssLength(p.marginBottom, 0)};
-  padding-left: ${(p) => cssLength(p.paddingHorizontal, 0)};
-  padding-right: ${(p) => cssLength(p.paddingHorizontal, 0)};
+  justify-content: ${(p) => orDefault(p.$justifyContent, 'space-between')};
+  margin-left: ${(p) => cssLength(p.$marginLeft, 0)};
+  margin-top: ${(p) => cssLength(p.$marginTop, 0)};
+  margin-bottom: ${(p) => cssLength(p.$marginBottom, 0)};
+  padding-left: ${(p) => cssLength(p.$paddingHorizontal, 0)};
+  padding-right: ${(p) => cssLength(p.$paddingHorizontal, 0)};
 `;
 
-export const ModelTitle = styled(Text)<{ color?: string; fontSize?: number; fontFamily?: string; marginTop?: Length; marginLeft?: Length }>`
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  font-size: ${(p) => cssLength(p.fontSize, BaseStyle.FONT_SIZE_TITLE)};
-  margin-top: ${(p) => cssLength(p.marginTop, 0)};
-  margin-left: ${(p) => cssLength(p.marginLeft, 0)};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
+export const ModelTitle = styled(Text)<{ $color?: string; $fontSize?: number; $fontFamily?: string; $marginTop?: Length; $marginLeft?: Length }>`
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, BaseStyle.FONT_SIZE_TITLE)};
+  margin-top: ${(p) => cssLength(p.$marginTop, 0)};
+  margin-left: ${(p) => cssLength(p.$marginLeft, 0)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Bold)}
 `;
 
 export const CloseIcon = styled.Image`

@@ -11,74 +11,74 @@ type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-a
 type Direction = 'row' | 'column' | 'row-reverse' | 'column-reverse';
 
 interface TextLook {
-  color?: string;
-  fontSize?: number;
-  fontFamily?: string;
+  $color?: string;
+  $fontSize?: number;
+  $fontFamily?: string;
 }
 
 /** Dims the screen behind a dialog and centres the dialog on it; the same backdrop as the login dialogs'. */
 export { ModelContainer } from './AuthModalStyles';
 
-export const ModelView = styled.View<{ height?: Length }>`
+export const ModelView = styled.View<{ $height?: Length }>`
   background-color: ${Colors.common.white};
   border-radius: 20px;
-  ${(p) => (p.height ? `height: ${cssLength(p.height, 0)};` : '')}
+  ${(p) => (p.$height ? `height: ${cssLength(p.$height, 0)};` : '')}
 `;
 
-export const AddressModelView = styled.View<{ backgroundColor?: string }>`
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
+export const AddressModelView = styled.View<{ $backgroundColor?: string }>`
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.white)};
   border-radius: 20px;
 `;
 
-export const ModelViewContainer = styled.View<{ backgroundColor?: string }>`
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
+export const ModelViewContainer = styled.View<{ $backgroundColor?: string }>`
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.white)};
   border-radius: 20px;
   max-height: ${ofHeight(65)}px;
 `;
 
-const headerRow = (p: { justifyContent?: Justify }) => `
+const headerRow = (p: { $justifyContent?: Justify }) => `
   height: ${SHORT_WINDOW ? 50 : 60}px;
   flex-direction: row;
   align-items: center;
-  justify-content: ${orDefault(p.justifyContent, 'space-between')};
+  justify-content: ${orDefault(p.$justifyContent, 'space-between')};
 `;
 
-export const ModelHeaderView = styled.View<{ justifyContent?: Justify }>`
+export const ModelHeaderView = styled.View<{ $justifyContent?: Justify }>`
   ${headerRow}
 `;
 
-export const HeaderView = styled.View<{ justifyContent?: Justify }>`
+export const HeaderView = styled.View<{ $justifyContent?: Justify }>`
   ${headerRow}
 `;
 
 const titleText = (p: TextLook) => `
-  color: ${orDefault(p.color, Colors.common.black)};
-  font-size: ${cssLength(p.fontSize, BaseStyle.FONT_SIZE_TITLE)};
+  color: ${orDefault(p.$color, Colors.common.black)};
+  font-size: ${cssLength(p.$fontSize, BaseStyle.FONT_SIZE_TITLE)};
 `;
 
 export const ModelTitle = styled(Text)<TextLook>`
   ${titleText}
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Bold)}
 `;
 
 export const AddressModelTitle = styled(Text)<TextLook>`
   ${titleText}
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Bold)}
 `;
 
 const bodyText = (p: TextLook) => `
-  color: ${orDefault(p.color, Colors.common.black)};
-  font-size: ${cssLength(p.fontSize, 18)};
+  color: ${orDefault(p.$color, Colors.common.black)};
+  font-size: ${cssLength(p.$fontSize, 18)};
 `;
 
 export const SummeryText = styled(Text)<TextLook>`
   ${bodyText}
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const AddressText = styled(Text)<TextLook>`
   ${bodyText}
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 
 /** A form field's error, drawn just under the field. */
@@ -89,23 +89,23 @@ export const YupError = styled(Text)`
   ${platformFont(Fonts.CircularStd_Book)}
 `;
 
-export const ErrorText = styled(Text)<{ color?: string }>`
-  color: ${(p) => orDefault(p.color, Colors.common.red)};
+export const ErrorText = styled(Text)<{ $color?: string }>`
+  color: ${(p) => orDefault(p.$color, Colors.common.red)};
   margin-top: 17px;
   ${platformFont(Fonts.CircularStd_Book)}
 `;
 
-export const ChangePassword = styled(Text)<{ color?: string; fontSize?: number }>`
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  font-size: ${(p) => cssLength(p.fontSize, 18)};
+export const ChangePassword = styled(Text)<{ $color?: string; $fontSize?: number }>`
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 18)};
   text-decoration-line: underline;
   margin-top: ${SHORT_WINDOW ? 26 : 30}px;
   ${platformFont(Fonts.CircularStd_Book)}
 `;
 
-export const NormalView = styled.View<{ width?: Length; flexDirection?: Direction }>`
-  width: ${(p) => cssLength(p.width, BaseStyle.DEVICE_WIDTH)};
-  flex-direction: ${(p) => orDefault(p.flexDirection, 'column')};
+export const NormalView = styled.View<{ $width?: Length; $flexDirection?: Direction }>`
+  width: ${(p) => cssLength(p.$width, BaseStyle.DEVICE_WIDTH)};
+  flex-direction: ${(p) => orDefault(p.$flexDirection, 'column')};
 `;
 
 export const BottomView = styled.View`
@@ -115,9 +115,9 @@ export const BottomView = styled.View`
   margin-top: ${SHORT_WINDOW ? 25 : 30}px;
 `;
 
-export const ButtonView = styled.View<{ flexDirection?: Direction; justifyContent?: Justify }>`
-  flex-direction: ${(p) => orDefault(p.flexDirection, 'row')};
-  justify-content: ${(p) => orDefault(p.justifyContent, 'space-around')};
+export const ButtonView = styled.View<{ $flexDirection?: Direction; $justifyContent?: Justify }>`
+  flex-direction: ${(p) => orDefault(p.$flexDirection, 'row')};
+  justify-content: ${(p) => orDefault(p.$justifyContent, 'space-around')};
 `;
 
 export const ModelInnnerView = styled.View`
@@ -136,9 +136,9 @@ export const CloseImage = styled.Image`
   height: 20px;
 `;
 
-export const ClosePopup = styled.Image<{ marginTop?: Length }>`
+export const ClosePopup = styled.Image<{ $marginTop?: Length }>`
   width: 20px;
   height: 20px;
   margin-left: 10px;
-  margin-top: ${(p) => cssLength(p.marginTop, 20)};
+  margin-top: ${(p) => cssLength(p.$marginTop, 20)};
 `;

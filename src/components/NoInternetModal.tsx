@@ -26,7 +26,7 @@ export function NoInternetModal({ visible, onPress }: { visible: boolean; onPres
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <ModalContainer>
         <Card>
-          <HeaderView justifyContent="center" marginTop={10}>
+          <HeaderView $justifyContent="center" $marginTop={10}>
             <ModelTitle>{Texts.oops}</ModelTitle>
           </HeaderView>
           <Message>{Texts.noInternet}</Message>

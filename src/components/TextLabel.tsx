@@ -1,6 +1,7 @@
 // The text element of most screens.
 import type { TextProps } from 'react-native';
 
+import { transient } from './styleValue';
 import { Text, type TextLabelLook } from './TextLabelStyles';
 
 export interface TextLabelProps extends TextLabelLook {
@@ -19,7 +20,7 @@ export interface TextLabelProps extends TextLabelLook {
 export function TextLabel({ label, onPress, numberOfLines, ellipsizeMode, lineWeight, ...look }: TextLabelProps) {
   if (typeof label !== 'string' || label.length === 0) return null;
   return (
-    <Text {...look} onPress={onPress} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode}>
+    <Text {...transient(look)} onPress={onPress} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode}>
       {label}
     </Text>
   );

@@ -21,3 +21,14 @@ export function cssLength(value: Given<Length>, fallback: Length): string {
 export function fontStyleOf(value: Given<string>, fallback: string): PlatformFont {
   return platformFont(orDefault(value, fallback));
 }
+
+/**
+ * A component's look props as its styled blocks take them: each name `$`-prefixed, so the block
+ * reads it and never hands it on to the platform view underneath.
+ */
+export type Transient<T> = { [K in keyof T & string as `$${K}`]: T[K] };
+
+/** The look props a component was given, named as its styled blocks take them. */
+export function transient<T extends object>(look: T): Transient<T> {
+  return Object.fromEntries(Object.entries(look).map(([name, value]) => [`$${name}`, value])) as Transient<T>;
+}

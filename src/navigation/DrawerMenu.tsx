@@ -140,11 +140,11 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <Panel $colour={color.activeButtonBG}>
       <PanelScroll>
-        <MainContainer backgroundColor={color.activeButtonBG} paddingHorizontal={ofWidth(7)}>
+        <MainContainer $backgroundColor={color.activeButtonBG} $paddingHorizontal={ofWidth(7)}>
           <Header>
             <View>
               <AccountIcon source={Images.myAccount} $tint={color.labelWhite} />
-              <Title color={color.labelWhite} fontSize={fontSize[22]}>
+              <Title $color={color.labelWhite} $fontSize={fontSize[22]}>
                 {firstName ? `Hi, ${firstName}!` : 'Hi'}
               </Title>
             </View>
@@ -158,8 +158,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             >
               <NotificationIcon source={Images.notification} $tint={color.labelWhite} />
               {!!badgeCount && (
-                <NotifyCount backgroundColor={color.labelWhite}>
-                  <BadgeText color={color.labelActive} fontSize={fontSize[14]}>
+                <NotifyCount $backgroundColor={color.labelWhite}>
+                  <BadgeText $color={color.labelActive} $fontSize={fontSize[14]}>
                     {badgeCount}
                   </BadgeText>
                 </NotifyCount>
@@ -175,7 +175,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             <DialogClose onPress={() => setConfirming(false)} accessibilityRole="button" accessibilityLabel="Close">
               <CloseIcon source={Images.close} />
             </DialogClose>
-            <Question color={color.labelBlack} fontSize={fontSize[22]} fontFamily={fontFamily.CircularStd_Book}>
+            <Question $color={color.labelBlack} $fontSize={fontSize[22]} $fontFamily={fontFamily.CircularStd_Book}>
               Are You Sure Want to Logout
             </Question>
             <ModalView>

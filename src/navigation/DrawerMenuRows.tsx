@@ -17,12 +17,12 @@ export function DrawerMenuRows({ rows }: { rows: DrawerMenuEntry[] }) {
       {rows.map((row) => (
         <LabelIconView key={row.label} onPress={row.onPress} accessibilityRole="button" accessibilityLabel={row.label}>
           <RowIcon source={Images[row.icon]} $tint={color.labelWhite} />
-          <RowLabel color={color.labelWhite} fontSize={fontSize[20]}>
+          <RowLabel $color={color.labelWhite} $fontSize={fontSize[20]}>
             {row.label}
           </RowLabel>
         </LabelIconView>
       ))}
-      <Footer color={color.labelWhite} fontSize={fontSize[20]}>{`Version ${deviceInfo.appVersion()}`}</Footer>
+      <Footer $color={color.labelWhite} $fontSize={fontSize[20]}>{`Version ${deviceInfo.appVersion()}`}</Footer>
     </>
   );
 }

@@ -10,9 +10,9 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
 interface TextLook {
-  color?: string;
-  fontSize?: number;
-  fontFamily?: string;
+  $color?: string;
+  $fontSize?: number;
+  $fontFamily?: string;
 }
 
 /** The whole panel in the restaurant's colour, with a thin border of the same colour. */
@@ -42,12 +42,12 @@ export const View = styled.View`
 `;
 
 export const Title = styled(Text)<TextLook>`
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  font-size: ${(p) => cssLength(p.fontSize, 24)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 24)};
   margin-left: 18px;
   flex-shrink: 1;
   min-width: 0;
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Black)}
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Black)}
 `;
 
 /** The bell's press area, as large as the bell itself, so the badge placed against it sits on the bell. */
@@ -60,7 +60,7 @@ export const NotificationIcon = styled.Image<{ $tint?: string }>`
 `;
 
 const BADGE = SHORT_WINDOW ? 21 : 22;
-export const NotifyCount = styled.View<{ backgroundColor?: string }>`
+export const NotifyCount = styled.View<{ $backgroundColor?: string }>`
   position: absolute;
   right: ${SHORT_WINDOW ? -10 : -12}px;
   top: -6px;
@@ -69,13 +69,13 @@ export const NotifyCount = styled.View<{ backgroundColor?: string }>`
   border-radius: ${BADGE / 2}px;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.white)};
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.white)};
 `;
 
 export const BadgeText = styled(Text)<TextLook>`
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  font-size: ${(p) => cssLength(p.fontSize, 14)};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Medium)}
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 14)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Medium)}
 `;
 
 export const LabelIconView = styled(TouchableOpacity)`
@@ -98,10 +98,10 @@ export const AccountIcon = styled.Image<{ $tint?: string }>`
 `;
 
 export const RowLabel = styled(Text)<TextLook>`
-  color: ${(p) => orDefault(p.color, Colors.common.white)};
-  font-size: ${(p) => cssLength(p.fontSize, 20)};
+  color: ${(p) => orDefault(p.$color, Colors.common.white)};
+  font-size: ${(p) => cssLength(p.$fontSize, 20)};
   margin-left: 20px;
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 
 /** The logout question's close picture, at the card's top left. */
@@ -118,15 +118,15 @@ export const ModalView = styled.View`
 `;
 
 export const Question = styled(Text)<TextLook>`
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  font-size: ${(p) => cssLength(p.fontSize, 22)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 22)};
   text-align: center;
   margin-top: ${SHORT_WINDOW ? 16 : 18}px;
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const Footer = styled(Text)<TextLook>`
-  color: ${(p) => orDefault(p.color, Colors.common.white)};
-  font-size: ${(p) => cssLength(p.fontSize, 20)};
+  color: ${(p) => orDefault(p.$color, Colors.common.white)};
+  font-size: ${(p) => cssLength(p.$fontSize, 20)};
   margin-top: ${SHORT_WINDOW ? 34 : 60}px;
 `;

@@ -39,11 +39,11 @@ export function GuestDrawerMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <Panel $colour={color.activeButtonBG}>
       <PanelScroll>
-        <MainContainer backgroundColor={color.activeButtonBG}>
+        <MainContainer $backgroundColor={color.activeButtonBG}>
           <Header>
             <View>
               <AccountIcon source={Images.myAccount} $tint={color.labelWhite} />
-              <Title color={color.labelWhite} fontSize={fontSize[24]}>
+              <Title $color={color.labelWhite} $fontSize={fontSize[24]}>
                 Hi
               </Title>
             </View>

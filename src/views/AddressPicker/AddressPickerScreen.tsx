@@ -68,14 +68,14 @@ export function AddressPickerScreen() {
   const hasAddress = !isEmpty(userAddress);
   const locations = getAllLocationInfoState?.res?.[0]?.AddressList ?? [];
   const showBackArrow = locations.length === 1 && !!SelectedResAddress?.item?.isDelivery && isDelivery;
-  const label = { color: color.labelBlack, fontSize: fontSize[18], fontFamily: fontFamily.CircularStd_Medium };
+  const label = { $color: color.labelBlack, $fontSize: fontSize[18], $fontFamily: fontFamily.CircularStd_Medium };
   const search = searchOrigin(userAddress, entry.searchPoint);
 
   return (
     <MainContainer testID="address-picker">
       {showBackArrow && <HeaderBar leftIcon source={Images.backArrow} title="" onPress={() => navigation.navigate('PickUp')} />}
       <Container>
-        <Greeting color={color.labelBlack} fontSize={fontSize[26]} fontFamily={fontFamily.CircularStd_Bold}>
+        <Greeting $color={color.labelBlack} $fontSize={fontSize[26]} $fontFamily={fontFamily.CircularStd_Bold}>
           {greetingText(greetingName)}
         </Greeting>
         {!hasAddress && (
@@ -83,7 +83,7 @@ export function AddressPickerScreen() {
             <GooglePlaceView>
               <PlacesAutocompleteInput placeholder={Texts.startTypingAddress} width={ofWidth(70)} onPress={entry.onPlacePicked} />
               <PositionButton
-                backgroundColor={color.deactvieButtonBG}
+                $backgroundColor={color.deactvieButtonBG}
                 onPress={entry.onCurrentPosition}
                 accessibilityRole="button"
                 accessibilityLabel={Texts.useCurrentPosition}
@@ -103,16 +103,16 @@ export function AddressPickerScreen() {
                 <Label {...label}>{Texts.address}</Label>
                 <ChangeAddressBtn onPress={entry.onChangeAddress} accessibilityRole="button" accessibilityLabel={Texts.change}>
                   <LinkIcon source={Images.activeLocation} $tint={color.activeButtonBG} />
-                  <LinkText color={color.labelActive}>{Texts.change}</LinkText>
+                  <LinkText $color={color.labelActive}>{Texts.change}</LinkText>
                 </ChangeAddressBtn>
               </InnerView>
-              <AddressView backgroundColor={color.disableButtonBG} testID="address-card">
+              <AddressView $backgroundColor={color.disableButtonBG} testID="address-card">
                 <Label {...label}>{Texts.address}</Label>
-                <Label color={color.labelBlack} fontSize={fontSize[16]} fontFamily={fontFamily.CircularStd_Book}>
+                <Label $color={color.labelBlack} $fontSize={fontSize[16]} $fontFamily={fontFamily.CircularStd_Book}>
                   {addressCardText(userAddress)}
                 </Label>
               </AddressView>
-              {entry.postalCodeMissing && <RedText color={color.labelRed}>Zip Code is not Available</RedText>}
+              {entry.postalCodeMissing && <RedText $color={color.labelRed}>Zip Code is not Available</RedText>}
             </>
           )}
           {isEmpty(updateData) && !entry.loginHidden && (

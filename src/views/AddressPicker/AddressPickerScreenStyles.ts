@@ -10,9 +10,9 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
 interface TextLook {
-  color?: string;
-  fontSize?: number;
-  fontFamily?: string;
+  $color?: string;
+  $fontSize?: number;
+  $fontFamily?: string;
 }
 
 export const MainContainer = styled(SafeAreaView)`
@@ -28,11 +28,11 @@ export const Container = styled.View`
 `;
 
 export const Greeting = styled(Text)<TextLook>`
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  font-size: ${(p) => cssLength(p.fontSize, 26)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 26)};
   margin-top: 20px;
   margin-bottom: 16px;
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Bold)}
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Bold)}
 `;
 
 /** The search row; the suggestions it opens lie above what follows. */
@@ -43,13 +43,13 @@ export const GooglePlaceView = styled.View`
   z-index: 2;
 `;
 
-export const PositionButton = styled.TouchableOpacity<{ backgroundColor?: string }>`
+export const PositionButton = styled.TouchableOpacity<{ $backgroundColor?: string }>`
   width: 55px;
   height: 55px;
   border-radius: 15px;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.lightGrey)};
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.lightGrey)};
 `;
 
 export const InnerView = styled.View`
@@ -65,26 +65,26 @@ export const ChangeAddressBtn = styled.TouchableOpacity`
 `;
 
 export const Label = styled(Text)<TextLook>`
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  font-size: ${(p) => cssLength(p.fontSize, 16)};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 16)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 
-export const LinkText = styled(Text)<{ color?: string }>`
-  color: ${(p) => orDefault(p.color, Colors.common.orange)};
+export const LinkText = styled(Text)<{ $color?: string }>`
+  color: ${(p) => orDefault(p.$color, Colors.common.orange)};
   font-size: 16px;
   text-decoration-line: underline;
 `;
 
-export const AddressView = styled.View<{ backgroundColor?: string }>`
+export const AddressView = styled.View<{ $backgroundColor?: string }>`
   margin-top: 10px;
   padding: 14px;
   border-radius: 15px;
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.lightGrey)};
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.lightGrey)};
 `;
 
-export const RedText = styled(Text)<{ color?: string }>`
-  color: ${(p) => orDefault(p.color, Colors.common.red)};
+export const RedText = styled(Text)<{ $color?: string }>`
+  color: ${(p) => orDefault(p.$color, Colors.common.red)};
   font-size: 14px;
   margin-top: 6px;
 `;

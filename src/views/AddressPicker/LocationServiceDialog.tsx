@@ -26,7 +26,7 @@ export function LocationServiceDialog({ visible, onClose }: LocationServiceDialo
               </ChangeAddressBtn>
             </DialogHeader>
             <DialogIcon source={Images.activeLocation} $tint={color.activeButtonBG} />
-            <Label color={color.labelBlack}>Please enable location service from settings, to use this feature</Label>
+            <Label $color={color.labelBlack}>Please enable location service from settings, to use this feature</Label>
             <AppButton
               title="Yes"
               onPress={() => {

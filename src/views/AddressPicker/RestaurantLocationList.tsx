@@ -75,7 +75,7 @@ export function RestaurantLocationRow({ item, index, LocationData, onItemPress, 
 
   return (
     <FlatlistInnerTouchable
-      borderTopWidth={index === 0 ? 0 : 1}
+      $borderTopWidth={index === 0 ? 0 : 1}
       disabled={disabled}
       onPress={() => onItemPress(item, drivingDistance)}
       accessibilityRole="button"
@@ -146,14 +146,14 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
   return (
     <ListSection>
       <OrDivider color={color.labelLightGray} />
-      <Text color={color.labelBlack} fontSize={fontSize[22]} fontFamily={fontFamily.CircularStd_Bold}>
+      <Text $color={color.labelBlack} $fontSize={fontSize[22]} $fontFamily={fontFamily.CircularStd_Bold}>
         {Texts.selectLocation}
       </Text>
       <Flatlist
         data={locations}
         scrollEnabled={false}
         keyExtractor={(item) => String(item.locationId)}
-        backgroundColor={color.disableButtonBG}
+        $backgroundColor={color.disableButtonBG}
         style={locationRows}
         renderItem={({ item, index }) => (
           <RestaurantLocationRow item={item} index={index} LocationData={origin} onItemPress={(location) => void choose(location)} />
@@ -161,7 +161,7 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
       />
       <MoreLink onPress={() => setMoreOpen(true)} accessibilityRole="button" accessibilityLabel={Texts.More}>
         <LinkIcon source={Images.activeLocation} $tint={color.activeButtonBG} />
-        <MoreText color={color.labelActive}>{Texts.More}</MoreText>
+        <MoreText $color={color.labelActive}>{Texts.More}</MoreText>
       </MoreLink>
       <Modal visible={moreOpen} transparent animationType="none" onRequestClose={() => setMoreOpen(false)}>
         <ModalContainer>
@@ -169,7 +169,7 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
             <DialogTitleRow>
               <ModelInnnerView>
                 <LocationPinIcon />
-                <Text color={color.labelBlack} fontSize={fontSize[18]} fontFamily={fontFamily.CircularStd_Bold} marginLeft={8}>
+                <Text $color={color.labelBlack} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Bold} $marginLeft={8}>
                   {Texts.restaurantLocations}
                 </Text>
               </ModelInnnerView>
@@ -180,7 +180,7 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
             <Flatlist
               data={locations}
               keyExtractor={(item) => `more-${item.locationId}`}
-              backgroundColor={Colors.common.white}
+              $backgroundColor={Colors.common.white}
               renderItem={dialogRow}
               ItemSeparatorComponent={BorderView}
             />

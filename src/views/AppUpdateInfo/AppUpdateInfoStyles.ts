@@ -20,15 +20,15 @@ export const Card = styled.View`
   background-color: ${Colors.common.white};
 `;
 
-export const CardTitle = styled(Text)<{ color?: string }>`
+export const CardTitle = styled(Text)<{ $color?: string }>`
   font-size: 20px;
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
 `;
 
-export const CardText = styled(Text)<{ color?: string }>`
+export const CardText = styled(Text)<{ $color?: string }>`
   font-size: 16px;
   margin: 10px 0;
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
 `;
 
 /** The two lines under the loader, 200 below the middle of the screen. */
@@ -38,8 +38,8 @@ export const Downloading = styled.View`
   align-items: center;
 `;
 
-export const DownloadingText = styled(Text)<{ color?: string; marginTop?: number }>`
+export const DownloadingText = styled(Text)<{ $color?: string; $marginTop?: number }>`
   font-size: 16px;
-  margin-top: ${(p) => cssLength(p.marginTop, 0)};
-  color: ${(p) => orDefault(p.color, Colors.common.white)};
+  margin-top: ${(p) => cssLength(p.$marginTop, 0)};
+  color: ${(p) => orDefault(p.$color, Colors.common.white)};
 `;

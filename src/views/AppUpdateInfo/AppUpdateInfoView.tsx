@@ -18,8 +18,8 @@ export function AppUpdateInfoView({ loader, completed, progress, countdown, onUp
     <Screen>
       {!loader && !completed && (
         <Card>
-          <CardTitle color={color.labelBlack}>{Texts.Update}</CardTitle>
-          <CardText color={color.labelBlack}>{Texts.updateavilableInfo}</CardText>
+          <CardTitle $color={color.labelBlack}>{Texts.Update}</CardTitle>
+          <CardText $color={color.labelBlack}>{Texts.updateavilableInfo}</CardText>
           <AppButton
             title="Update"
             onPress={onUpdate}
@@ -34,14 +34,14 @@ export function AppUpdateInfoView({ loader, completed, progress, countdown, onUp
       )}
       {loader && (
         <Downloading>
-          <DownloadingText color={color.labelWhite}>Downloading Updates....</DownloadingText>
-          <DownloadingText color={color.labelWhite} marginTop={6}>{`${progress}%`}</DownloadingText>
+          <DownloadingText $color={color.labelWhite}>Downloading Updates....</DownloadingText>
+          <DownloadingText $color={color.labelWhite} $marginTop={6}>{`${progress}%`}</DownloadingText>
         </Downloading>
       )}
       {completed && (
         <Card>
-          <CardTitle color={color.labelBlack}>Update Completed</CardTitle>
-          <CardText color={color.labelBlack}>{`The app will restart automatically in ${countdown} seconds`}</CardText>
+          <CardTitle $color={color.labelBlack}>Update Completed</CardTitle>
+          <CardText $color={color.labelBlack}>{`The app will restart automatically in ${countdown} seconds`}</CardText>
         </Card>
       )}
     </Screen>

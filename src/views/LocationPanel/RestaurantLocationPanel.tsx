@@ -239,7 +239,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
     );
 
   const renderHoursRow = (day: DayHours, index: number) => (
-    <InnerView key={index} flexDirection="row" marginTop={8}>
+    <InnerView key={index} $flexDirection="row" $marginTop={8}>
       <WindowView>
         <TextLabel label={day.Day} {...blackText} fontSize={HOURS_TEXT_SIZE} lineHeight={20} />
       </WindowView>
@@ -276,7 +276,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
               />
               {showsSearchButton && (
                 <CurrentLocationImg
-                  backgroundColor={color.activeButtonBG}
+                  $backgroundColor={color.activeButtonBG}
                   onPress={chooseCurrentPosition}
                   accessibilityRole="button"
                   accessibilityLabel={Texts.useCurrentPosition}
@@ -290,7 +290,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
             <>
               <AddressInnerView>
                 <TextLabel label={confirmMode ? Texts.deliveryAddress : Texts.address} {...titleText} />
-                <TouchableOpacity flexDirection="row" onPress={onAddressChange} accessibilityRole="button">
+                <TouchableOpacity $flexDirection="row" onPress={onAddressChange} accessibilityRole="button">
                   <Image source={Images.activeLocation} $width={PIN_SIZE.width} $height={PIN_SIZE.height} $marginRight={4} />
                   <TextLabel label={Texts.change} {...linkText} />
                 </TouchableOpacity>
@@ -307,7 +307,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
       <AddressInnerView>
         <TextLabel label={Texts.restaurantInfo} {...titleText} marginTop={15} />
         {!confirmMode && (
-          <TouchableOpacity onPress={() => setLocationsOpen(true)} accessibilityRole="button" marginTop={15}>
+          <TouchableOpacity onPress={() => setLocationsOpen(true)} accessibilityRole="button" $marginTop={15}>
             <TextLabel label={Texts.change} {...linkText} />
           </TouchableOpacity>
         )}
@@ -322,13 +322,13 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
       </RestaurentDetail>
 
       {!!item?.phone && (
-        <TouchableOpacity flexDirection="row" marginTop={10} onPress={callLocation} accessibilityRole="link">
+        <TouchableOpacity $flexDirection="row" $marginTop={10} onPress={callLocation} accessibilityRole="link">
           <Image source={Images.phoneIcon} $width={ICON_SIZE.width} $height={ICON_SIZE.height} />
           <TextLabel label={item.phone} {...smallText} textDecorationLine="underline" />
         </TouchableOpacity>
       )}
 
-      <InnerView flexDirection="row" marginTop={15}>
+      <InnerView $flexDirection="row" $marginTop={15}>
         {!!item?.isTakeaway &&
           renderWindowBlock(
             Texts.pickUpWindow,
@@ -390,7 +390,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
                   <TextLabel label={`${Texts.lastOrder}${item.ordersubmittime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
                 </>
               )}
-              <BorderView marginTop={10} marginBottom={4} />
+              <BorderView $marginTop={10} $marginBottom={4} />
               {(item?.pickup_hour ?? []).map(renderHoursRow)}
             </ScrollView>
           </ModelViewContainer>
@@ -412,7 +412,7 @@ function DeliveryNotes({ onChange, color }: { onChange?: (notes: string) => void
       }}
       placeholder={Texts.addressLine3PH}
       placeholderTextColor={Colors.opacity.placeholder}
-      color={color}
+      $color={color}
       multiline
       numberOfLines={2}
       maxLength={50}

@@ -11,21 +11,21 @@ type Direction = 'row' | 'column' | 'row-reverse' | 'column-reverse';
 type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
 
 interface BoxLook {
-  flexDirection?: Direction;
-  justifyContent?: Justify;
-  marginTop?: Length;
-  marginBottom?: Length;
-  marginLeft?: Length;
-  marginRight?: Length;
+  $flexDirection?: Direction;
+  $justifyContent?: Justify;
+  $marginTop?: Length;
+  $marginBottom?: Length;
+  $marginLeft?: Length;
+  $marginRight?: Length;
 }
 
 const box = (p: BoxLook) => `
-  flex-direction: ${orDefault(p.flexDirection, 'column')};
-  justify-content: ${orDefault(p.justifyContent, 'flex-start')};
-  margin-top: ${cssLength(p.marginTop, 0)};
-  margin-bottom: ${cssLength(p.marginBottom, 0)};
-  margin-left: ${cssLength(p.marginLeft, 0)};
-  margin-right: ${cssLength(p.marginRight, 0)};
+  flex-direction: ${orDefault(p.$flexDirection, 'column')};
+  justify-content: ${orDefault(p.$justifyContent, 'flex-start')};
+  margin-top: ${cssLength(p.$marginTop, 0)};
+  margin-bottom: ${cssLength(p.$marginBottom, 0)};
+  margin-left: ${cssLength(p.$marginLeft, 0)};
+  margin-right: ${cssLength(p.$marginRight, 0)};
 `;
 
 /** The pin pictures, and the clock and phone pictures, are smaller on short screens. */
@@ -67,13 +67,13 @@ export const GooglePlaceView = styled.View`
   z-index: 1;
 `;
 
-export const CurrentLocationImg = styled(PlatformTouchable)<{ backgroundColor?: string }>`
+export const CurrentLocationImg = styled(PlatformTouchable)<{ $backgroundColor?: string }>`
   width: 50px;
   height: 50px;
   border-radius: 12px;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => orDefault(p.backgroundColor, Colors.common.orange)};
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.orange)};
 `;
 
 export const RestaurentDetail = styled.View`
@@ -145,14 +145,14 @@ export const TouchableMore = styled(PlatformTouchable)`
   margin-left: auto;
 `;
 
-export const NotesInput = styled(TextInput)<{ color?: string }>`
+export const NotesInput = styled(TextInput)<{ $color?: string }>`
   min-height: 48px;
   margin-top: 10px;
   padding: 6px 10px;
   border-radius: 10px;
   font-size: 14px;
   background-color: ${Colors.common.white};
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
   text-align-vertical: top;
   ${platformFont(Fonts.CircularStd_Book)}
 `;

@@ -34,11 +34,11 @@ export const FailureCard = styled.View`
   box-shadow: 0px 2px 8px ${Colors.shade.shadow};
 `;
 
-export const FailureTitle = styled(Text)<{ color?: string }>`
+export const FailureTitle = styled(Text)<{ $color?: string }>`
   font-size: 18px;
   font-weight: 700;
   margin-bottom: 8px;
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
 `;
 
 export const FailureText = styled(Text)`
