@@ -15,7 +15,7 @@ import { logDiagnostic } from '../utils/diagnostics';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
-import { PlaceholderScreen } from '../views/Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { SplashScreen } from '../views/SplashScreen/SplashScreen';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName, RootStackParamList } from './routes';

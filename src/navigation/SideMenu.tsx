@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { AppContext } from '../context/AppContext';
 import { isEmpty } from '../utils/empty';
-import { PlaceholderScreen } from '../views/Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
 import type { DrawerParamList } from './routes';

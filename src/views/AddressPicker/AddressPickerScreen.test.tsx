@@ -23,7 +23,7 @@ import type { CustomerRecord, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationReply, TEST_LOCATION } from '../../state/testing/fixtures';
 import { distanceKmText } from '../../utils/distance';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { NO_POINT } from './addressPickerRules';
 import { AddressPickerScreen } from './AddressPickerScreen';
 

@@ -8,7 +8,7 @@ import { AppContext, AppContextProvider, type AppContextValue } from '../../cont
 import type { FakeUpdates } from '../../platform/testing/fakeUpdates';
 import * as updates from '../../platform/updates';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { AppUpdateInfoScreen } from './AppUpdateInfoScreen';
 import { progressPercent } from './updateProgress';
 

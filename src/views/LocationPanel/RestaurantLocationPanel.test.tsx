@@ -12,7 +12,7 @@ import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
 import { distanceKmText } from '../../utils/distance';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { RestaurantLocationPanel, type RestaurantLocationPanelProps } from './RestaurantLocationPanel';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));

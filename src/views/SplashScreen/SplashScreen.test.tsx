@@ -13,7 +13,7 @@ import * as updates from '../../platform/updates';
 import { configurationReply } from '../../state/testing/fixtures';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { String } from '../../strings/String';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../../platform/position', () => jest.requireActual('../../platform/testing/fakePosition').createFakePosition());

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
-import { SafeAreaview } from '../../components/BaseStyledComponents';
-import { Text } from '../../components/Text';
-import { orDefault } from '../../components/styleValue';
-import { Colors } from '../../theme/Colors';
-import { useAppSelectors } from '../../theme/useAppSelectors';
+import { SafeAreaview } from './BaseStyledComponents';
+import { Text } from './Text';
+import { orDefault } from './styleValue';
+import { Colors } from '../theme/Colors';
+import { useAppSelectors } from '../theme/useAppSelectors';
 
 const Bar = styled.View<{ $background?: string }>`
   height: 56px;
