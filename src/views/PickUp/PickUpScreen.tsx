@@ -42,7 +42,7 @@ export function PickUpScreen() {
 
   const nextText = isNextButton ? color.blueButtonName : color.disableButtonName;
   return (
-    <MainContainer testID="pickup-screen">
+    <MainContainer testID="route-PickUp">
       <Container>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={scrollContent}>
           <UpdateDialog dialog={updateDialog} />

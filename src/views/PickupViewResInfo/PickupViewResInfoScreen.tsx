@@ -7,7 +7,7 @@ import { RouteName } from './PickupViewResInfoScreenStyles';
 export function PickupViewResInfoScreen() {
   const route = useRoute();
   return (
-    <SafeAreaview testID="pickup-view-res-info">
+    <SafeAreaview testID={`route-${route.name}`}>
       <RouteName>{route.name}</RouteName>
     </SafeAreaview>
   );
