@@ -31,4 +31,13 @@ describeInBrowser('the pickup screen', () => {
     const menus = requests.filter((r) => r.method === 'getAllMenuCategoryItems');
     expect(menus.map((r) => r.body.categoryRequest?.locationId)).toContain(101);
   });
+
+  test('windows held at noon stay there when the clock is set after closing', async () => {
+    const app = session();
+    await openPickUpScreen(app, { windowsAt: '12:00', now: '2027-03-15T20:00:00-04:00' });
+    await app.page.getByRole('button', { name: 'More' }).click();
+    await app.page.getByText('Restaurant hours').waitFor();
+    expect(await app.page.getByText('09:00 AM - 03:00 PM').count()).toBeGreaterThan(0);
+    expect(await app.page.getByText('05:00 PM - 11:00 PM').count()).toBe(0);
+  });
 });
