@@ -181,6 +181,14 @@ describe('the customer-details refresh', () => {
     expect(stored ?? '').not.toContain('Secret1!');
   });
 
+  test('the same record again is written down but changes no customer', async () => {
+    const pickUp = await openPickUp({ userData: CUSTOMER });
+    const held = pickUp.context().userData;
+    await act(async () => pickUp.store.dispatch(customerDetails({ ...CUSTOMER })));
+    expect(pickUp.context().userData).toBe(held);
+    expect(JSON.parse((await AsyncStorage.getItem('@loginData')) ?? 'null')).toEqual(CUSTOMER);
+  });
+
   test('a refused answer changes nothing', async () => {
     const pickUp = await openPickUp({ userData: CUSTOMER });
     await act(async () => pickUp.store.dispatch(customerDetails({ ...CUSTOMER, firstname: 'Ava' }, 0)));

@@ -21,8 +21,11 @@ export function useCustomerDetailsRefresh(): void {
   const takeAnswer = useEffectEvent((held: unknown) => {
     const record = refreshedCustomer(held, userData);
     if (!record) return;
-    keyValueStore.setItem(LOGIN_DATA_KEY, JSON.stringify(record)).catch(() => logDiagnostic(`${LOGIN_DATA_KEY} could not be written`));
-    setUserData(record);
+    const text = JSON.stringify(record);
+    keyValueStore.setItem(LOGIN_DATA_KEY, text).catch(() => logDiagnostic(`${LOGIN_DATA_KEY} could not be written`));
+    // The same record again is no change of customer: the screens that follow the customer would
+    // only ask the service again.
+    if (text !== JSON.stringify(userData)) setUserData(record);
   });
   useEffect(() => {
     if (isFocused) takeAnswer(answer);
