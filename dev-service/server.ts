@@ -14,6 +14,7 @@ import { findMethod, type ServiceBase } from './methods';
 import { RESTAURANT_ID } from './seed/restaurant';
 import { DevState, maskSecrets } from './state';
 import { serveStatic } from './static';
+import { minuteOfDay, timeOfDayText } from './timeOfDay';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -210,6 +211,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
     res.end(envelope(answer));
   }
 
+  const windowsAnswer = () => ({ fixedAt: state.windowsAt === null ? null : timeOfDayText(state.windowsAt) });
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
     const read = async (): Promise<Record<string, unknown>> => {
       const text = await readBody(req);
@@ -232,6 +235,16 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         if (at && Number.isNaN(at.getTime())) throw new HttpError(400, 'now must be a date, epoch milliseconds or null');
         state.clock.set(at);
         return sendJson(res, 200, { now: state.clock.now().toISOString() });
+      }
+      case 'GET /__dev/windows':
+        return sendJson(res, 200, windowsAnswer());
+      case 'POST /__dev/windows': {
+        // The app reads the windows with the configuration it loads at start: set them before.
+        const { fixedAt } = await read();
+        const minute = minuteOfDay(fixedAt);
+        if (fixedAt !== null && minute === null) throw new HttpError(400, 'fixedAt must be a time of day ("HH:mm") or null');
+        state.windowsAt = minute;
+        return sendJson(res, 200, windowsAnswer());
       }
       case 'POST /__dev/faults': {
         const { method, ...rest } = await read();

@@ -70,6 +70,11 @@ type IdKind = keyof typeof FIRST_IDS;
 export class DevState {
   readonly clock = new ServiceClock();
   readonly faults = new FaultTable();
+  /**
+   * The minute of the day the seeded opening windows are laid out around; null lays them out
+   * around the clock's "now", so some location is always open.
+   */
+  windowsAt: number | null = null;
   customers: Customer[] = [];
   /** Passwords by customer id; kept apart so that no answer built from a customer can carry one. */
   passwords = new Map<number, string>();
@@ -118,6 +123,7 @@ export class DevState {
 
   reset(): void {
     this.clock.set(null);
+    this.windowsAt = null;
     this.faults.clear();
     this.kept = noneKept();
     this.keptCharacters = noneCounted();

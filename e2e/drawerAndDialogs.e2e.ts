@@ -14,7 +14,10 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
 
   /** Opens the side menu as a guest, or as the seeded customer with `firstname`, after choosing Queen West (which takes reservations). */
   async function openSideMenu(firstname?: string): Promise<Page> {
-    const { page, service } = session();
+    const { page, service, control } = session();
+    // The pickup screen refreshes the customer from the service, whose seeded customer is Avery:
+    // another stored name stays only while that refresh is refused.
+    if (firstname && firstname !== 'Avery') await control('faults', { method: 'getCustomerDetails', status: 503 });
     await page.goto(service.url);
     await page.evaluate((login) => {
       window.localStorage.clear();
@@ -59,7 +62,8 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
       expect(badgeBox.y + badgeBox.height).toBeGreaterThan(bellBox.y);
       expect(badgeBox.y).toBeLessThan(bellBox.y + bellBox.height / 2);
       expect(greetingBox.x + greetingBox.width).toBeLessThanOrEqual(bellBox.x);
-      expect(session().errors).toEqual([]);
+      // The refused customer refresh is the only load the browser reports as failed.
+      expect(session().errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     },
   );
 
@@ -91,9 +95,11 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
     const dialog = page.getByRole('dialog');
     expect(await dialog.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
 
+    const storedBefore = await page.evaluate(() => window.localStorage.getItem('@loginData'));
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await question.waitFor({ state: 'hidden' });
-    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBe(customerNamed('Avery'));
+    expect(storedBefore).toContain('"customerId":501');
+    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBe(storedBefore);
     await expectWhollyInView(page, 'the customer drawer after Cancel');
   });
 

@@ -72,3 +72,28 @@ test.each(['00:00', '00:20', '23:40', '23:59'])('at %s every window still lies w
     }
   }
 });
+
+describe('windows held at a fixed time of day', () => {
+  const noon = 12 * 60;
+
+  test.each(['00:10', '08:00', '18:30', '23:05'])('at %s they are the windows of noon, dated the day of now', (time) => {
+    const now = new Date(`2027-03-16T${time}:00`);
+    const held = restaurantConfiguration(now, noon).addressList as unknown as Record<string, unknown>[];
+    const atNoon = restaurantConfiguration(new Date('2027-03-16T12:00:00')).addressList as unknown as Record<string, unknown>[];
+    expect(held).toEqual(atNoon);
+    for (const location of held) {
+      for (const w of [...windowsOf(location, 'pickup'), ...windowsOf(location, 'delivery')]) {
+        expect(w.texts.map((text) => text.slice(0, 10))).toEqual(['16-03-2027', '16-03-2027']);
+      }
+    }
+  });
+
+  test('after closing no location has an offered window open', () => {
+    const now = new Date('2027-03-16T19:30:00');
+    const t = now.getTime();
+    for (const location of restaurantConfiguration(now, noon).addressList as unknown as Record<string, unknown>[]) {
+      const open = [...windowsOf(location, 'pickup'), ...windowsOf(location, 'delivery')].filter((w) => w.offered && !w.closed && w.open <= t && w.close >= t);
+      expect(open).toEqual([]);
+    }
+  });
+});

@@ -1,7 +1,8 @@
 // The seeded restaurant: three locations in and around Toronto, the interface colours and text
 // sizes, and the phone-verification switches. Opening windows are laid out around the service's
 // "now" on the day of that now, so at any time of day (and at any time a test sets) one location
-// is open, one is about to close, one is closed and one has a closed period going on.
+// is open, one is about to close, one is closed and one has a closed period going on. Tests that
+// need to step out of a window hold the windows at a fixed time of day instead (`windowsAt`).
 import dayjs, { type Dayjs } from 'dayjs';
 
 export const RESTAURANT_ID = 1187;
@@ -233,11 +234,14 @@ function specialHours(day: Dayjs, span: Closure | undefined) {
   return [{ openHours: at(day, span[0]).format(SPECIAL), closeHours: at(day, span[1]).format(SPECIAL), specialMessage: span[2] }];
 }
 
-/** One location record as the ordering service sends it, with its windows for the day of `now`. */
-function locationRecord(seed: LocationSeed, now: Date) {
+/**
+ * One location record as the ordering service sends it, with its windows for the day of `now`,
+ * laid out around `windowsAt` (a minute of the day) when given, else around `now` itself.
+ */
+function locationRecord(seed: LocationSeed, now: Date, windowsAt: number | null) {
   const day = dayjs(now);
   // Near the ends of the day some windows shrink to nothing; those are left out.
-  const plan = seed.hours(day.hour() * 60 + day.minute());
+  const plan = seed.hours(windowsAt ?? day.hour() * 60 + day.minute());
   const pickupSpans = plan.pickup.filter((s) => s.to > s.from);
   const deliverySpans = plan.delivery.filter((s) => s.to > s.from);
   const pickup = windows(day, pickupSpans);
@@ -282,11 +286,14 @@ function locationRecord(seed: LocationSeed, now: Date) {
   };
 }
 
-/** The `result` of the all-location answer for the day of `now`. */
-export function restaurantConfiguration(now: Date) {
+/**
+ * The `result` of the all-location answer for the day of `now`; its windows are laid out around
+ * `windowsAt` (a minute of the day) when one is given, so `now` can lie outside them.
+ */
+export function restaurantConfiguration(now: Date, windowsAt: number | null = null) {
   return {
     restaurantId: RESTAURANT_ID,
-    addressList: LOCATIONS.map((seed) => locationRecord(seed, now)),
+    addressList: LOCATIONS.map((seed) => locationRecord(seed, now, windowsAt)),
     parameterByColorList: COLOURS.map((Color, index) => ({ parameterId: index + 1, Color })),
     parameterByTextSizeList: TEXT_SIZES.map((FontSize, index) => ({ parameterId: index + 1, FontSize })),
     enableOTPAuthentication: 1,

@@ -16,6 +16,8 @@ import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen'
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { PickUpScreen } from '../views/PickUp/PickUpScreen';
+import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
 import { SplashScreen } from '../views/SplashScreen/SplashScreen';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -36,7 +38,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['SplashScreens', SplashScreen],
   ['AddressPicker', AddressPickerScreen],
   ['AppUpdateInfo', AppUpdateInfoScreen],
-  ['PickUp', PlaceholderScreen],
+  ['PickUp', PickUpScreen],
   ['LoginScreen', PlaceholderScreen],
   ['SignUpScreen', PlaceholderScreen],
   ['SideMenu', SideMenu],
@@ -56,7 +58,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['CategoryListMenu', PlaceholderScreen],
   ['CategoryDetail', PlaceholderScreen],
   ['ExtraItemsTab', PlaceholderScreen],
-  ['PickupViewResInfo', PlaceholderScreen],
+  ['PickupViewResInfo', PickupViewResInfoScreen],
   ['MyAccount', PlaceholderScreen],
   ['HomeView', PlaceholderScreen],
   ['PickupConfim', PlaceholderScreen],

@@ -29,6 +29,7 @@ describe('the four copies of the delivery address', () => {
       { ...saved, addressNumber: 2 },
     ],
     ['a saved address added', { kind: 'saved-address-added', info }, UNTOUCHED, UNTOUCHED, JSON.stringify(info), info],
+    ['the delivery address kept on the device', { kind: 'delivery-address-kept', address: found }, UNTOUCHED, JSON.stringify(found), UNTOUCHED, UNTOUCHED],
     ['delivery notes added', { kind: 'delivery-notes-added', address: found, notes: 'Side door' }, { ...found, DeliveryNotes: 'Side door' }, UNTOUCHED, UNTOUCHED, UNTOUCHED],
   ])('%s', (_, event, userAddress, stored, select, store) => {
     const copies = addressCopiesAfter(event);

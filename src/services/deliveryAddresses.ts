@@ -95,6 +95,7 @@ export type AddressEvent =
   | { kind: 'saved-address-adopted'; address: SavedAddress }
   | { kind: 'saved-address-chosen'; address: SavedAddress; addressNumber: number }
   | { kind: 'saved-address-added'; info: DeliveryAddressInfo }
+  | { kind: 'delivery-address-kept'; address: CustomerAddress }
   | { kind: 'delivery-notes-added'; address: CustomerAddress; notes: string };
 
 export function addressCopiesAfter(event: AddressEvent): AddressCopies {
@@ -113,6 +114,8 @@ export function addressCopiesAfter(event: AddressEvent): AddressCopies {
     }
     case 'saved-address-added':
       return { selectAddress: JSON.stringify(event.info), UserAddress: event.info };
+    case 'delivery-address-kept':
+      return { storedUserAddress: JSON.stringify(event.address) };
     case 'delivery-notes-added':
       return { userAddress: { ...event.address, DeliveryNotes: event.notes } };
   }

@@ -115,6 +115,10 @@ export const String = {
   close: 'Close',
   removeAddress: 'Remove address',
 
+  // The pickup screen's buttons.
+  next: 'Next',
+  updateButton: 'Update',
+
   // The address picker's divider and what it says when the maps services fail.
   or: 'OR',
   exitAppWarning: 'Exit app...',

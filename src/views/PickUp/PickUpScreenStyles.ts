@@ -1,0 +1,73 @@
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { ModelView } from '../../components/ModalStyles';
+import { Text } from '../../components/Text';
+import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
+import { BaseStyle, ofHeight, ofWidth } from '../../theme/BaseStyle';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+
+interface TextLook {
+  $color?: string;
+  $fontSize?: number;
+  $fontFamily?: string;
+}
+
+export const MainContainer = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${Colors.common.white};
+`;
+
+export const Container = styled.View`
+  flex: 1;
+  padding-left: 20px;
+  padding-right: 20px;
+  background-color: ${Colors.common.white};
+`;
+
+/** The scroll view's content grows to the screen's height, so Next sits at the bottom of a short page. */
+export const scrollContent = StyleSheet.create({ content: { flexGrow: 1 } }).content;
+
+/** The greeting, the selector and the panel take the height that Next leaves. */
+export const Body = styled.View`
+  flex: 1;
+`;
+
+export const Greeting = styled(Text)<TextLook>`
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 36)};
+  line-height: 40px;
+  margin-top: 20px;
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Bold)}
+`;
+
+/** Space under Next: the system draws a home indicator under it on tall iPhones, nowhere else. */
+export function nextButtonBottomSpace(os: typeof Platform.OS, windowHeight: number): number {
+  return os === 'ios' && windowHeight >= 800 ? 0 : 20;
+}
+export const NEXT_BOTTOM_SPACE = nextButtonBottomSpace(Platform.OS, BaseStyle.DEVICE_HEIGHT);
+export const NEXT_RADIUS = 10;
+export const NEXT_TOP_SPACE = 10;
+
+export const UpdateBox = styled(ModelView)`
+  padding-top: 20px;
+`;
+
+export const UpdateMessage = styled(Text)<TextLook>`
+  margin-top: 10px;
+  text-align: center;
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 22)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
+`;
+
+export const UpdateButtonRow = styled.View`
+  flex-direction: row;
+  justify-content: space-around;
+  align-items: center;
+  margin-top: 20px;
+`;
+
+export const UPDATE_BUTTON_SIZE = { width: ofWidth(30), height: ofHeight(6) };

@@ -1,0 +1,113 @@
+// The pickup screen's decisions, apart from the screen that draws them. The answers they read come
+// from the service, so each is narrowed here before anything is taken from it.
+import { customerIdOf } from '../../services/deliveryAddresses';
+import type { CustomerAddress, CustomerRecord } from '../../state/models';
+import { String as Texts } from '../../strings/String';
+import { isEmpty } from '../../utils/empty';
+
+/** The location a menu is asked for when none is chosen yet. */
+export const DEFAULT_MENU_LOCATION_ID = 30;
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
+
+/** The reply a held request phase carries (`data`), for the phases that carry one. */
+const replyOf = (held: unknown) => fieldOf(held, 'data');
+const statusOf = (held: unknown) => Number(fieldOf(replyOf(held), 'status'));
+const resultOf = (held: unknown) => fieldOf(replyOf(held), 'result');
+const phaseOf = (held: unknown) => {
+  const type = fieldOf(held, 'type');
+  return typeof type === 'string' ? type.slice(type.lastIndexOf('_') + 1) : '';
+};
+
+/** "Hey Avery!" for a customer with a first name, else "Hey there!". */
+export function pickupGreeting(customer: unknown): string {
+  const name = fieldOf(customer, 'firstname');
+  return typeof name === 'string' && name.trim() !== '' ? `Hey ${name.trim()}!` : Texts.heyThere;
+}
+
+export interface UpdateDialog {
+  message: string;
+  /** The store page the "Update" button opens. */
+  url: string;
+}
+
+/** The dialog an app-version answer asks for: only a valid answer whose update type is 1 or 2 asks for one. */
+export function updateDialogOf(versionAnswer: unknown): UpdateDialog | null {
+  if (statusOf(versionAnswer) !== 1) return null;
+  const result = resultOf(versionAnswer);
+  const type = Number(fieldOf(result, 'isUpdateType'));
+  if (type !== 1 && type !== 2) return null;
+  const text = (key: string) => {
+    const value = fieldOf(result, key);
+    return typeof value === 'string' ? value : '';
+  };
+  return { message: text('updateMessage'), url: text('url') };
+}
+
+/**
+ * The customer record a customer-details answer brings, or null when it must change nothing: a
+ * refused answer, or one for another customer than the one the app holds (a guest, customer 0,
+ * included), so that an answer never turns a guest into a customer or one customer into another.
+ * The record never carries a password.
+ */
+export function refreshedCustomer(detailsAnswer: unknown, heldCustomer: unknown): CustomerRecord | null {
+  if (statusOf(detailsAnswer) !== 1) return null;
+  const record = fieldOf(resultOf(detailsAnswer), 'customerDetails');
+  if (!isRecord(record)) return null;
+  const heldId = customerIdOf(heldCustomer);
+  if (heldId === 0 || customerIdOf(record) !== heldId) return null;
+  const { password: _password, ...withoutPassword } = record;
+  return { ...withoutPassword, customerId: heldId };
+}
+
+/** The body of the menu request for the chosen location. */
+export function menuRequestBody(chosenLocationId: unknown, customer: unknown, restaurantId: unknown) {
+  return {
+    categoryRequest: {
+      locationId: chosenLocationId ?? DEFAULT_MENU_LOCATION_ID,
+      customerId: customerIdOf(customer),
+      restaurantId,
+    },
+  };
+}
+
+/** Whether the held menu request has ended without a menu: failed, or refused by the service. */
+export function menuRequestFailed(menuAnswer: unknown): boolean {
+  const phase = phaseOf(menuAnswer);
+  return phase === 'FAILURE' || (phase === 'SUCCESS' && statusOf(menuAnswer) !== 1);
+}
+
+export type AddOutcome = 'pending' | 'saved' | 'not-saved';
+
+/** How the held add-address request stands: still awaited, saved, or ended without saving (refused, failed, emptied). */
+export function addOutcome(addAnswer: unknown): AddOutcome {
+  const phase = phaseOf(addAnswer);
+  if (phase === 'REQUEST') return 'pending';
+  return phase === 'SUCCESS' && statusOf(addAnswer) === 1 ? 'saved' : 'not-saved';
+}
+
+export interface NextDecision {
+  /** Write the delivery address under "@userAddress", so that it outlives a restart. */
+  keepAddress: boolean;
+  /** Save it as the customer's first saved address; the customer's id goes with it. */
+  addForCustomer: number | null;
+}
+
+/**
+ * What Next does before the menu opens. A delivery without any saved address keeps the address on
+ * the device; a logged-in customer's is also saved with the service. A guest's is never saved:
+ * the service would list it to every guest.
+ */
+export function nextDecision(args: {
+  isDelivery: boolean;
+  savedAddresses: unknown[] | null | undefined;
+  customer: unknown;
+  address: CustomerAddress | null | undefined;
+}): NextDecision {
+  const { isDelivery, savedAddresses, customer, address } = args;
+  if (!isDelivery || (savedAddresses?.length ?? 0) > 0) return { keepAddress: false, addForCustomer: null };
+  const customerId = customerIdOf(customer);
+  return { keepAddress: true, addForCustomer: customerId !== 0 && !isEmpty(address) ? customerId : null };
+}
