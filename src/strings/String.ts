@@ -84,6 +84,8 @@ export const String = {
   timeNotAvailable: ' time is not available.',
   selectDeliveryAddress: 'Please Select Delivery Address',
   minutes: ' Min',
+  confirm: 'Confirm',
+  cancelPicker: 'Cancel',
   DeliveryRangeError: 'Sorry. You are ordering outside our range of delivery. Please provide another address or choose Pickup',
   Apartment: 'Apartment number, buzzer num\u2026',
   addressLine3PH: 'Enter Delivery notes - Apt number, Buzzer number, Call/text on arrival, side door',
