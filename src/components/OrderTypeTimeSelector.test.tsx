@@ -23,11 +23,14 @@ const Stack = createNativeStackNavigator();
 
 const clock = (datetime: string) => ({ status: 1, message: 'Success', result: { datetime } });
 
-function showSelector() {
+const KING_WEST = { customerId: 0, address1: '220', address2: 'King Street West', city: 'Toronto', zipcode: 'M5H 1K4', latitude: 43.6474, longitude: -79.3868 };
+
+function showSelector({ userAddress = {}, distance = '0.00' }: { userAddress?: object; distance?: string } = {}) {
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
-  const chosen = location({ locationName: 'Queen West' });
-  store.dispatch(actionPickupAdressStore({ item: chosen, distance: '0.00' }));
+  // Delivers up to 10 (kilometres, as the distance is measured).
+  const chosen = location({ locationName: 'Queen West', maxdeliverymiles: 10 });
+  store.dispatch(actionPickupAdressStore({ item: chosen, distance }));
   // Both types open 09:00-21:00 on 15 March 2027.
   store.dispatch(actionPickupDataStore(windowLists([[at(9), at(21)]], [[at(9), at(21)]])));
   store.dispatch(actionSpecialHoursStore({}));
@@ -39,8 +42,7 @@ function showSelector() {
     context.current = value;
     const [ready, setReady] = useState(false);
     useEffect(() => {
-      // A guest who chose pickup, as the address picker leaves them.
-      value.setUserAddress({});
+      value.setUserAddress(userAddress);
       setReady(true);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the selector shows
     }, []);
@@ -162,5 +164,40 @@ describe('OrderTypeTimeSelector', () => {
     expect(enabled(Texts.pickUp)).toBe(false);
     expect(enabled(Texts.delivery)).toBe(false);
     expect(context.current?.isNextButton).toBe(false);
+  });
+
+  test('delivery beyond the range: the "Oops..." dialog after a moment, Next off, and it goes with pickup', async () => {
+    const { context, ranges, answerClock } = showSelector({ userAddress: KING_WEST, distance: '12.00' });
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.delivery));
+    expect(context.current?.isDelivery).toBe(true);
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.ASAP));
+    await answerClock('2027-03-15T12:00:00');
+    expect(screen.queryByText(Texts.oops)).toBeNull();
+
+    expect(await screen.findByText(Texts.oops, {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByText(Texts.DeliveryRangeError)).toBeTruthy();
+    expect(context.current?.isNextButton).toBe(false);
+    expect(ranges.at(-1)).toBe(Texts.DeliveryRangeError);
+
+    fireEvent.press(button(Texts.pickUp));
+    expect(screen.queryByText(Texts.oops)).toBeNull();
+  });
+
+  test('a pass after switching to pickup cancels the stale range timer of the delivery pass', async () => {
+    const { context, answerClock } = showSelector({ userAddress: KING_WEST, distance: '12.00' });
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.delivery));
+    await answerClock('2027-03-15T12:00:00');
+    // Within the delivery pass's half second, the customer takes pickup and ASAP.
+    fireEvent.press(button(Texts.pickUp));
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.ASAP));
+    await answerClock('2027-03-15T12:00:00');
+    expect(context.current?.isNextButton).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(context.current?.isNextButton).toBe(true);
+    expect(screen.queryByText(Texts.oops)).toBeNull();
   });
 });
