@@ -1,5 +1,58 @@
-// The block in which the customer chooses pickup or delivery and a time. Drawn in full by the
-// order-type work in progress; until then it draws nothing, so the screens that place it build.
+// The block in which the customer chooses pickup or delivery and a time: as soon as possible, later
+// today on a time picker, or another day (only a notice yet). It asks the ordering service for its
+// clock and applies the order rules to every answer; the screens follow `isNextButton`.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { useColorScheme, type ImageSourcePropType } from 'react-native';
+
+import { AppContext } from '../context/AppContext';
+import type { RootNavigation } from '../navigation/routes';
+import { TimePicker } from '../platform/timePicker';
+import { String as Texts } from '../strings/String';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { useAppSelectors } from '../theme/useAppSelectors';
+import { isEmpty } from '../utils/empty';
+import { ButtonType } from '../utils/orderRules/types';
+import { DeliveryRangeModal } from './DeliveryRangeModal';
+import {
+  askForAddress,
+  useChargesLoader,
+  useLocationChangeClearsStatus,
+  useOrderRulesPasses,
+  usePassApplier,
+  useRequestCurrentTime,
+  useSelectorState,
+  useSoleOrderType,
+  useTimeRefresh,
+  useTransitionEnded,
+} from './OrderTypeTimeSelectorHooks';
+import {
+  BUTTON_COLOURS,
+  minutesLine,
+  orderModeOf,
+  rangeDialogText,
+  rangeDialogVisible,
+  selectorButtons,
+  statusLineText,
+  timeHeading,
+  type SelectorButton,
+} from './OrderTypeTimeSelectorRules';
+import {
+  ButtonView,
+  Container,
+  DELIVERY_PICTURE,
+  Heading,
+  MinutesText,
+  PICKUP_PICTURE,
+  SELECTOR_BUTTON_HEIGHT,
+  STATUS_TEXT_SIZE,
+  StatusText,
+  TIME_BUTTON_WIDTH,
+  Title,
+  typeButtonWidth,
+} from './OrderTypeTimeSelectorStyles';
+import { PictureButton } from './PictureButton';
 
 export interface OrderTypeTimeSelectorProps {
   /** The pickup screen's variant: its title, the status line under the time buttons, the loader with each time request. */
@@ -10,6 +63,145 @@ export interface OrderTypeTimeSelectorProps {
   rangemsg: (message: string) => void;
 }
 
-export function OrderTypeTimeSelector(_props: OrderTypeTimeSelectorProps) {
-  return null;
+export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen, rangemsg }: OrderTypeTimeSelectorProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const focused = useIsFocused();
+  const colorScheme = useColorScheme();
+  const context = useContext(AppContext);
+  const { fontSize, color, fontFamily, SelectedResAddress, calculateDeliveryCharges } = useAppSelectors();
+  const location = SelectedResAddress.item;
+  const mode = orderModeOf(context);
+
+  const [state, dispatchLocal] = useSelectorState();
+  const clearStatus = () => dispatchLocal({ type: 'status', message: '', colour: '' });
+  const apply = usePassApplier(dispatchLocal, rangemsg);
+  const transitionEnded = useTransitionEnded();
+  const requestCurrentTime = useRequestCurrentTime();
+
+  useChargesLoader(focused);
+  useLocationChangeClearsStatus(location, clearStatus);
+  useTimeRefresh(focused, transitionEnded, isPickupScreen, requestCurrentTime);
+  useSoleOrderType(focused, transitionEnded, isPickupScreen, requestCurrentTime, clearStatus);
+  useOrderRulesPasses({ focused, confirmMode: !!isSkipToMenuHideBtScreen, state, dispatchLocal, apply });
+
+  const buttons = selectorButtons(location, mode, state.isTimeChoiceEnabled, state.pickerOpen);
+
+  const choosePickUp = () => {
+    requestCurrentTime();
+    context.setIsPickUp(true);
+    context.setIsDelivery(false);
+    context.setSelectedButton('');
+    clearStatus();
+    context.setLoader(true);
+    context.setSelectedTime('');
+  };
+
+  const chooseDelivery = () => {
+    context.setIsPickUp(false);
+    context.setSelectedButton('');
+    clearStatus();
+    requestCurrentTime();
+    if (isEmpty(context.userAddress)) {
+      if (isPickupScreen) context.setSelectedTime('');
+      askForAddress(context, navigation, isPickupScreen, clearStatus);
+      return;
+    }
+    context.setIsDelivery(true);
+    context.setLoader(true);
+    context.setSelectedTime('');
+  };
+
+  const chooseAsap = () => {
+    context.setSelectedButton(ButtonType.ASAP);
+    requestCurrentTime();
+  };
+
+  const chooseLaterOn = () => {
+    context.setSelectedButton(ButtonType.LATER_ON);
+    dispatchLocal({ type: 'picker', open: true });
+  };
+
+  const chooseFutureDate = () => context.setSelectedButton(ButtonType.FUTURE_DATE);
+
+  const renderButton = (title: string, model: SelectorButton, onPress: () => void, width: number, picture?: { source: ImageSourcePropType; width: number; height: number }) => {
+    if (!model.shown) return null;
+    const look = BUTTON_COLOURS[model.look];
+    const textColour = color[look.text];
+    return (
+      <PictureButton
+        title={title}
+        onClick={onPress}
+        disabled={!model.enabled}
+        bgcolor={color[look.background]}
+        btnWidth={width}
+        btnheight={SELECTOR_BUTTON_HEIGHT}
+        borderRadius={15}
+        alignSelf="center"
+        color={textColour}
+        fontSize={fontSize[20] ?? 20}
+        fontFamily={picture ? fontFamily.CircularStd_Book : fontFamily.CircularStd_Medium}
+        Textalign="center"
+        endImgSource={picture?.source}
+        endImgWidth={picture?.width}
+        endImgHeight={picture?.height}
+        endImgTint={textColour}
+      />
+    );
+  };
+
+  const statusLine = (
+    <StatusText $color={state.statusColour ? color[state.statusColour] : undefined} $size={fontSize[STATUS_TEXT_SIZE]} $face={fontFamily.CircularStd_Book}>
+      {statusLineText(state.statusMessage, mode)}
+    </StatusText>
+  );
+  const typeWidth = typeButtonWidth(buttons.typeButtonWidthPercent);
+  const darkScheme = colorScheme === 'dark';
+
+  return (
+    <Container>
+      <DeliveryRangeModal
+        DeliveryRangeModel={rangeDialogVisible(state.isRangeModalVisible, context.isPickUp, focused)}
+        RangeMsg={rangeDialogText(calculateDeliveryCharges)}
+        onRangeModelPress={() => dispatchLocal({ type: 'writes', writes: { isRangeModalVisible: false } })}
+      />
+      {isPickupScreen && (
+        <Title $size={fontSize[22]} $color={color.labelBlack} $face={fontFamily.CircularStd_Medium}>
+          {Texts.choose}
+        </Title>
+      )}
+      {!isPickupScreen && statusLine}
+      <ButtonView>
+        {renderButton(Texts.pickUp, buttons.pickUp, choosePickUp, typeWidth, { source: Images.btnPickup, ...PICKUP_PICTURE })}
+        {renderButton(Texts.delivery, buttons.delivery, chooseDelivery, typeWidth, { source: Images.btnDelivery, ...DELIVERY_PICTURE })}
+      </ButtonView>
+      {minutesLine(location, mode) !== '' && (
+        <MinutesText $size={fontSize[20]} $color={color.labelLightGray} $face={fontFamily.CircularStd_Book}>
+          {minutesLine(location, mode)}
+        </MinutesText>
+      )}
+      <Heading $size={fontSize[22]} $color={color.labelBlack} $face={fontFamily.CircularStd_Medium}>
+        {timeHeading(mode)}
+      </Heading>
+      <ButtonView>
+        {renderButton(Texts.ASAP, buttons.asap, chooseAsap, TIME_BUTTON_WIDTH)}
+        {renderButton(Texts.laterOn, buttons.laterOn, chooseLaterOn, TIME_BUTTON_WIDTH)}
+        {renderButton(Texts.futureDate, buttons.futureDate, chooseFutureDate, TIME_BUTTON_WIDTH)}
+      </ButtonView>
+      {isPickupScreen && statusLine}
+      <TimePicker
+        visible={state.pickerOpen}
+        title={Texts.pleaseSelectTime}
+        value={new Date(state.pickedTime)}
+        minimumTime={new Date(state.pickerEarliestTime)}
+        confirmLabel={Texts.confirm}
+        cancelLabel={Texts.cancelPicker}
+        textColor={darkScheme ? Colors.common.white : Colors.common.black}
+        backgroundColor={darkScheme ? Colors.common.black : Colors.common.white}
+        accentColor={color.labelActive ?? Colors.common.orange}
+        backdropColor={Colors.shade.dialog}
+        onConfirm={(time) => dispatchLocal({ type: 'picked', time: time.getTime() })}
+        onCancel={() => dispatchLocal({ type: 'picker', open: false })}
+      />
+    </Container>
+  );
 }

@@ -1,8 +1,8 @@
-// A caption button with up to two small pictures before the caption: the order-type and time
-// buttons, and the small "OK", "Login" and "Detail" buttons.
+// A caption button with up to two small pictures before the caption and one after it, at the
+// button's right edge: the order-type and time buttons, and the small "OK", "Login" and "Detail" buttons.
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 
-import { ButtonText, Container, Image, SecondImage, type PictureButtonLook } from './PictureButtonStyles';
+import { ButtonText, Container, EndImage, Image, SecondImage, type PictureButtonLook } from './PictureButtonStyles';
 
 export interface PictureButtonProps extends PictureButtonLook {
   title?: string;
@@ -19,6 +19,13 @@ export interface PictureButtonProps extends PictureButtonLook {
   secondImgSourceWidth?: number;
   secondImgSourceRight?: number;
   tintColor?: string;
+  /** A tinted picture after the caption, pinned to the right edge. */
+  endImgSource?: ImageSourcePropType;
+  endImgHeight?: number;
+  endImgWidth?: number;
+  /** Its distance from the right edge. */
+  endImgRight?: number;
+  endImgTint?: string;
   /** How both pictures fit their size. */
   resizeMode?: ImageResizeMode;
   color?: string;
@@ -33,6 +40,8 @@ export function PictureButton(props: PictureButtonProps) {
       onPress={props.onClick}
       disabled={props.disabled}
       accessibilityRole="button"
+      accessibilityLabel={props.title}
+      accessibilityState={{ disabled: !!props.disabled }}
       bgcolor={props.bgcolor}
       btnWidth={props.btnWidth}
       btnheight={props.btnheight}
@@ -65,6 +74,16 @@ export function PictureButton(props: PictureButtonProps) {
       <ButtonText color={props.color} fontSize={props.fontSize} fontFamily={props.fontFamily} Textalign={props.Textalign}>
         {props.title}
       </ButtonText>
+      {props.endImgSource !== undefined && (
+        <EndImage
+          source={props.endImgSource}
+          resizeMode={props.resizeMode}
+          $height={props.endImgHeight}
+          $width={props.endImgWidth}
+          $right={props.endImgRight}
+          $tint={props.endImgTint}
+        />
+      )}
     </Container>
   );
 }

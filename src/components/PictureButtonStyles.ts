@@ -56,3 +56,11 @@ export const Image = styled.Image<PictureLook>`
 export const SecondImage = styled(Image)<{ $tint?: string }>`
   tint-color: ${(p) => orDefault(p.$tint, Colors.common.black)};
 `;
+
+export const EndImage = styled.Image<{ $height?: number; $width?: number; $right?: number; $tint?: string }>`
+  position: absolute;
+  height: ${(p) => cssLength(p.$height, 15)};
+  width: ${(p) => cssLength(p.$width, 15)};
+  right: ${(p) => cssLength(p.$right, 18)};
+  tint-color: ${(p) => orDefault(p.$tint, Colors.common.black)};
+`;

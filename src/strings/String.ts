@@ -79,6 +79,13 @@ export const String = {
   updateavilableInfo: '\nA quick update before you proceed, to enjoy the latest features and improvements.\n\nWill take only a few seconds.',
   Update: 'Update Available',
   noInternet: 'Please connect to internet to continue',
+  // The order type and time rules.
+  notOrderingNow: 'you are not ordering now',
+  timeNotAvailable: ' time is not available.',
+  selectDeliveryAddress: 'Please Select Delivery Address',
+  minutes: ' Min',
+  confirm: 'Confirm',
+  cancelPicker: 'Cancel',
   DeliveryRangeError: 'Sorry. You are ordering outside our range of delivery. Please provide another address or choose Pickup',
   Apartment: 'Apartment number, buzzer num\u2026',
   addressLine3PH: 'Enter Delivery notes - Apt number, Buzzer number, Call/text on arrival, side door',

@@ -1,4 +1,4 @@
-import { convertToUnixTimeStamp, unixTimeStampToLocal } from './timeStampHelpers';
+import { convertToUnixTimeStamp, formatChosenTime, readChosenTime, readServiceNow, unixTimeStampToLocal } from './timeStampHelpers';
 
 // jest runs in America/Toronto: these are local times there.
 const local = (y: number, mo: number, d: number, h: number, mi: number) => String(new Date(y, mo - 1, d, h, mi).getTime());
@@ -61,4 +61,42 @@ describe('unixTimeStampToLocal', () => {
     const bound = convertToUnixTimeStamp('15-03-2027 21:00: PM', 'DD-MM-YYYY HH:mm: A');
     expect(unixTimeStampToLocal(bound, 'DD-MM-YYYY HH:mm: A')).toBe('15-03-2027 21:00: PM');
   });
+});
+
+describe('the chosen-time text', () => {
+  test('says "Today" whatever the date, and reads back to the same minute in the current year', () => {
+    const year = new Date().getFullYear();
+    const at = new Date(year, 2, 5, 19, 45).getTime();
+    expect(formatChosenTime(at)).toBe('Today, Mar 5, 07:45 PM');
+    expect(readChosenTime('Today, Mar 5, 07:45 PM')).toBe(at);
+    expect(readChosenTime(formatChosenTime(new Date(year, 11, 31, 0, 5).getTime()))).toBe(new Date(year, 11, 31, 0, 5).getTime());
+  });
+
+  test.each(['', 'Mar 5, 07:45 PM', 'Today, Mar 5, 19:45', 'Tomorrow, Mar 5, 07:45 PM'])('%j does not read', (text) => {
+    expect(readChosenTime(text)).toBeNaN();
+  });
+});
+
+describe('readServiceNow', () => {
+  test.each([
+    ['the development service', '2027-03-15T12:00:00', local(2027, 3, 15, 12, 0)],
+    ['with milliseconds', '2027-03-15T12:00:00.000', local(2027, 3, 15, 12, 0)],
+    ['without seconds', '2027-03-15T12:00', local(2027, 3, 15, 12, 0)],
+    ['with a blank for the T', '2027-03-15 21:30:00', local(2027, 3, 15, 21, 30)],
+    ['month first, 12-hour', '3/15/2027 9:30:00 PM', local(2027, 3, 15, 21, 30)],
+  ])('reads %s as a local time', (_form, text, expected) => {
+    expect(readServiceNow(text)).toBe(Number(expected));
+  });
+
+  test('a seconds part is kept', () => {
+    expect(readServiceNow('2027-03-15T12:00:30')).toBe(Number(local(2027, 3, 15, 12, 0)) + 30_000);
+  });
+
+  // The engine would read a date alone as midnight UTC, and a zone-less date-time as local time.
+  test.each([['2027-03-15'], ['2027-03-15T12:00:00Z'], ['15-03-2027 12:00'], ['Mon Mar 15 2027'], ['2027-02-31T12:00:00'], [''], [undefined], [1803744000000]])(
+    '%j fits no form: NaN',
+    (text) => {
+      expect(readServiceNow(text)).toBeNaN();
+    },
+  );
 });

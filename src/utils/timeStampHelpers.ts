@@ -44,3 +44,42 @@ export function convertToUnixTimeStamp(text: string, pattern: string): string {
 export function unixTimeStampToLocal(milliseconds: number | string, pattern: string): string {
   return dayjs(Number(milliseconds)).format(pattern);
 }
+
+/** How a chosen time is written: always "Today", whatever the date, since the order reads it back by this pattern. */
+export const CHOSEN_TIME_PATTERN = '[Today], MMM D, hh:mm A';
+
+/** Epoch milliseconds as a chosen-time text ("Today, Mar 5, 07:45 PM"). */
+export function formatChosenTime(milliseconds: number): string {
+  return unixTimeStampToLocal(milliseconds, CHOSEN_TIME_PATTERN);
+}
+
+/** A chosen-time text read back, in the current year; NaN when it does not fit the pattern. */
+export function readChosenTime(text: string): number {
+  return Number(convertToUnixTimeStamp(text, CHOSEN_TIME_PATTERN));
+}
+
+/**
+ * The forms in which the ordering service writes its clock, a local date-time without an offset.
+ * The development service writes the first; the others are the same clock with fewer or more
+ * digits, or written the way the service's platform writes a date-time by default.
+ */
+export const SERVICE_NOW_PATTERNS = {
+  isoLocal: 'YYYY-MM-DDTHH:mm:ss',
+  isoLocalWithMilliseconds: 'YYYY-MM-DDTHH:mm:ss.SSS',
+  isoLocalMinutes: 'YYYY-MM-DDTHH:mm',
+  spacedLocal: 'YYYY-MM-DD HH:mm:ss',
+  usLocal: 'M/D/YYYY h:mm:ss A',
+} as const;
+
+/**
+ * The service's "now" as epoch milliseconds, read by the named forms only (never by the engine's
+ * free-form reading, which takes some forms as UTC); NaN when the text fits none of them.
+ */
+export function readServiceNow(text: unknown): number {
+  if (typeof text !== 'string') return NaN;
+  for (const pattern of Object.values(SERVICE_NOW_PATTERNS)) {
+    const parsed = dayjs(text, pattern, true);
+    if (parsed.isValid()) return parsed.valueOf();
+  }
+  return NaN;
+}

@@ -1,0 +1,203 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
+import type { FakeTimePicker } from '../platform/testing/fakeTimePicker';
+import { actionPickupAdressStore, actionPickupDataStore, actionSpecialHoursStore } from '../services/requestCreators';
+import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { configurationLoaded } from '../state/testing/fixtures';
+import { String as Texts } from '../strings/String';
+import { at, location, windowLists } from '../utils/orderRules/testing/rulesFixtures';
+import { OrderTypeTimeSelector } from './OrderTypeTimeSelector';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
+// The browser's stack reports no transitions: the selector asks for the time as soon as it has focus.
+jest.mock('../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../platform/testing/fakeDeviceInfo').createFakeDeviceInfo({ platform: 'web' }) }));
+jest.mock('../platform/timePicker', () => jest.requireActual('../platform/testing/fakeTimePicker').createFakeTimePicker());
+
+const picker = jest.requireMock<FakeTimePicker>('../platform/timePicker');
+const Stack = createNativeStackNavigator();
+
+const clock = (datetime: string) => ({ status: 1, message: 'Success', result: { datetime } });
+
+const KING_WEST = { customerId: 0, address1: '220', address2: 'King Street West', city: 'Toronto', zipcode: 'M5H 1K4', latitude: 43.6474, longitude: -79.3868 };
+
+function showSelector({ userAddress = {}, distance = '0.00' }: { userAddress?: object; distance?: string } = {}) {
+  const { api, store } = storeWithFakeApi();
+  store.dispatch(configurationLoaded());
+  // Delivers up to 10 (kilometres, as the distance is measured).
+  const chosen = location({ locationName: 'Queen West', maxdeliverymiles: 10 });
+  store.dispatch(actionPickupAdressStore({ item: chosen, distance }));
+  // Both types open 09:00-21:00 on 15 March 2027.
+  store.dispatch(actionPickupDataStore(windowLists([[at(9), at(21)]], [[at(9), at(21)]])));
+  store.dispatch(actionSpecialHoursStore({}));
+  const context: { current?: AppContextValue } = {};
+  const ranges: string[] = [];
+
+  function Screen(): ReactElement | null {
+    const value = useContext(AppContext);
+    context.current = value;
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      value.setUserAddress(userAddress);
+      setReady(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the selector shows
+    }, []);
+    return ready ? <OrderTypeTimeSelector isPickupScreen rangemsg={(message) => ranges.push(message)} /> : null;
+  }
+
+  render(
+    <Provider store={store}>
+      <AppContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="PickUp" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContextProvider>
+    </Provider>,
+  );
+  const answerClock = async (datetime: string) => {
+    await act(async () => api.succeed('getCurrentTime', clock(datetime)));
+  };
+  return { api, store, context, ranges, answerClock };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const enabled = (name: string) => !button(name).props.accessibilityState?.disabled;
+
+describe('OrderTypeTimeSelector', () => {
+  test('a time inside a window enables pickup and ASAP, and ASAP turns Next on with now plus the minutes', async () => {
+    const { api, context, answerClock } = showSelector();
+    await waitFor(() => expect(api.bodies('getCurrentTime')).toEqual([{ locationId: 101, customerId: 0, restaurantId: 1187 }]));
+    expect(context.current?.loader).toBe(true);
+    expect(screen.getByText(Texts.choose)).toBeTruthy();
+    expect(enabled(Texts.pickUp)).toBe(false);
+
+    await answerClock('2027-03-15T12:00:00');
+    expect(context.current?.loader).toBe(false);
+    expect(enabled(Texts.pickUp)).toBe(true);
+    expect(enabled(Texts.delivery)).toBe(true);
+    expect(enabled(Texts.ASAP)).toBe(false);
+
+    fireEvent.press(button(Texts.pickUp));
+    expect(context.current?.isPickUp).toBe(true);
+    await answerClock('2027-03-15T12:00:00');
+    expect(screen.getByText('Pickup Mins : 20 Min')).toBeTruthy();
+    expect(screen.getByText(Texts.selectPickUp)).toBeTruthy();
+    expect(enabled(Texts.ASAP)).toBe(true);
+    expect(context.current?.isNextButton).toBe(false);
+
+    fireEvent.press(button(Texts.ASAP));
+    await answerClock('2027-03-15T12:00:00');
+    expect(context.current?.selectedButton).toBe('ASAP');
+    expect(context.current?.selectedTime).toBe('Today, Mar 15, 12:20 PM');
+    expect(context.current?.isNextButton).toBe(true);
+    expect(screen.getByText('Today, Mar 15, 12:20 PM')).toBeTruthy();
+  });
+
+  test('Later On: the picker starts at now plus the minutes, refuses earlier times, and a time inside a window turns Next on', async () => {
+    const { context, answerClock } = showSelector();
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.pickUp));
+    await answerClock('2027-03-15T12:00:00');
+
+    fireEvent.press(button(Texts.laterOn));
+    expect(picker.isOpen()).toBe(true);
+    expect(picker.props?.title).toBe(' Please Select Time');
+    expect(picker.props?.value.getTime()).toBe(at(12, 20));
+    expect(picker.props?.minimumTime.getTime()).toBe(at(12));
+    expect(enabled(Texts.laterOn)).toBe(false);
+
+    act(() => picker.confirm(new Date(at(14, 30))));
+    expect(picker.isOpen()).toBe(false);
+    expect(context.current?.selectedTime).toBe('Today, Mar 15, 02:30 PM');
+    expect(context.current?.isNextButton).toBe(true);
+
+    fireEvent.press(button(Texts.laterOn));
+    act(() => picker.confirm(new Date(at(11))));
+    expect(context.current?.selectedTime).toBe('Today, Mar 15, 12:00 PM');
+
+    fireEvent.press(button(Texts.laterOn));
+    act(() => picker.confirm(new Date(at(22))));
+    expect(screen.getByText(`10:00 PM${Texts.timeNotAvailable}`)).toBeTruthy();
+    expect(context.current?.isNextButton).toBe(false);
+  });
+
+  test('cancelling the picker changes nothing else', async () => {
+    const { context, answerClock } = showSelector();
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.pickUp));
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.laterOn));
+    // Choosing Later On already judges the time the picker starts at.
+    const before = { ...context.current };
+    act(() => picker.cancel());
+    expect(picker.isOpen()).toBe(false);
+    expect({ ...context.current }).toEqual(before);
+    expect(enabled(Texts.laterOn)).toBe(true);
+  });
+
+  test('a refused time request turns the loader off and decides nothing', async () => {
+    const { api, context } = showSelector();
+    await waitFor(() => expect(context.current?.loader).toBe(true));
+    act(() => api.fail('getCurrentTime'));
+    expect(context.current?.loader).toBe(false);
+    expect(enabled(Texts.pickUp)).toBe(false);
+  });
+
+  test('a clock that fits no known form turns the loader off and decides nothing', async () => {
+    const { context, answerClock } = showSelector();
+    await waitFor(() => expect(context.current?.loader).toBe(true));
+    await answerClock('Monday noon');
+    expect(context.current?.loader).toBe(false);
+    expect(enabled(Texts.pickUp)).toBe(false);
+  });
+
+  test('after closing the customer is told, and nothing can be chosen', async () => {
+    const { context, answerClock } = showSelector();
+    await answerClock('2027-03-15T22:00:00');
+    expect(screen.getByText(Texts.resClosedForDay)).toBeTruthy();
+    expect(enabled(Texts.pickUp)).toBe(false);
+    expect(enabled(Texts.delivery)).toBe(false);
+    expect(context.current?.isNextButton).toBe(false);
+  });
+
+  test('delivery beyond the range: the "Oops..." dialog after a moment, Next off, and it goes with pickup', async () => {
+    const { context, ranges, answerClock } = showSelector({ userAddress: KING_WEST, distance: '12.00' });
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.delivery));
+    expect(context.current?.isDelivery).toBe(true);
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.ASAP));
+    await answerClock('2027-03-15T12:00:00');
+    expect(screen.queryByText(Texts.oops)).toBeNull();
+
+    expect(await screen.findByText(Texts.oops, {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByText(Texts.DeliveryRangeError)).toBeTruthy();
+    expect(context.current?.isNextButton).toBe(false);
+    expect(ranges.at(-1)).toBe(Texts.DeliveryRangeError);
+
+    fireEvent.press(button(Texts.pickUp));
+    expect(screen.queryByText(Texts.oops)).toBeNull();
+  });
+
+  test('a pass after switching to pickup cancels the stale range timer of the delivery pass', async () => {
+    const { context, answerClock } = showSelector({ userAddress: KING_WEST, distance: '12.00' });
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.delivery));
+    await answerClock('2027-03-15T12:00:00');
+    // Within the delivery pass's half second, the customer takes pickup and ASAP.
+    fireEvent.press(button(Texts.pickUp));
+    await answerClock('2027-03-15T12:00:00');
+    fireEvent.press(button(Texts.ASAP));
+    await answerClock('2027-03-15T12:00:00');
+    expect(context.current?.isNextButton).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(context.current?.isNextButton).toBe(true);
+    expect(screen.queryByText(Texts.oops)).toBeNull();
+  });
+});
