@@ -157,6 +157,7 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
     </StatusText>
   );
   const typeWidth = typeButtonWidth(buttons.typeButtonWidthPercent);
+  const minutes = minutesLine(location, mode);
   const darkScheme = colorScheme === 'dark';
 
   return (
@@ -176,9 +177,9 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
         {renderButton(Texts.pickUp, buttons.pickUp, choosePickUp, typeWidth, { source: Images.btnPickup, ...PICKUP_PICTURE })}
         {renderButton(Texts.delivery, buttons.delivery, chooseDelivery, typeWidth, { source: Images.btnDelivery, ...DELIVERY_PICTURE })}
       </ButtonView>
-      {minutesLine(location, mode) !== '' && (
+      {minutes !== '' && (
         <MinutesText $size={fontSize[20]} $color={color.labelLightGray} $face={fontFamily.CircularStd_Book}>
-          {minutesLine(location, mode)}
+          {minutes}
         </MinutesText>
       )}
       <Heading $size={fontSize[22]} $color={color.labelBlack} $face={fontFamily.CircularStd_Medium}>
