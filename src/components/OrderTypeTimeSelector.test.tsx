@@ -2,14 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
+import { showAlert } from '../platform/alerts';
 import type { FakeTimePicker } from '../platform/testing/fakeTimePicker';
 import { actionPickupAdressStore, actionPickupDataStore, actionSpecialHoursStore } from '../services/requestCreators';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded } from '../state/testing/fixtures';
 import { String as Texts } from '../strings/String';
+import { ofWidth } from '../theme/BaseStyle';
+import { PlaceholderScreen } from '../views/Placeholder/PlaceholderScreen';
 import { at, location, windowLists } from '../utils/orderRules/testing/rulesFixtures';
 import { OrderTypeTimeSelector } from './OrderTypeTimeSelector';
 
@@ -25,11 +29,18 @@ const clock = (datetime: string) => ({ status: 1, message: 'Success', result: { 
 
 const KING_WEST = { customerId: 0, address1: '220', address2: 'King Street West', city: 'Toronto', zipcode: 'M5H 1K4', latitude: 43.6474, longitude: -79.3868 };
 
-function showSelector({ userAddress = {}, distance = '0.00' }: { userAddress?: object; distance?: string } = {}) {
+interface Setup {
+  userAddress?: object;
+  distance?: string;
+  offers?: { isTakeaway: boolean; isDelivery: boolean };
+  isPickupScreen?: boolean;
+}
+
+function showSelector({ userAddress = {}, distance = '0.00', offers = { isTakeaway: true, isDelivery: true }, isPickupScreen = true }: Setup = {}) {
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   // Delivers up to 10 (kilometres, as the distance is measured).
-  const chosen = location({ locationName: 'Queen West', maxdeliverymiles: 10 });
+  const chosen = location({ locationName: 'Queen West', maxdeliverymiles: 10, ...offers });
   store.dispatch(actionPickupAdressStore({ item: chosen, distance }));
   // Both types open 09:00-21:00 on 15 March 2027.
   store.dispatch(actionPickupDataStore(windowLists([[at(9), at(21)]], [[at(9), at(21)]])));
@@ -46,7 +57,9 @@ function showSelector({ userAddress = {}, distance = '0.00' }: { userAddress?: o
       setReady(true);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the selector shows
     }, []);
-    return ready ? <OrderTypeTimeSelector isPickupScreen rangemsg={(message) => ranges.push(message)} /> : null;
+    return ready ? (
+      <OrderTypeTimeSelector isPickupScreen={isPickupScreen} isSkipToMenuHideBtScreen={!isPickupScreen} rangemsg={(message) => ranges.push(message)} />
+    ) : null;
   }
 
   render(
@@ -55,6 +68,7 @@ function showSelector({ userAddress = {}, distance = '0.00' }: { userAddress?: o
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="PickUp" component={Screen} />
+            <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </AppContextProvider>
@@ -199,5 +213,31 @@ describe('OrderTypeTimeSelector', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(context.current?.isNextButton).toBe(true);
     expect(screen.queryByText(Texts.oops)).toBeNull();
+  });
+
+  describe('a location that offers one order type', () => {
+    test('pickup only: chosen by itself once pickup is enabled, and the only type button, full width', async () => {
+      const { context, answerClock } = showSelector({ offers: { isTakeaway: true, isDelivery: false } });
+      await answerClock('2027-03-15T12:00:00');
+      expect(context.current?.isPickUp).toBe(true);
+      expect(screen.queryByRole('button', { name: Texts.delivery })).toBeNull();
+      expect(StyleSheet.flatten(button(Texts.pickUp).props.style).width).toBe(ofWidth(90));
+      await answerClock('2027-03-15T12:00:00');
+      expect(enabled(Texts.ASAP)).toBe(true);
+    });
+
+    test('delivery only without an address, pickup screen: on to the address picker', async () => {
+      const { answerClock } = showSelector({ offers: { isTakeaway: false, isDelivery: true } });
+      await answerClock('2027-03-15T12:00:00');
+      expect(await screen.findByTestId('route-AddressPicker')).toBeTruthy();
+    });
+
+    test('delivery only without an address, confirmation screen: told to choose one, Next off', async () => {
+      const { context, answerClock } = showSelector({ offers: { isTakeaway: false, isDelivery: true }, isPickupScreen: false });
+      await answerClock('2027-03-15T12:00:00');
+      expect(jest.mocked(showAlert)).toHaveBeenCalledWith(Texts.selectDeliveryAddress, '');
+      expect(context.current?.isNextButton).toBe(false);
+      expect(context.current?.isDelivery).toBe(false);
+    });
   });
 });

@@ -6,7 +6,6 @@ import { useContext } from 'react';
 import { useColorScheme, type ImageSourcePropType } from 'react-native';
 
 import { AppContext } from '../context/AppContext';
-import type { RootNavigation } from '../navigation/routes';
 import { TimePicker } from '../platform/timePicker';
 import { String as Texts } from '../strings/String';
 import { Colors } from '../theme/Colors';
@@ -26,6 +25,7 @@ import {
   useSoleOrderType,
   useTimeRefresh,
   useTransitionEnded,
+  type SelectorNavigation,
 } from './OrderTypeTimeSelectorHooks';
 import {
   BUTTON_COLOURS,
@@ -61,10 +61,12 @@ export interface OrderTypeTimeSelectorProps {
   isSkipToMenuHideBtScreen?: boolean;
   /** Receives every new range message. */
   rangemsg: (message: string) => void;
+  /** Passed by the confirmation screen; the selector does not use it. */
+  staticLoader?: unknown;
 }
 
 export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen, rangemsg }: OrderTypeTimeSelectorProps) {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<SelectorNavigation>();
   const focused = useIsFocused();
   const colorScheme = useColorScheme();
   const context = useContext(AppContext);
@@ -155,6 +157,7 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
     </StatusText>
   );
   const typeWidth = typeButtonWidth(buttons.typeButtonWidthPercent);
+  const minutes = minutesLine(location, mode);
   const darkScheme = colorScheme === 'dark';
 
   return (
@@ -174,9 +177,9 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
         {renderButton(Texts.pickUp, buttons.pickUp, choosePickUp, typeWidth, { source: Images.btnPickup, ...PICKUP_PICTURE })}
         {renderButton(Texts.delivery, buttons.delivery, chooseDelivery, typeWidth, { source: Images.btnDelivery, ...DELIVERY_PICTURE })}
       </ButtonView>
-      {minutesLine(location, mode) !== '' && (
+      {minutes !== '' && (
         <MinutesText $size={fontSize[20]} $color={color.labelLightGray} $face={fontFamily.CircularStd_Book}>
-          {minutesLine(location, mode)}
+          {minutes}
         </MinutesText>
       )}
       <Heading $size={fontSize[22]} $color={color.labelBlack} $face={fontFamily.CircularStd_Medium}>

@@ -2,10 +2,10 @@
 // requests, the loader of the charges request, the sole order type, and the two passes of the
 // order rules with their delayed writes.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useEffectEvent, useReducer, useState, type Dispatch } from 'react';
 
 import { AppContext, type AppContextSetters, type AppContextValue } from '../context/AppContext';
-import type { RootNavigation } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { ColourName } from '../services/configuration';
@@ -20,6 +20,9 @@ import { createPassScheduler } from '../utils/orderRules/passScheduler';
 import type { ContextWrites, PassWrites, SelectorWrites } from '../utils/orderRules/types';
 import { validateChosenTime } from '../utils/orderRules/validateChosenTime';
 import { currentTimeBody, orderModeOf, pickedTimeAfterAnswer, rulesSnapshot, soleOrderTypeStep, timeAnswerOf } from './OrderTypeTimeSelectorRules';
+
+/** The selector's own view of the stack it sits in: it only ever leaves for the address picker. */
+export type SelectorNavigation = NativeStackNavigationProp<{ AddressPicker: undefined }>;
 
 export interface SelectorState {
   statusMessage: string;
@@ -80,7 +83,7 @@ export function useSelectorState() {
  * and so reports none ending: there the screen counts as settled at once.
  */
 export function useTransitionEnded(): boolean {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<SelectorNavigation>();
   const focused = useIsFocused();
   const [ended, setEnded] = useState(deviceInfo.platform === 'web');
   useEffect(() => {
@@ -152,7 +155,7 @@ export function useTimeRefresh(focused: boolean, transitionEnded: boolean, isPic
 
 /** A location that offers one order type: that type is chosen by itself; delivery first needs an address. */
 export function useSoleOrderType(focused: boolean, transitionEnded: boolean, isPickupScreen: boolean, requestCurrentTime: () => void, clearStatus: () => void) {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<SelectorNavigation>();
   const context = useContext(AppContext);
   const { SelectedResAddress } = useAppSelectors();
   const choose = useEffectEvent(() => {
@@ -177,7 +180,7 @@ export function useSoleOrderType(focused: boolean, transitionEnded: boolean, isP
  * Delivery with no address: the pickup screen sends the customer to find one; the confirmation
  * screen keeps them, with Next off.
  */
-export function askForAddress(context: AppContextValue, navigation: RootNavigation, isPickupScreen: boolean, clearStatus: () => void) {
+export function askForAddress(context: AppContextValue, navigation: SelectorNavigation, isPickupScreen: boolean, clearStatus: () => void) {
   if (isPickupScreen) {
     context.setIsDelivery(true);
     context.setLoader(false);

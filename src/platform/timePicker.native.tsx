@@ -1,7 +1,7 @@
 // On a phone: the system's time picker. Android opens its own dialog, which has no lower bound of
 // its own, so an earlier time is raised to the minimum; iOS shows a wheel in a dialog of ours.
-import DateTimePicker, { type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform } from 'react-native';
 
 import { allowedTime, type TimePickerComponent, type TimePickerProps } from './timePicker.types';
@@ -9,19 +9,28 @@ import { Backdrop, Button, ButtonText, Buttons, Card, Title } from './timePicker
 
 export type { TimePickerProps } from './timePicker.types';
 
+// Opened once each time it becomes visible: the declarative form would open the dialog again on
+// every draw of its parent that passes new callbacks.
 function AndroidTimePicker(props: TimePickerProps) {
-  if (!props.visible) return null;
-  return (
-    <DateTimePicker
-      mode="time"
-      value={props.value}
-      title={props.title}
-      positiveButton={{ label: props.confirmLabel }}
-      negativeButton={{ label: props.cancelLabel }}
-      onValueChange={(_event: DateTimePickerChangeEvent, time: Date) => props.onConfirm(allowedTime(time, props.minimumTime) ? time : props.minimumTime)}
-      onDismiss={props.onCancel}
-    />
+  const open = useEffectEvent(() =>
+    DateTimePickerAndroid.open({
+      mode: 'time',
+      value: props.value,
+      title: props.title,
+      positiveButton: { label: props.confirmLabel },
+      negativeButton: { label: props.cancelLabel },
+      onValueChange: (_event: DateTimePickerChangeEvent, time: Date) => props.onConfirm(allowedTime(time, props.minimumTime) ? time : props.minimumTime),
+      onDismiss: props.onCancel,
+    }),
   );
+  const { visible } = props;
+  useEffect(() => {
+    if (!visible) return;
+    open();
+    // Closing an Android dialog that is already gone is refused, and nothing more is needed.
+    return () => void DateTimePickerAndroid.dismiss('time').catch(() => false);
+  }, [visible]);
+  return null;
 }
 
 function WheelDialog(props: TimePickerProps) {
