@@ -41,6 +41,7 @@ export function AppButton(props: AppButtonProps) {
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ disabled: Boolean(disabled), busy: spinning }}
       $backgroundColor={props.backgroundColor}
       $width={props.width}

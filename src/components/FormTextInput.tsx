@@ -56,7 +56,7 @@ export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({ n
     <FieldFrame $width={look.width} $marginTop={look.maskInput ? look.marginTopMask : look.marginTop}>
       <Variant {...look} value={asText(field.value)} onChange={field.onChange} onBlur={field.onBlur} inputRef={field.ref} secure={secure} />
       {look.eye && (
-        <TouchableEye $bottom={look.bottom} onPress={() => setHidden((was) => !was)} accessibilityRole="button" testID="eye-toggle">
+        <TouchableEye $bottom={look.bottom} onPress={() => setHidden((was) => !was)} accessibilityRole="button" accessibilityLabel={hidden ? Texts.showPassword : Texts.hidePassword} testID="eye-toggle">
           <ImageIcon source={hidden ? Images.eyeHide : Images.eye} />
         </TouchableEye>
       )}

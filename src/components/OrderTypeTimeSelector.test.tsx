@@ -13,7 +13,7 @@ import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded } from '../state/testing/fixtures';
 import { String as Texts } from '../strings/String';
 import { ofWidth } from '../theme/BaseStyle';
-import { PlaceholderScreen } from '../views/Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { at, location, windowLists } from '../utils/orderRules/testing/rulesFixtures';
 import { OrderTypeTimeSelector } from './OrderTypeTimeSelector';
 

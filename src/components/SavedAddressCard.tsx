@@ -33,7 +33,7 @@ export function savedAddressLines({ address1, address2, ApartMent, city, postalC
 export function SavedAddressCard(props: SavedAddressCardProps) {
   return (
     <CardFrame>
-      <Card onPress={props.onPress} accessibilityRole="button">
+      <Card onPress={props.onPress} accessibilityRole="button" accessibilityLabel={[props.title, ...savedAddressLines(props)].join(' ')}>
         <Title>{props.title}</Title>
         {savedAddressLines(props).map((line, i) => (
           <AddressLine key={i}>{line}</AddressLine>

@@ -132,6 +132,8 @@ export const String = {
   placeSearchFailed: 'Addresses could not be searched.',
   placeDetailsFailed: 'This address could not be looked up.',
   currentPositionNotFound: 'Your current position could not be looked up.',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -225,7 +225,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
   const renderLocationRow = ({ item: location }: { item: LocationRecord }) => {
     const distance = distanceKmText(positionOf(userAddress), location);
     return (
-      <FlatlistInnerTouchable accessibilityRole="button" onPress={() => void onLocationRowPress(location, distance)}>
+      <FlatlistInnerTouchable accessibilityRole="button" accessibilityLabel={location.locationName} onPress={() => void onLocationRowPress(location, distance)}>
         <LocationSummary location={location} distance={`${distance}${Texts.km}`} />
       </FlatlistInnerTouchable>
     );
@@ -290,7 +290,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
             <>
               <AddressInnerView>
                 <TextLabel label={confirmMode ? Texts.deliveryAddress : Texts.address} {...titleText} />
-                <TouchableOpacity $flexDirection="row" onPress={onAddressChange} accessibilityRole="button">
+                <TouchableOpacity $flexDirection="row" onPress={onAddressChange} accessibilityRole="button" accessibilityLabel={Texts.change}>
                   <Image source={Images.activeLocation} $width={PIN_SIZE.width} $height={PIN_SIZE.height} $marginRight={4} />
                   <TextLabel label={Texts.change} {...linkText} />
                 </TouchableOpacity>
@@ -307,7 +307,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
       <AddressInnerView>
         <TextLabel label={Texts.restaurantInfo} {...titleText} marginTop={15} />
         {!confirmMode && (
-          <TouchableOpacity onPress={() => setLocationsOpen(true)} accessibilityRole="button" $marginTop={15}>
+          <TouchableOpacity onPress={() => setLocationsOpen(true)} accessibilityRole="button" accessibilityLabel={Texts.change} $marginTop={15}>
             <TextLabel label={Texts.change} {...linkText} />
           </TouchableOpacity>
         )}
@@ -322,7 +322,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
       </RestaurentDetail>
 
       {!!item?.phone && (
-        <TouchableOpacity $flexDirection="row" $marginTop={10} onPress={callLocation} accessibilityRole="link">
+        <TouchableOpacity $flexDirection="row" $marginTop={10} onPress={callLocation} accessibilityRole="link" accessibilityLabel={item.phone}>
           <Image source={Images.phoneIcon} $width={ICON_SIZE.width} $height={ICON_SIZE.height} />
           <TextLabel label={item.phone} {...smallText} textDecorationLine="underline" />
         </TouchableOpacity>
@@ -347,11 +347,11 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
 
       <SkipMenuView>
         {!confirmMode && (
-          <TouchableOpacity onPress={() => navigation.navigate('SideMenu')} accessibilityRole="button">
+          <TouchableOpacity onPress={() => navigation.navigate('SideMenu')} accessibilityRole="button" accessibilityLabel={Texts.skipToMenu}>
             <TextLabel label={Texts.skipToMenu} {...linkText} />
           </TouchableOpacity>
         )}
-        <TouchableMore onPress={() => setHoursOpen(true)} accessibilityRole="button">
+        <TouchableMore onPress={() => setHoursOpen(true)} accessibilityRole="button" accessibilityLabel={Texts.More}>
           <Image source={Images.hourIconOrange} $width={ICON_SIZE.width} $height={ICON_SIZE.height} $marginRight={4} />
           <TextLabel label={Texts.More} {...linkText} />
         </TouchableMore>
