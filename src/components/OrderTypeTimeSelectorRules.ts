@@ -2,15 +2,12 @@
 // buttons, its texts, what a time answer holds, and where a delivery without an address goes.
 import type { AppContextState } from '../context/AppContext';
 import type { ColourName } from '../services/configuration';
-import type { CustomerRecord, LocationRecord } from '../state/models';
+import { NO_LOCATION_ID, type CustomerRecord, type LocationRecord } from '../state/models';
 import { String as Texts } from '../strings/String';
 import { isEmpty } from '../utils/empty';
 import { ButtonType, type ChargesAnswer, type OrderModeSnapshot, type RulesSnapshot, type SpecialHourLists, type WindowLists } from '../utils/orderRules/types';
 import { addMinutes, isSelected, orderTypeOffered, preparationMinutes } from '../utils/orderRules/windows';
 import { readChosenTime, readServiceNow } from '../utils/timeStampHelpers';
-
-/** The location requests name when none is chosen yet. */
-const NO_LOCATION_ID = 30;
 
 export type ButtonLookName = 'chosen' | 'idle' | 'disabled';
 

@@ -30,6 +30,9 @@ export interface DayHours {
   time: HoursSlot[];
 }
 
+/** Requests and records name this location when none is chosen yet. */
+export const NO_LOCATION_ID = 30;
+
 /** One restaurant location as the service sends it; the app adds only `distance`. */
 export interface LocationRecord {
   locationId: number;

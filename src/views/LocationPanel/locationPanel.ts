@@ -1,12 +1,10 @@
 // What the location panel shows and decides, apart from drawing it.
 import { addressListsOf } from '../../services/deliveryAddresses';
 import type { ErrorLogContext } from '../../services/errorLog';
-import type { CustomerAddress, LocationInfoEntry, LocationRecord, OpeningWindowBound } from '../../state/models';
+import { NO_LOCATION_ID, type CustomerAddress, type LocationInfoEntry, type LocationRecord, type OpeningWindowBound } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { unixTimeStampToLocal } from '../../utils/addressLookup';
 
-/** Requests and records name this location when none is chosen yet. */
-export const NO_LOCATION_ID = 30;
 
 const MINUTE_MS = 60_000;
 const WINDOW_LINE_PATTERN = 'hh:mm A';

@@ -1,12 +1,9 @@
 // The pickup screen's decisions, apart from the screen that draws them. The answers they read come
 // from the service, so each is narrowed here before anything is taken from it.
 import { customerIdOf } from '../../services/deliveryAddresses';
-import type { CustomerAddress, CustomerRecord } from '../../state/models';
+import { NO_LOCATION_ID, type CustomerAddress, type CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../../utils/empty';
-
-/** The location a menu is asked for when none is chosen yet. */
-export const DEFAULT_MENU_LOCATION_ID = 30;
 
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -66,7 +63,7 @@ export function refreshedCustomer(detailsAnswer: unknown, heldCustomer: unknown)
 export function menuRequestBody(chosenLocationId: unknown, customer: unknown, restaurantId: unknown) {
   return {
     categoryRequest: {
-      locationId: chosenLocationId ?? DEFAULT_MENU_LOCATION_ID,
+      locationId: chosenLocationId ?? NO_LOCATION_ID,
       customerId: customerIdOf(customer),
       restaurantId,
     },
