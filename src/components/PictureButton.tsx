@@ -42,15 +42,15 @@ export function PictureButton(props: PictureButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={props.title}
       accessibilityState={{ disabled: !!props.disabled }}
-      bgcolor={props.bgcolor}
-      btnWidth={props.btnWidth}
-      btnheight={props.btnheight}
-      alignSelf={props.alignSelf}
-      padding={props.padding}
-      borderRadius={props.borderRadius}
-      marginRight={props.marginRight}
-      marginTop={props.marginTop}
-      marginBottom={props.marginBottom}
+      $bgcolor={props.bgcolor}
+      $btnWidth={props.btnWidth}
+      $btnheight={props.btnheight}
+      $alignSelf={props.alignSelf}
+      $padding={props.padding}
+      $borderRadius={props.borderRadius}
+      $marginRight={props.marginRight}
+      $marginTop={props.marginTop}
+      $marginBottom={props.marginBottom}
     >
       {props.isImgAvail && (
         <Image
@@ -71,7 +71,7 @@ export function PictureButton(props: PictureButtonProps) {
           $tint={props.tintColor}
         />
       )}
-      <ButtonText color={props.color} fontSize={props.fontSize} fontFamily={props.fontFamily} Textalign={props.Textalign}>
+      <ButtonText $color={props.color} $fontSize={props.fontSize} $fontFamily={props.fontFamily} $Textalign={props.Textalign}>
         {props.title}
       </ButtonText>
       {props.endImgSource !== undefined && (

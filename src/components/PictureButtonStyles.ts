@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length, type Transient } from './styleValue';
 import { Text } from './Text';
 
 export interface PictureButtonLook {
@@ -19,26 +19,26 @@ export interface PictureButtonLook {
   marginBottom?: Length;
 }
 
-export const Container = styled(TouchableOpacity)<PictureButtonLook>`
+export const Container = styled(TouchableOpacity)<Transient<PictureButtonLook>>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  background-color: ${(p) => orDefault(p.bgcolor, Colors.common.grey)};
-  width: ${(p) => cssLength(p.btnWidth, ofWidth(92))};
-  height: ${(p) => cssLength(p.btnheight, ofHeight(5))};
-  align-self: ${(p) => orDefault(p.alignSelf, 'flex-start')};
-  padding: ${(p) => cssLength(p.padding, 6)};
-  border-radius: ${(p) => cssLength(p.borderRadius, 0)};
-  margin-right: ${(p) => cssLength(p.marginRight, 0)};
-  margin-top: ${(p) => cssLength(p.marginTop, 0)};
-  margin-bottom: ${(p) => cssLength(p.marginBottom, 0)};
+  background-color: ${(p) => orDefault(p.$bgcolor, Colors.common.grey)};
+  width: ${(p) => cssLength(p.$btnWidth, ofWidth(92))};
+  height: ${(p) => cssLength(p.$btnheight, ofHeight(5))};
+  align-self: ${(p) => orDefault(p.$alignSelf, 'flex-start')};
+  padding: ${(p) => cssLength(p.$padding, 6)};
+  border-radius: ${(p) => cssLength(p.$borderRadius, 0)};
+  margin-right: ${(p) => cssLength(p.$marginRight, 0)};
+  margin-top: ${(p) => cssLength(p.$marginTop, 0)};
+  margin-bottom: ${(p) => cssLength(p.$marginBottom, 0)};
 `;
 
-export const ButtonText = styled(Text)<{ color?: string; fontSize?: number; fontFamily?: string; Textalign?: 'left' | 'center' | 'right' }>`
-  color: ${(p) => orDefault(p.color, Colors.common.black)};
-  font-size: ${(p) => cssLength(p.fontSize, 16)};
-  text-align: ${(p) => orDefault(p.Textalign, 'left')};
-  ${(p) => fontStyleOf(p.fontFamily, Fonts.CircularStd_Book)}
+export const ButtonText = styled(Text)<{ $color?: string; $fontSize?: number; $fontFamily?: string; $Textalign?: 'left' | 'center' | 'right' }>`
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  font-size: ${(p) => cssLength(p.$fontSize, 16)};
+  text-align: ${(p) => orDefault(p.$Textalign, 'left')};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 
 interface PictureLook {
