@@ -17,6 +17,7 @@ import {
   positionTextOf,
   requestOutcome,
   searchTextOf,
+  streetLine,
   type ChangeAddressState,
 } from './changeAddressRules';
 
@@ -229,6 +230,14 @@ describe('the screen around the list', () => {
     [true, '12 King', 15],
   ])('keyboard shown %s, search text "%s": the list takes %i%%', (keyboard, text, share) => {
     expect(listHeightShare(keyboard, text)).toBe(share);
+  });
+
+  test.each([
+    [{ address1: '15 Iceboat Terrace', address2: '4BTower 2' }, '15 Iceboat Terrace 4BTower 2'],
+    [{ address1: '220 King St W', address2: '' }, '220 King St W'],
+    [{ address1: '220', address2: 'King Street West' }, '220 King Street West'],
+  ])('the card\'s street line of %o', (address, line) => {
+    expect(streetLine(address)).toBe(line);
   });
 
   test('the third card is numbered 3', () => {

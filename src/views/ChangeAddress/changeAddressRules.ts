@@ -178,6 +178,11 @@ export function listHeightShare(keyboardShown: boolean, searchText: string): num
   return searchText === '' ? 35 : 15;
 }
 
+/** An address's two lines as one, a blank between them; an empty second line adds nothing. */
+export function streetLine(address: { address1?: string; address2?: string }): string {
+  return [address.address1, address.address2].filter(Boolean).join(' ');
+}
+
 /** A card press: the entry, numbered by its place in the list, becomes all four copies. */
 export function chosenCardEvent(entry: SavedAddress, position: number): AddressEvent {
   return { kind: 'saved-address-chosen', address: entry, addressNumber: position + 1 };
