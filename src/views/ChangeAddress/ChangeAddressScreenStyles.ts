@@ -78,8 +78,9 @@ export const DialogBody = styled.View`
   padding-bottom: 20px;
 `;
 
+/** Far enough from the field above for a raised label to clear its border. */
 export const FieldBlock = styled.View`
-  margin-top: 6px;
+  margin-top: 14px;
 `;
 
 export const DialogButtonRow = styled.View`

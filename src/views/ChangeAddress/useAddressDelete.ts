@@ -51,7 +51,7 @@ export function useAddressDelete(saved: SavedAddresses): AddressDelete {
       return;
     }
     saved.update(deleteRefused(saved.current(), pending));
-    Toast.show({ type: 'error', position: 'top', text1: Texts.error, text2: outcome.message ?? Texts.addressNotDeleted });
+    Toast.show({ type: 'error', position: 'bottom', bottomOffset: 40, text1: Texts.error, text2: outcome.message ?? Texts.addressNotDeleted });
   });
   useEffect(() => followAnswer(), [deleteSlice]);
 

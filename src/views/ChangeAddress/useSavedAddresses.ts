@@ -106,7 +106,7 @@ export function useSavedAddresses(): SavedAddresses {
     const outcome = requestOutcome(addSlice.progressStatus, addSlice.addDeliveryAddress);
     if (outcome.kind !== 'refused' || !latest.current.savePending) return;
     update({ ...latest.current, savePending: false });
-    Toast.show({ type: 'error', position: 'top', text1: Texts.error, text2: outcome.message ?? Texts.addressNotSaved });
+    Toast.show({ type: 'error', position: 'bottom', bottomOffset: 40, text1: Texts.error, text2: outcome.message ?? Texts.addressNotSaved });
   });
   const seenAdd = useRef(addSlice);
   useEffect(() => {
