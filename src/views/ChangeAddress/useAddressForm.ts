@@ -20,7 +20,8 @@ export function useAddressForm(saved: SavedAddresses) {
   const { getAllLocationInfoState } = useAppSelectors();
   const [searchText, setSearchText] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
-  const form = useForm<AddressFormValues>({ resolver: yupResolver(addressFormSchema), mode: 'onChange', defaultValues: EMPTY_ADDRESS_FORM });
+  // The fields a broken rule names are read-only: focusing one would only raise the keyboard.
+  const form = useForm<AddressFormValues>({ resolver: yupResolver(addressFormSchema), mode: 'onChange', defaultValues: EMPTY_ADDRESS_FORM, shouldFocusError: false });
 
   const fill = (parts: AddressPartsRecord) => {
     const values = formFromParts(parts);
