@@ -76,4 +76,35 @@ describeInBrowser('the saved-address screen of a logged-in customer', () => {
     expect(await page.getByTestId('change-address').getByText(/220 King St W/).count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
+
+  test('the location panel\'s "Change" leads there while delivering, and a chosen card goes back to it', async () => {
+    const app = session();
+    await app.control('windows', { fixedAt: '12:00' });
+    await app.control('now', { now: '2027-03-15T13:00:00-04:00' });
+    const { page, service } = app;
+    await page.goto(service.url);
+    await page.evaluate((login) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('@loginData', login);
+    }, SEEDED_CUSTOMER);
+    await page.goto(service.url);
+    await page.getByTestId('address-card').getByText(/220 King St W/).waitFor();
+    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    const pickUp = page.getByTestId('route-PickUp');
+    await pickUp.waitFor();
+    await pickUp.getByRole('button', { name: 'Delivery', exact: true }).click();
+    await pickUp.getByText('Address', { exact: true }).first().waitFor();
+    // The address's "Change" comes first, the restaurant's second.
+    await pickUp.getByRole('button', { name: 'Change', exact: true }).first().click();
+    await page.getByText('Address 1', { exact: true }).waitFor();
+    await expectWhollyInView(page, 'My Addresses from the location panel');
+
+    await page.getByRole('button', { name: /^Address 1 / }).click();
+    await page.getByText('My Addresses', { exact: true }).waitFor({ state: 'detached' });
+    await pickUp.getByText(/220 King St W/).waitFor();
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@SelectAddress'))) ?? 'null')).toEqual(
+      expect.objectContaining({ deliveryaddressId: 801, addressNumber: 1 }),
+    );
+    expect(app.errors).toEqual([]);
+  });
 });
