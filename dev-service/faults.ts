@@ -14,9 +14,14 @@ export interface Fault {
   unreadable?: Unreadable;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Answer 200 with a refusal (status 2) carrying this message; the method itself does not run. */
+  refuse?: string;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
+
+/** A refusal's message is shown to the customer as it stands: a line, not a page. */
+export const MAX_REFUSAL_LENGTH = 300;
 
 export function parseFault(input: unknown): Fault {
   if (typeof input !== 'object' || input === null) throw new Error('a fault is an object');
@@ -39,6 +44,13 @@ export function parseFault(input: unknown): Fault {
     fault.unreadable = kind as Unreadable;
   }
   if (raw.drop !== undefined) fault.drop = raw.drop === true;
+  if (raw.refuse !== undefined) {
+    const message = raw.refuse;
+    if (typeof message !== 'string' || message.trim() === '' || message.length > MAX_REFUSAL_LENGTH) {
+      throw new Error(`refuse must be a message of 1 to ${MAX_REFUSAL_LENGTH} characters`);
+    }
+    fault.refuse = message;
+  }
   return fault;
 }
 

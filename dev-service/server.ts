@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
 import { isAuthorized } from './auth';
 import { controlRefusal } from './controlGuard';
-import { envelope, type ApiReply } from './envelope';
+import { envelope, refused, type ApiReply } from './envelope';
 import { parseFault, type Fault } from './faults';
 import { answerMaps } from './maps';
 import { findMethod, type ServiceBase } from './methods';
@@ -114,6 +114,11 @@ function answerWithFault(res: ServerResponse, fault: Fault, reply: () => ApiRepl
     const bodies = { body: '<html><body>Service Unavailable</body></html>', 'no-d': '{"result":null}', 'd-not-json': '{"d":"<not json>"}' };
     res.writeHead(200, { 'Content-Type': fault.unreadable === 'body' ? 'text/html' : JSON_TYPE });
     res.end(bodies[fault.unreadable]);
+    return true;
+  }
+  if (fault.refuse !== undefined) {
+    res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+    res.end(envelope(refused(fault.refuse)));
     return true;
   }
   if (fault.status !== undefined) {

@@ -1,4 +1,4 @@
-import { Platform, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseStyle } from '../theme/BaseStyle';
@@ -53,11 +53,12 @@ export const FloatingLabel = styled(Text)<{ $raised: boolean }>`
   color: ${(p) => (p.$raised ? Colors.common.orange : Colors.opacity.placeholder)};
 `;
 
+/** Starts below the raised label, so the label on the border never lies over the typed text's box. */
 export const OutlinedField = styled(TextInput)<{ $width?: Length }>`
   width: ${(p) => cssLength(p.$width, '85%')};
-  height: 100%;
+  flex: 1;
   padding-left: 12px;
-  margin-top: ${Platform.OS === 'ios' ? -3 : -1.5}px;
+  margin-top: ${LABEL_LINE / 2}px;
   color: ${Colors.common.black};
   font-size: ${BaseStyle.FONT_SIZE}px;
   outline-style: none;

@@ -5,15 +5,21 @@ import { Colors } from '../theme/Colors';
 import { Fonts, platformFont } from '../theme/Fonts';
 import { Text } from './Text';
 
-/** Holds the card and, beside it rather than inside it, the remove icon laid over its corner. */
+/**
+ * The grey card: the pressable address and, beside it rather than inside or over it, the remove
+ * icon in its top right corner, so the two touch areas never overlap.
+ */
 export const CardFrame = styled.View`
   margin-top: 10px;
+  flex-direction: row;
+  border-radius: 12px;
+  background-color: ${Colors.common.lightGrey};
 `;
 
 export const Card = styled(TouchableOpacity)`
-  padding: 2.5% 4%;
+  flex: 1;
+  padding: 2.5% 0% 2.5% 4%;
   border-radius: 12px;
-  background-color: ${Colors.common.lightGrey};
 `;
 
 export const Title = styled(Text)`
@@ -31,10 +37,8 @@ export const AddressLine = styled(Text)`
 `;
 
 export const RemoveTouchable = styled(TouchableOpacity)`
-  position: absolute;
-  top: 5px;
-  right: 0px;
-  padding: 0px 8px;
+  align-self: flex-start;
+  padding: 5px 8px;
 `;
 
 export const RemoveIcon = styled.Image`

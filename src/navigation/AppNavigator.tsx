@@ -14,6 +14,7 @@ import { useAppDispatch } from '../state/hooks';
 import { logDiagnostic } from '../utils/diagnostics';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
+import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
@@ -52,7 +53,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['OrderDetails', PlaceholderScreen],
   ['Checkout', PlaceholderScreen],
   ['OrderStatus', PlaceholderScreen],
-  ['ChangeAdress', PlaceholderScreen],
+  ['ChangeAdress', ChangeAddressScreen],
   ['OrderStatusScreen', PlaceholderScreen],
   ['NotificationScreen', PlaceholderScreen],
   ['CategoryListMenu', PlaceholderScreen],

@@ -5,6 +5,7 @@ import { getCurrentPosition, locationPermissionOf, POSITION_TIMEOUT_MS, Position
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
 }));
 
@@ -51,5 +52,22 @@ describe('getCurrentPosition', () => {
     await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
     await settled;
     await expect(reading).rejects.toMatchObject({ code: 3 });
+  });
+
+  const reading = (latitude: number, longitude: number) =>
+    ({ coords: { latitude, longitude, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 }) as Location.LocationObject;
+
+  test.each([
+    ['no largest age: a new fix, nothing older asked for', undefined, reading(1, 1), { latitude: 2, longitude: 2 }, false],
+    ['a reading young enough is taken as it is', 10000, reading(1, 1), { latitude: 1, longitude: 1 }, true],
+    ['none young enough: a new fix', 1000, null, { latitude: 2, longitude: 2 }, true],
+  ])('%s', async (_, maxAgeMs, recent, expected, askedForRecent) => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(answer(GRANTED, true));
+    jest.mocked(Location.getLastKnownPositionAsync).mockReset().mockResolvedValue(recent);
+    jest.mocked(Location.getCurrentPositionAsync).mockReset().mockResolvedValue(reading(2, 2));
+    await expect(getCurrentPosition({ timeoutMs: 5000, maxAgeMs })).resolves.toEqual(expected);
+    if (askedForRecent) expect(Location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: maxAgeMs });
+    else expect(Location.getLastKnownPositionAsync).not.toHaveBeenCalled();
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(expected.latitude === 2 ? 1 : 0);
   });
 });

@@ -12,6 +12,13 @@ export interface Coordinates {
   longitude: number;
 }
 
+export interface PositionOptions {
+  /** How long a fix may take; then the reading fails with code 3. */
+  timeoutMs?: number;
+  /** The oldest reading the caller still takes; a fresh fix is waited for otherwise. */
+  maxAgeMs?: number;
+}
+
 /** "blocked": denied for good; only the system settings can change it. */
 export type LocationPermission = 'granted' | 'denied' | 'blocked' | 'not-determined';
 
@@ -20,7 +27,7 @@ export interface PositionService {
    * One reading of the current position; rejects with a PositionError. A customer who has not
    * answered yet is asked first (a browser asks by itself).
    */
-  getCurrentPosition(options?: { timeoutMs?: number }): Promise<Coordinates>;
+  getCurrentPosition(options?: PositionOptions): Promise<Coordinates>;
   /** The precise ("fine") location permission while the app is in use. */
   checkLocationPermission(): Promise<LocationPermission>;
   requestLocationPermission(): Promise<LocationPermission>;
@@ -59,17 +66,17 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 
 /** expo-location on every side: on the web it reads the browser's geolocation. */
 const position: PositionService = {
-  async getCurrentPosition({ timeoutMs = POSITION_TIMEOUT_MS } = {}) {
+  async getCurrentPosition({ timeoutMs = POSITION_TIMEOUT_MS, maxAgeMs }: PositionOptions = {}) {
     try {
       if (Platform.OS !== 'web') {
         // Asking again after an answer shows nothing; it only reads the answer.
         const permission = await Location.requestForegroundPermissionsAsync();
         if (!permission.granted) throw new PositionError(1, 'The app may not read the position');
       }
-      const { coords } = await withTimeout(
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-        timeoutMs,
-      );
+      // A reading recent enough saves waiting for a new fix.
+      const recent = maxAgeMs === undefined ? null : await Location.getLastKnownPositionAsync({ maxAge: maxAgeMs });
+      const { coords } =
+        recent ?? (await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), timeoutMs));
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch (error) {
       // A browser's geolocation error is no Error, but it has a message.

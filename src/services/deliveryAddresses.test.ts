@@ -29,6 +29,23 @@ describe('the four copies of the delivery address', () => {
       { ...saved, addressNumber: 2 },
     ],
     ['a saved address added', { kind: 'saved-address-added', info }, UNTOUCHED, UNTOUCHED, JSON.stringify(info), info],
+    [
+      'the saved address listed first becomes the delivery address',
+      { kind: 'saved-address-listed-first', address: { ...saved, addressNumber: 1 } },
+      { ...saved, addressNumber: 1 },
+      JSON.stringify({ ...saved, addressNumber: 1 }),
+      JSON.stringify({ ...saved, addressNumber: 1 }),
+      UNTOUCHED,
+    ],
+    [
+      'the saved address listed first becomes the selected one',
+      { kind: 'saved-address-selected-first', address: { ...saved, addressNumber: 1 } },
+      UNTOUCHED,
+      UNTOUCHED,
+      JSON.stringify({ ...saved, addressNumber: 1 }),
+      { ...saved, addressNumber: 1 },
+    ],
+    ['no saved address left', { kind: 'saved-addresses-gone' }, {}, '{}', '{}', {}],
     ['the delivery address kept on the device', { kind: 'delivery-address-kept', address: found }, UNTOUCHED, JSON.stringify(found), UNTOUCHED, UNTOUCHED],
     ['delivery notes added', { kind: 'delivery-notes-added', address: found, notes: 'Side door' }, { ...found, DeliveryNotes: 'Side door' }, UNTOUCHED, UNTOUCHED, UNTOUCHED],
   ])('%s', (_, event, userAddress, stored, select, store) => {

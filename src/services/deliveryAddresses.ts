@@ -95,6 +95,12 @@ export type AddressEvent =
   | { kind: 'saved-address-adopted'; address: SavedAddress }
   | { kind: 'saved-address-chosen'; address: SavedAddress; addressNumber: number }
   | { kind: 'saved-address-added'; info: DeliveryAddressInfo }
+  /** The saved address listed first (the one just added) becomes the delivery address. */
+  | { kind: 'saved-address-listed-first'; address: SavedAddress }
+  /** The saved address listed first becomes the selected saved address. */
+  | { kind: 'saved-address-selected-first'; address: SavedAddress }
+  /** The customer has no saved address left. */
+  | { kind: 'saved-addresses-gone' }
   | { kind: 'delivery-address-kept'; address: CustomerAddress }
   | { kind: 'delivery-notes-added'; address: CustomerAddress; notes: string };
 
@@ -114,6 +120,14 @@ export function addressCopiesAfter(event: AddressEvent): AddressCopies {
     }
     case 'saved-address-added':
       return { selectAddress: JSON.stringify(event.info), UserAddress: event.info };
+    case 'saved-address-listed-first': {
+      const text = JSON.stringify(event.address);
+      return { userAddress: event.address, storedUserAddress: text, selectAddress: text };
+    }
+    case 'saved-address-selected-first':
+      return { selectAddress: JSON.stringify(event.address), UserAddress: event.address };
+    case 'saved-addresses-gone':
+      return { userAddress: {}, storedUserAddress: '{}', selectAddress: '{}', UserAddress: {} };
     case 'delivery-address-kept':
       return { storedUserAddress: JSON.stringify(event.address) };
     case 'delivery-notes-added':

@@ -134,6 +134,23 @@ export const String = {
   currentPositionNotFound: 'Your current position could not be looked up.',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+
+  // The saved-address screen and its dialogs.
+  myAddresses: 'My Addresses',
+  savedAddressTitle: 'Address ',
+  deleteAddressTitle: 'Delete Address',
+  deleteAddressQuestion: 'Are you sure to delete below address?',
+  addAddressTitle: 'Add address',
+  address1Label: 'Address 1',
+  cityLabel: 'City ',
+  stateLabel: 'state ',
+  postalCodeLabel: 'postal_code ',
+  success: 'Success',
+  error: 'Error',
+  addressDeleted: 'Deleted Address Successfully',
+  addressNotDeleted: 'The address could not be deleted.',
+  addressNotSaved: 'The address could not be saved.',
+  deviceAddress: 'The address on this device',
 } as const;
 
 export type StringKey = keyof typeof String;

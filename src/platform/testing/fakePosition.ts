@@ -1,10 +1,12 @@
-import type { Coordinates, LocationPermission, PositionService } from '../position';
+import type { Coordinates, LocationPermission, PositionOptions, PositionService } from '../position';
 import { PositionError, type PositionErrorCode } from '../positionError';
 import type { PushPermission } from '../push.types';
 
 export interface FakePosition extends PositionService {
   /** The names of the calls made, in order. */
   readonly calls: string[];
+  /** The options of each reading asked for, in order. */
+  readonly readingOptions: (PositionOptions | undefined)[];
   setPosition(position: Coordinates): void;
   /** Makes readings fail with this code, as a PositionError. */
   failPosition(code: PositionErrorCode): void;
@@ -18,19 +20,22 @@ export const FAKE_POSITION: Coordinates = { latitude: 43.6532, longitude: -79.38
 
 export function createFakePosition(position: Coordinates | PositionErrorCode = FAKE_POSITION): FakePosition {
   const calls: string[] = [];
+  const readingOptions: (PositionOptions | undefined)[] = [];
   let permission: LocationPermission = 'granted';
   let requestAnswer: LocationPermission = 'granted';
   let notificationAnswer: PushPermission = 'authorized';
   return {
     calls,
+    readingOptions,
     setPosition: (next) => (position = next),
     failPosition: (code) => (position = code),
     setPermission: (next) => (permission = next),
     setRequestAnswer: (next) => (requestAnswer = next),
     setNotificationAnswer: (next) => (notificationAnswer = next),
 
-    async getCurrentPosition() {
+    async getCurrentPosition(options) {
       calls.push('getCurrentPosition');
+      readingOptions.push(options);
       if (typeof position === 'number') throw new PositionError(position, `fake position error ${position}`);
       return { ...position };
     },
