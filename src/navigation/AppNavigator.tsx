@@ -18,6 +18,7 @@ import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
 import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
+import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { SplashScreen } from '../views/SplashScreen/SplashScreen';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -63,7 +64,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['HomeView', PlaceholderScreen],
   ['PickupConfim', PlaceholderScreen],
   ['PaymentView', PlaceholderScreen],
-  ['RestaurentLocation', PlaceholderScreen],
+  ['RestaurentLocation', RestaurantLocationScreen],
 ];
 
 export function rootRoutes(isShake: boolean): [RootRouteName, ComponentType][] {

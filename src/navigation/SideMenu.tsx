@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { AppContext } from '../context/AppContext';
 import { isEmpty } from '../utils/empty';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
 import type { DrawerParamList } from './routes';
@@ -36,7 +37,7 @@ export function SideMenu() {
         <Drawer.Screen name="HomeView" component={PlaceholderScreen} />
         <Drawer.Screen name="MyAccount" component={PlaceholderScreen} />
         <Drawer.Screen name="MyOrdersScreen" component={PlaceholderScreen} />
-        <Drawer.Screen name="RestaurentLocation" component={PlaceholderScreen} />
+        <Drawer.Screen name="RestaurentLocation" component={RestaurantLocationScreen} />
       </Drawer.Navigator>
     </Frame>
   );
