@@ -18,6 +18,7 @@ import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
 import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
+import { ReservationsScreen } from '../views/Reservations/ReservationsScreen';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { SplashScreen } from '../views/SplashScreen/SplashScreen';
 import { navigationRef } from './navigationRef';
@@ -48,7 +49,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['Cart', PlaceholderScreen],
   ['ChangePassword', PlaceholderScreen],
   ['Favourite', PlaceholderScreen],
-  ['Reservations', PlaceholderScreen],
+  ['Reservations', ReservationsScreen],
   ['MyOrdersScreen', PlaceholderScreen],
   ['OrderDetails', PlaceholderScreen],
   ['Checkout', PlaceholderScreen],
