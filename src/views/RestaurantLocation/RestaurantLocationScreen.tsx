@@ -32,8 +32,7 @@ import {
 } from '../../utils/locationText';
 import {
   CloseImage,
-  DAY_WIDTH,
-  DELIVERY_HOURS_WIDTH,
+  DayColumn,
   Flatlist,
   FlatlistInnerView,
   HaddingView,
@@ -105,11 +104,11 @@ export function RestaurantLocationScreen() {
     <InnerView key={index}>
       {index > 0 && <BorderView />}
       <HoursRow testID="weekly-hours-row">
-        <HoursColumn $width={DAY_WIDTH}>
+        <DayColumn>
           <TextLabel label={day.Day} {...hoursText} />
-        </HoursColumn>
+        </DayColumn>
         {!!item?.isTakeaway && <HoursColumn>{(day.time ?? []).map(renderSlot)}</HoursColumn>}
-        {!!item?.isDelivery && <HoursColumn $width={DELIVERY_HOURS_WIDTH}>{(item.delivery_hour?.[index]?.time ?? []).map(renderSlot)}</HoursColumn>}
+        {!!item?.isDelivery && <HoursColumn>{(item.delivery_hour?.[index]?.time ?? []).map(renderSlot)}</HoursColumn>}
       </HoursRow>
     </InnerView>
   );

@@ -73,13 +73,15 @@ export const HoursRow = styled.View`
   padding: 8px 0px;
 `;
 
-export const HoursColumn = styled.View<{ $width?: Length }>`
-  width: ${(p) => cssLength(p.$width, ofWidth(30))};
+/** The day of a row of the weekly hours. */
+export const DayColumn = styled.View`
+  width: ${ofWidth(21)}px;
 `;
 
-/** The delivery slots of a row: 40 % of the screen width. */
-export const DELIVERY_HOURS_WIDTH = ofWidth(40);
-export const DAY_WIDTH = ofWidth(25);
+/** The slots of one order type; with both types each takes half of what the day leaves, so a slot keeps to one line on a phone. */
+export const HoursColumn = styled.View`
+  flex: 1;
+`;
 
 export const ModelViewContainer = styled.View`
   max-height: ${ofHeight(65)}px;
