@@ -21,7 +21,7 @@ export const MainContainer = styled(SafeAreaView)`
 
 export const ScrollView = styled(PlatformScrollView)`
   flex: 1;
-  padding: 0px ${ofWidth(5)}px;
+  padding: 0px ${ofWidth(4)}px;
   background-color: ${Colors.common.white};
 `;
 
@@ -75,12 +75,13 @@ export const HoursRow = styled.View`
 
 /** The day of a row of the weekly hours. */
 export const DayColumn = styled.View`
-  width: ${ofWidth(21)}px;
+  width: ${ofWidth(20)}px;
 `;
 
 /** The slots of one order type; with both types each takes half of what the day leaves, so a slot keeps to one line on a phone. */
 export const HoursColumn = styled.View`
   flex: 1;
+  margin-left: 6px;
 `;
 
 export const ModelViewContainer = styled.View`
