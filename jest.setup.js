@@ -21,3 +21,8 @@ jest.mock('expo-constants', () => {
   const expoConfig = { ...actual.default.expoConfig, extra: { settings: readSettings({}) } };
   return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
 });
+// react-native-webview talks to a native module that is absent in jest: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -11,7 +11,8 @@ import { envelope, refused, type ApiReply } from './envelope';
 import { parseFault, type Fault } from './faults';
 import { answerMaps } from './maps';
 import { findMethod, type ServiceBase } from './methods';
-import { RESTAURANT_ID } from './seed/restaurant';
+import { RESERVATIONS_PATH, RESTAURANT_ID } from './seed/restaurant';
+import { answerReservations } from './reservations';
 import { DevState, maskSecrets } from './state';
 import { serveStatic } from './static';
 import { minuteOfDay, timeOfDayText } from './timeOfDay';
@@ -291,6 +292,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       const refusal = controlRefusal(req.method ?? '', req.headers, { host, port });
       if (refusal) throw new HttpError(refusal.status, refusal.message);
       await handleControl(req, res, url.pathname);
+    } else if (url.pathname === RESERVATIONS_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+      answerReservations(res, url.searchParams, req.method);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       if (!options.webRoot) throw new HttpError(404, 'Not found');
       await serveStatic(options.webRoot, url.pathname, req.method, res);

@@ -5,8 +5,21 @@
 // need to step out of a window hold the windows at a fixed time of day instead (`windowsAt`).
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { DEVELOPMENT_DEFAULTS } from '../../src/services/readSettings';
+
 export const RESTAURANT_ID = 1187;
 export const RESTAURANT_NAME = 'Tabrix Kitchen';
+
+/** Where the service's own table-reservation page is served. */
+export const RESERVATIONS_PATH = '/__reservations/booking';
+
+/**
+ * A location's reservation page on the origin the caller reached, as the ordering service stores
+ * such an address: each "&" of the query written "%26".
+ */
+export function reservationAddress(origin: string, locationId: number): string {
+  return `${origin}${RESERVATIONS_PATH}?rid=${locationId}%26lang=en-CA%26party=2`;
+}
 
 /** Colours by position: buttons (active, inactive, blue, disabled) and five label colours. */
 export const COLOURS = [
@@ -238,7 +251,7 @@ function specialHours(day: Dayjs, span: Closure | undefined) {
  * One location record as the ordering service sends it, with its windows for the day of `now`,
  * laid out around `windowsAt` (a minute of the day) when given, else around `now` itself.
  */
-function locationRecord(seed: LocationSeed, now: Date, windowsAt: number | null) {
+function locationRecord(seed: LocationSeed, now: Date, windowsAt: number | null, origin: string) {
   const day = dayjs(now);
   // Near the ends of the day some windows shrink to nothing; those are left out.
   const plan = seed.hours(windowsAt ?? day.hour() * 60 + day.minute());
@@ -282,7 +295,7 @@ function locationRecord(seed: LocationSeed, now: Date, windowsAt: number | null)
     rewardpointAllow: seed.rewardpointAllow,
     isEnableTip: seed.isEnableTip,
     openTableActive: seed.openTableActive,
-    opentTableUrl: `https://reservations.example.com/booking?rid=${seed.locationId}%26lang=en-CA%26party=2`,
+    opentTableUrl: reservationAddress(origin, seed.locationId),
   };
 }
 
@@ -290,10 +303,10 @@ function locationRecord(seed: LocationSeed, now: Date, windowsAt: number | null)
  * The `result` of the all-location answer for the day of `now`; its windows are laid out around
  * `windowsAt` (a minute of the day) when one is given, so `now` can lie outside them.
  */
-export function restaurantConfiguration(now: Date, windowsAt: number | null = null) {
+export function restaurantConfiguration(now: Date, windowsAt: number | null = null, origin: string = DEVELOPMENT_DEFAULTS.apiOrigin) {
   return {
     restaurantId: RESTAURANT_ID,
-    addressList: LOCATIONS.map((seed) => locationRecord(seed, now, windowsAt)),
+    addressList: LOCATIONS.map((seed) => locationRecord(seed, now, windowsAt, origin)),
     parameterByColorList: COLOURS.map((Color, index) => ({ parameterId: index + 1, Color })),
     parameterByTextSizeList: TEXT_SIZES.map((FontSize, index) => ({ parameterId: index + 1, FontSize })),
     enableOTPAuthentication: 1,

@@ -15,9 +15,11 @@ export interface LocationSummaryProps {
   distance: ReactNode;
   /** The mark beside "Delivery"; the green check unless given. */
   deliveryMark?: ReactNode;
+  /** What follows "Close at "; the last closing time in the short English form unless given. */
+  closeAt?: string;
 }
 
-export function LocationSummary({ location, distance, deliveryMark }: LocationSummaryProps) {
+export function LocationSummary({ location, distance, deliveryMark, closeAt }: LocationSummaryProps) {
   const { color, fontSize, fontFamily } = useLiveTheme();
   const text = { $color: color.labelBlack, $fontSize: fontSize[14], $fontFamily: fontFamily.CircularStd_Book };
   const check = <Image source={Images.checkGreen} style={{ width: 14, height: 14 }} />;
@@ -30,7 +32,7 @@ export function LocationSummary({ location, distance, deliveryMark }: LocationSu
         </Text>
         <Text {...text}>{locationAddressText(location)}</Text>
         <KMView>
-          <Text {...text}>{`${Texts.closeAt}${closeAtText(location.ClosingTime)}`}</Text>
+          <Text {...text}>{`${Texts.closeAt}${closeAt ?? closeAtText(location.ClosingTime)}`}</Text>
           <Text {...text}>{distance}</Text>
         </KMView>
         <KMView style={{ justifyContent: 'flex-start' }}>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import * as alerts from '../platform/alerts';
+import { keyValueStore } from '../platform/keyValueStore';
 import type { LocationRecord } from '../state/models';
 import { configurationLoaded } from '../state/testing/fixtures';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
@@ -66,5 +67,21 @@ describe('choosing a location with a cart from another one', () => {
     expect(location).not.toHaveProperty('distance');
     expect(api.bodies('getRestaurantAllInfo')).toEqual([{ restaurantId: 1187, locationId: 102 }]);
     expect(api.bodies('CheckAppVersion')).toEqual([expect.objectContaining({ locationId: 102, restaurantId: 1187, customerId: 0 })]);
+  });
+
+  test('a cart that cannot be emptied in storage stops the change: cart, choice and service stay as they were', async () => {
+    askToConfirm.mockResolvedValue(true);
+    const write = jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    const { api, store, choose } = setUp();
+    let chosen: boolean | undefined;
+    await act(async () => {
+      chosen = await choose(location, '1.04');
+    });
+    write.mockRestore();
+    expect(chosen).toBe(false);
+    expect(store.getState().addToCartReducer.data).toHaveLength(1);
+    expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress).toEqual([]);
+    expect(await AsyncStorage.getItem('@Cart')).toBe(JSON.stringify([lineFrom(101)]));
+    expect(api.sent).toHaveLength(0);
   });
 });

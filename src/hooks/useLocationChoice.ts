@@ -52,7 +52,8 @@ export function appVersionCheckRequest(args: {
 /**
  * Returns `chooseLocation(location, distanceText)`: it checks the cart, stores the choice with its
  * distance, and asks for the chosen location's information and app-version check. Resolves true
- * when the location was chosen, false when the customer kept the cart ("Cancel").
+ * when the location was chosen, false when it was not: the customer kept the cart ("Cancel"), or
+ * the emptied cart could not be stored.
  */
 export function useLocationChoice() {
   const dispatch = useAppDispatch();
@@ -67,7 +68,10 @@ export function useLocationChoice() {
         try {
           await keyValueStore.setItem(CART_KEY, '[]');
         } catch {
+          // A cart emptied here but not in storage would come back at the next start with the
+          // other location's lines: nothing changes, and the chooser stays open for another try.
           logDiagnostic(`${CART_KEY} could not be emptied`);
+          return false;
         }
         dispatch(addToCartAction([]));
       }

@@ -19,6 +19,8 @@ import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
 import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
+import { ReservationsScreen } from '../views/Reservations/ReservationsScreen';
+import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { SplashScreen } from '../views/SplashScreen/SplashScreen';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -48,7 +50,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['Cart', PlaceholderScreen],
   ['ChangePassword', PlaceholderScreen],
   ['Favourite', PlaceholderScreen],
-  ['Reservations', PlaceholderScreen],
+  ['Reservations', ReservationsScreen],
   ['MyOrdersScreen', PlaceholderScreen],
   ['OrderDetails', PlaceholderScreen],
   ['Checkout', PlaceholderScreen],
@@ -64,7 +66,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['HomeView', PlaceholderScreen],
   ['PickupConfim', PlaceholderScreen],
   ['PaymentView', PlaceholderScreen],
-  ['RestaurentLocation', PlaceholderScreen],
+  ['RestaurentLocation', RestaurantLocationScreen],
 ];
 
 export function rootRoutes(isShake: boolean): [RootRouteName, ComponentType][] {

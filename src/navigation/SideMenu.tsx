@@ -1,10 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AppContext } from '../context/AppContext';
 import { isEmpty } from '../utils/empty';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
 import type { DrawerParamList } from './routes';
@@ -19,9 +20,19 @@ const Frame = styled.View`
   overflow: hidden;
 `;
 
+const Panel = styled.View`
+  flex: 1;
+`;
+
 function MenuPanel(props: DrawerContentComponentProps) {
   const { userData } = useContext(AppContext);
-  return isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />;
+  // A closed drawer stays drawn beside the window: its rows are kept from assistive technology.
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <Panel aria-hidden={closed} importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}>
+      {isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />}
+    </Panel>
+  );
 }
 
 /** The side-menu drawer; its panel shows the guest's or the customer's menu. */
@@ -36,7 +47,7 @@ export function SideMenu() {
         <Drawer.Screen name="HomeView" component={PlaceholderScreen} />
         <Drawer.Screen name="MyAccount" component={PlaceholderScreen} />
         <Drawer.Screen name="MyOrdersScreen" component={PlaceholderScreen} />
-        <Drawer.Screen name="RestaurentLocation" component={PlaceholderScreen} />
+        <Drawer.Screen name="RestaurentLocation" component={RestaurantLocationScreen} />
       </Drawer.Navigator>
     </Frame>
   );

@@ -76,6 +76,20 @@ describe('readSettings', () => {
   });
 
   test.each([
+    [undefined, 20000],
+    ['', 20000],
+    ['5000', 5000],
+  ])('the reservations time-out %j reads as %d ms, in a release build too', (timeout, ms) => {
+    const env = timeout === undefined ? {} : { RESERVATIONS_TIMEOUT_MS: timeout };
+    expect(readSettings(env).reservationsTimeoutMs).toBe(ms);
+    expect(readSettings({ ...RELEASE, ...env }).reservationsTimeoutMs).toBe(ms);
+  });
+
+  test.each(['999', '600001', '20s', '-5', '1e4'])('a reservations time-out of %s is refused', (timeout) => {
+    expect(problems({ RESERVATIONS_TIMEOUT_MS: timeout }).join('\n')).toMatch(/^RESERVATIONS_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 600000/m);
+  });
+
+  test.each([
     ['plain http off loopback in development', { API_ORIGIN: 'http://api.example.com' }, /loopback/],
     ['plain http on loopback in release', { ...RELEASE, API_ORIGIN: 'http://127.0.0.1:8787' }, /https in a release/],
     ['an origin with a path', { MAPS_ORIGIN: 'https://maps.example.com/maps/api' }, /origin only/],

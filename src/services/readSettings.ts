@@ -21,6 +21,8 @@ export interface Settings {
   encryptionSalt: string;
   /** A request with no answer after this long counts as unanswered. */
   requestTimeoutMs: number;
+  /** The reservations page stops waiting for its page after this long. */
+  reservationsTimeoutMs: number;
   /** When the web build is served by the local ordering service it talks to its own origin. */
   webSameOrigin: boolean;
   androidPackage: string;
@@ -58,6 +60,18 @@ export const DEVELOPMENT_DEFAULTS = {
  * and a timer set beyond about 24.8 days fires at once.
  */
 export const REQUEST_TIMEOUT_RANGE_MS = { min: 1000, max: 600000 } as const;
+
+/** How long the reservations page waits for its page, in every build unless set. */
+export const DEFAULT_RESERVATIONS_TIMEOUT_MS = 20000;
+
+/** A time-out setting in whole milliseconds within `REQUEST_TIMEOUT_RANGE_MS`. */
+function readTimeout(key: string, text: string, problems: string[]): number {
+  const ms = Number(text);
+  if (!/^\d+$/.test(text) || ms < REQUEST_TIMEOUT_RANGE_MS.min || ms > REQUEST_TIMEOUT_RANGE_MS.max) {
+    problems.push(`${key} must be a whole number of milliseconds from ${REQUEST_TIMEOUT_RANGE_MS.min} to ${REQUEST_TIMEOUT_RANGE_MS.max}: "${text}"`);
+  }
+  return ms;
+}
 
 export class SettingsError extends Error {
   constructor(readonly problems: string[]) {
@@ -146,13 +160,9 @@ export function readSettings(env: Env): Settings {
   const encryptionSalt = pick('ENCRYPTION_SALT', DEVELOPMENT_DEFAULTS.encryptionSalt);
   if (!/^[a-z0-9]{24}$/.test(encryptionSalt)) problems.push('ENCRYPTION_SALT must be 24 lower-case letters and digits');
 
-  const timeoutText = pick('REQUEST_TIMEOUT_MS', String(DEVELOPMENT_DEFAULTS.requestTimeoutMs));
-  const requestTimeoutMs = Number(timeoutText);
-  if (!/^\d+$/.test(timeoutText) || requestTimeoutMs < REQUEST_TIMEOUT_RANGE_MS.min || requestTimeoutMs > REQUEST_TIMEOUT_RANGE_MS.max) {
-    problems.push(
-      `REQUEST_TIMEOUT_MS must be a whole number of milliseconds from ${REQUEST_TIMEOUT_RANGE_MS.min} to ${REQUEST_TIMEOUT_RANGE_MS.max}: "${timeoutText}"`,
-    );
-  }
+  const requestTimeoutMs = readTimeout('REQUEST_TIMEOUT_MS', pick('REQUEST_TIMEOUT_MS', String(DEVELOPMENT_DEFAULTS.requestTimeoutMs)), problems);
+  // How long a page of another site may take depends on no deployment: every build may keep the default.
+  const reservationsTimeoutMs = readTimeout('RESERVATIONS_TIMEOUT_MS', env.RESERVATIONS_TIMEOUT_MS || String(DEFAULT_RESERVATIONS_TIMEOUT_MS), problems);
 
   const androidPackage = pick('ANDROID_PACKAGE', DEVELOPMENT_DEFAULTS.bundleId);
   const iosBundleId = pick('IOS_BUNDLE_ID', DEVELOPMENT_DEFAULTS.bundleId);
@@ -183,6 +193,7 @@ export function readSettings(env: Env): Settings {
     encryptionPassPhrase,
     encryptionSalt,
     requestTimeoutMs,
+    reservationsTimeoutMs,
     webSameOrigin: flag(env.WEB_SAME_ORIGIN, variant === 'development'),
     androidPackage,
     iosBundleId,

@@ -4,6 +4,7 @@ import { createFakeBackButton } from './fakeBackButton';
 import { createFakeConnectivity } from './fakeConnectivity';
 import { createFakePush } from './fakePush';
 import { createMemorySecureStore } from './memorySecureStore';
+import { createFakeWebView } from './fakeWebView';
 
 test('connectivity: the current state comes soon after subscribing, then each change once', async () => {
   const connectivity = createFakeConnectivity('not-connected');
@@ -45,4 +46,24 @@ test('secure store: a key the phone would refuse is refused; writes to one key l
   const second = store.removePassword();
   await Promise.all([first, second]);
   expect(await store.readPassword()).toBeNull();
+});
+
+test('web view: a failed page ends its load too, as the phone reports it; no page, no events', () => {
+  const view = createFakeWebView();
+  const events: string[] = [];
+  const record = (name: string) => (event: { url: string }) => events.push(`${name} ${event.url}`);
+  view.WebView({ sourceUrl: 'https://book.example.com/', title: 'Book', onLoadStart: record('start'), onLoadEnd: record('end'), onError: record('error') });
+  view.startLoad();
+  view.fail();
+  view.startLoad('https://book.example.com/next');
+  view.endLoad('https://book.example.com/next');
+  expect(events).toEqual([
+    'start https://book.example.com/',
+    'error https://book.example.com/',
+    'end https://book.example.com/',
+    'start https://book.example.com/next',
+    'end https://book.example.com/next',
+  ]);
+  view.WebView({ sourceUrl: '', title: 'Book' });
+  expect(() => view.startLoad()).toThrow('no page');
 });

@@ -3,9 +3,8 @@
 import { actionPickupDataStore, actionSpecialHoursStore } from '../../services/requestCreators';
 import type { Flag, LocationRecord, OpeningWindowBound, ResOpenCloseData, SpecialHours, SpecialHoursBound, SpecialHoursEntry, WindowTiming } from '../../state/models';
 import { convertToUnixTimeStamp, unixTimeStampToLocal } from '../../utils/addressLookup';
+import { WINDOW_PATTERN } from '../../utils/locationText';
 
-/** How the service writes a window's start or end. */
-export const WINDOW_PATTERN = 'DD-MM-YYYY HH:mm: A';
 /** How the service writes the start or end of a closed period. */
 export const SPECIAL_HOURS_PATTERN = 'DD-MM-YYYY hh:mm A';
 /** How closed periods are kept in the store. */

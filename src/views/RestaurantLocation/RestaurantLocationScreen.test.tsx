@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
+import { askToConfirm } from '../../platform/alerts';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
+import type { LocationRecord } from '../../state/models';
+import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { configurationLoaded } from '../../state/testing/fixtures';
+import { RestaurantLocationScreen } from './RestaurantLocationScreen';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
+
+const confirm = jest.mocked(askToConfirm);
+const Stack = createNativeStackNavigator();
+const timing = (text: string, closed = false) => ({ DeliveryTakeoutTiming: text, RestaurantIsClosed: closed });
+const slot = (time: string, isClosed = false) => ({ time, isClosed });
+
+function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
+  return {
+    locationId: 101,
+    locationName: 'Queen West',
+    restaurantName: 'Tabrix Kitchen',
+    address1: '512 Queen St W',
+    cityName: 'Toronto',
+    zipcode: 'M5V 2B3',
+    phone: '4165550101',
+    latitude: 43.6479,
+    longitude: -79.4003,
+    isTakeaway: true,
+    isDelivery: true,
+    takeawayextratime: 20,
+    ordersubmittime: 30,
+    ClosingTime: ['09:00 PM', '09:30 PM'],
+    // The first entries are shown even though the service marks them closed.
+    TakeoutDeliveryOpeningTimeV1: [timing('15-03-2027 11:00: AM', true)],
+    TakeoutDeliveryClosingTimeV1: [timing('15-03-2027 22:00: PM', true)],
+    OrdDeliveryOpeningTimeV1: [timing('15-03-2027 11:30: AM')],
+    OrdDeliveryClosingTimeV1: [timing('16-03-2027 01:00: AM')],
+    TakeoutAvailable: [false],
+    DeilveryAvailable: [true],
+    pickup_hour: [
+      { Day: 'Monday', time: [slot('10:00 AM - 10:30 PM')] },
+      { Day: 'Tuesday', time: [slot('', true)] },
+    ],
+    delivery_hour: [
+      { Day: 'Monday', time: [slot('11:30 AM - 01:00 AM')] },
+      { Day: 'Tuesday', time: [slot('12:00 PM - 09:00 PM')] },
+    ],
+    ...overrides,
+  } as LocationRecord;
+}
+
+const QUEEN_WEST = locationRecord({});
+const LESLIEVILLE = locationRecord({ locationId: 102, locationName: 'Leslieville', address1: '1020 Queen St E', zipcode: 'M4M 1K4', ClosingTime: ['9:45 PM'] });
+
+function showScreen(chosen: LocationRecord, cart: unknown[] = []) {
+  const { api, store } = storeWithFakeApi();
+  const loaded = configurationLoaded();
+  store.dispatch({ ...loaded, res: [{ ...loaded.res[0], AddressList: [QUEEN_WEST, LESLIEVILLE] }] });
+  store.dispatch(actionPickupAdressStore({ item: chosen, distance: '1.00' }));
+  store.dispatch(addToCartAction(cart));
+  const context: { current?: AppContextValue } = {};
+
+  // The order type and time were chosen before the customer came here.
+  function Screen(): ReactElement | null {
+    const value = useContext(AppContext);
+    context.current = value;
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      value.setIsPickUp(true);
+      value.setSelectedButton('ASAP');
+      setReady(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the screen first shows
+    }, []);
+    return ready ? <RestaurantLocationScreen /> : null;
+  }
+
+  render(
+    <Provider store={store}>
+      <AppContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="RestaurentLocation" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContextProvider>
+    </Provider>,
+  );
+  return { api, store, context };
+}
+
+beforeEach(async () => {
+  confirm.mockReset();
+  await AsyncStorage.clear();
+});
+
+test("shows the chosen location, its first windows as they come, the last-order lines and the weekly hours, and asks the first location's clock", async () => {
+  const { api } = showScreen(LESLIEVILLE);
+  expect(await screen.findByText('Leslieville')).toBeTruthy();
+  expect(screen.getByText('1020 Queen St E Toronto M4M 1K4')).toBeTruthy();
+  expect(screen.getByText('4165550101')).toBeTruthy();
+  expect(screen.getByText('11:00 AM - 10:00 PM')).toBeTruthy();
+  expect(screen.getByText('11:30 AM-01:00 AM')).toBeTruthy();
+  expect(screen.getByText('15/03/2027-16/03/2027')).toBeTruthy();
+  expect(screen.getAllByText('Last order 20 min before close')).toHaveLength(2);
+  expect(screen.getAllByText('Last order 30 min before close')).toHaveLength(2);
+  expect(screen.getAllByTestId('weekly-hours-row')).toHaveLength(2);
+  expect(screen.getByText('Tuesday')).toBeTruthy();
+  expect(screen.getByText('Closed')).toBeTruthy();
+  expect(screen.getByText('12:00 PM - 09:00 PM')).toBeTruthy();
+  expect(api.bodies('getCurrentTime')).toEqual([{ locationId: 101, customerId: 0, restaurantId: 1187 }]);
+});
+
+test('a location that offers pickup only shows no delivery block, column or line', async () => {
+  showScreen(locationRecord({ isDelivery: false }));
+  expect(await screen.findByText('11:00 AM - 10:00 PM')).toBeTruthy();
+  expect(screen.queryByText('Delivery Window')).toBeNull();
+  expect(screen.queryByText('11:30 AM-01:00 AM')).toBeNull();
+  expect(screen.queryByText('Last order 30 min before close')).toBeNull();
+  expect(screen.queryByText('12:00 PM - 09:00 PM')).toBeNull();
+  expect(screen.getAllByTestId('weekly-hours-row')).toHaveLength(2);
+});
+
+test('the chooser lists every location with its closing time as the service wrote it', async () => {
+  showScreen(QUEEN_WEST);
+  fireEvent.press(await screen.findByLabelText('Change'));
+  expect(screen.getByText('Restaurant location')).toBeTruthy();
+  expect(screen.getByText('Close at 09:30 PM')).toBeTruthy();
+  expect(screen.getByText('Close at 9:45 PM')).toBeTruthy();
+  expect(screen.getByText('1020 Queen St E, Toronto, M4M 1K4')).toBeTruthy();
+});
+
+const lineFrom = (locationId: number) => ({ menuitemId: 9, selectedSize: { locationId } });
+
+describe('choosing Leslieville', () => {
+  test.each([
+    // case, cart, answer, write fails, asked, changed
+    ['an empty cart changes at once', [], undefined, false, false, true],
+    ['a first line from Leslieville changes at once, whatever the others', [lineFrom(102), lineFrom(101)], undefined, false, false, true],
+    ['a cart from Queen West and Cancel keep everything', [lineFrom(101)], false, false, true, false],
+    ['a cart from Queen West and OK empty the cart and change', [lineFrom(101)], true, false, true, true],
+    ['OK with a cart that cannot be emptied in storage keeps everything', [lineFrom(101)], true, true, true, false],
+  ])('%s', async (_, cart, answer, writeFails, asked, changed) => {
+    if (answer !== undefined) confirm.mockResolvedValueOnce(answer);
+    await AsyncStorage.setItem('@Cart', JSON.stringify(cart));
+    const write = jest.spyOn(keyValueStore, 'setItem');
+    if (writeFails) write.mockRejectedValueOnce(new Error('quota'));
+    const { api, store, context } = showScreen(QUEEN_WEST, cart);
+
+    fireEvent.press(await screen.findByLabelText('Change'));
+    fireEvent.press(screen.getByLabelText('Leslieville'));
+    if (changed) await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item?.locationId).toBe(102));
+    if (changed) await waitFor(() => expect(screen.queryByText('Restaurant location')).toBeNull());
+    else await waitFor(() => expect(confirm).toHaveBeenCalled());
+    await act(async () => {});
+    write.mockRestore();
+
+    expect(confirm).toHaveBeenCalledTimes(asked ? 1 : 0);
+    const state = store.getState();
+    expect(state.pickupScreenDataStoreReducer.SelectedResAddress.item?.locationId).toBe(changed ? 102 : 101);
+    const emptied = changed && asked;
+    expect(state.addToCartReducer.data).toEqual(emptied ? [] : cart);
+    expect(await AsyncStorage.getItem('@Cart')).toBe(emptied ? '[]' : JSON.stringify(cart));
+    expect(api.bodies('getRestaurantAllInfo')).toEqual(changed ? [{ restaurantId: 1187, locationId: 102 }] : []);
+    expect(api.bodies('CheckAppVersion')).toEqual(changed ? [expect.objectContaining({ locationId: 102 })] : []);
+    // The chooser stays open unless the location changed; the order type and time stay either way.
+    expect(!!screen.queryByText('Restaurant location')).toBe(!changed);
+    expect(context.current).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
+  });
+});

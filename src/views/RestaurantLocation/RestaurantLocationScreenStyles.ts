@@ -1,0 +1,122 @@
+import { Image as PlatformImage, ScrollView as PlatformScrollView, TouchableOpacity as PlatformTouchable } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { cssLength, orDefault, type Length } from '../../components/styleValue';
+import { ofHeight, ofWidth, SHORT_WINDOW } from '../../theme/BaseStyle';
+import { Colors } from '../../theme/Colors';
+
+type Direction = 'row' | 'column';
+
+/** The pin, clock and phone pictures are smaller on short screens. */
+export const PIN_SIZE = SHORT_WINDOW ? { width: 18, height: 20 } : { width: 20, height: 23 };
+export const ICON_SIZE = SHORT_WINDOW ? { width: 18, height: 18 } : { width: 20, height: 20 };
+/** Text of the weekly hours. */
+export const HOURS_TEXT_SIZE = SHORT_WINDOW ? 12 : 14;
+
+export const MainContainer = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${Colors.common.white};
+`;
+
+export const ScrollView = styled(PlatformScrollView)`
+  flex: 1;
+  padding: 0px ${ofWidth(4)}px;
+  background-color: ${Colors.common.white};
+`;
+
+export const InnerView = styled.View<{ $flexDirection?: Direction; $marginTop?: Length }>`
+  flex-direction: ${(p) => orDefault(p.$flexDirection, 'column')};
+  justify-content: flex-start;
+  margin-top: ${(p) => cssLength(p.$marginTop, 0)};
+`;
+
+/** "Restaurant Info" with its "Change" link at the far side. */
+export const HaddingView = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-top: 15px;
+`;
+
+/** A spaced row of the pickup and the delivery column. */
+export const WindowView = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  margin-top: 15px;
+`;
+
+/** One text block of a spaced row: 48 % of the screen width. */
+export const LableView = styled.View<{ $width?: Length }>`
+  width: ${(p) => cssLength(p.$width, ofWidth(48))};
+`;
+
+export const TextImageView = styled.View<{ $marginTop?: Length }>`
+  flex-direction: row;
+  align-items: center;
+  margin-top: ${(p) => cssLength(p.$marginTop, 0)};
+`;
+
+export const Image = styled(PlatformImage)<{ $width?: number; $height?: number }>`
+  width: ${(p) => cssLength(p.$width, 15)};
+  height: ${(p) => cssLength(p.$height, 15)};
+  margin-right: 8px;
+`;
+
+export const TouchableOpacity = styled(PlatformTouchable)`
+  padding: 4px 0px;
+`;
+
+/** A row of the weekly hours: the day, then the pickup and the delivery slots. */
+export const HoursRow = styled.View`
+  flex-direction: row;
+  padding: 8px 0px;
+`;
+
+/** The day of a row of the weekly hours. */
+export const DayColumn = styled.View`
+  width: ${ofWidth(20)}px;
+`;
+
+/** The slots of one order type; with both types each takes half of what the day leaves, so a slot keeps to one line on a phone. */
+export const HoursColumn = styled.View`
+  flex: 1;
+  margin-left: 6px;
+`;
+
+export const ModelViewContainer = styled.View`
+  max-height: ${ofHeight(65)}px;
+  padding: 0px 4% 20px 4%;
+  border-radius: 20px;
+  background-color: ${Colors.common.white};
+`;
+
+export const ModalHeader = styled.View`
+  height: ${SHORT_WINDOW ? 50 : 60}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const ModelInnnerView = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const ModalTouchableOpacityHeader = styled(PlatformTouchable)`
+  padding: 5px;
+`;
+
+export const CloseImage = styled(PlatformImage)`
+  width: 20px;
+  height: 20px;
+`;
+
+export const Flatlist = styled.View`
+  flex-shrink: 1;
+`;
+
+export const FlatlistInnerView = styled(PlatformTouchable)`
+  flex-direction: row;
+  padding: 8px 0px;
+`;
