@@ -14,6 +14,7 @@ import { useAppDispatch } from '../state/hooks';
 import { logDiagnostic } from '../utils/diagnostics';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
+import { HomeView } from '../views/Home/HomeView';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
@@ -60,7 +61,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['ExtraItemsTab', PlaceholderScreen],
   ['PickupViewResInfo', PickupViewResInfoScreen],
   ['MyAccount', PlaceholderScreen],
-  ['HomeView', PlaceholderScreen],
+  ['HomeView', HomeView],
   ['PickupConfim', PlaceholderScreen],
   ['PaymentView', PlaceholderScreen],
   ['RestaurentLocation', PlaceholderScreen],

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { AppContext } from '../context/AppContext';
 import { isEmpty } from '../utils/empty';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { HomeView } from '../views/Home/HomeView';
 import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
 import type { DrawerParamList } from './routes';
@@ -33,7 +34,7 @@ export function SideMenu() {
         drawerContent={(props) => <MenuPanel {...props} />}
         screenOptions={{ headerShown: false, drawerType: 'slide', overlayColor: 'transparent', drawerStyle: { width: '60%' } }}
       >
-        <Drawer.Screen name="HomeView" component={PlaceholderScreen} />
+        <Drawer.Screen name="HomeView" component={HomeView} />
         <Drawer.Screen name="MyAccount" component={PlaceholderScreen} />
         <Drawer.Screen name="MyOrdersScreen" component={PlaceholderScreen} />
         <Drawer.Screen name="RestaurentLocation" component={PlaceholderScreen} />

@@ -1,5 +1,6 @@
 import type { MenuCategoryEntry, MenuItemEntry } from '../../state/menuAnswer';
 import {
+  bodyRows,
   buildSearchIndex,
   gridCell,
   headerTitle,
@@ -160,5 +161,25 @@ describe('the staggered grid', () => {
 
   test('a grid of one cell draws it 24% high', () => {
     expect(gridCell(0).heightPercent).toBe(24);
+  });
+});
+
+describe('the body rows', () => {
+  const lists = splitCategories([category(11, 'PROMOTION', 0, [COMBO]), category(12, 'Pizzas', 1, [MARGHERITA]), category(13, 'Burgers', 2, [BURGER]), category(14, 'Sides', 3)]);
+  const results = searchItems(buildSearchIndex(lists.searchSections), 'r');
+  const kinds = (query: string, listChosen: boolean, hasResult = true) =>
+    bodyRows({ lists, results: query === '' ? [] : results, query, listChosen, hasResult }).map((row) => (row.kind === 'grid' ? `grid${row.cells.length}` : row.kind));
+
+  test.each([
+    ['grid, no query: tiles two by two', '', false, ['grid2', 'grid1']],
+    ['grid with a query: results only', 'r', false, ['result', 'result', 'result']],
+    ['list, no query: every bar, promotion included', '', true, ['bar', 'bar', 'bar', 'bar']],
+    ['list with a query: results, then the bars', 'r', true, ['result', 'result', 'result', 'bar', 'bar', 'bar', 'bar']],
+  ])('%s', (_, query, listChosen, expected) => {
+    expect(kinds(query, listChosen)).toEqual(expected);
+  });
+
+  test('bars only while the slice holds a menu list', () => {
+    expect(kinds('', true, false)).toEqual([]);
   });
 });

@@ -139,3 +139,28 @@ export function gridCell(index: number): GridCell {
     liftPercent: index >= 3 && index % 2 === 1 ? TALL - SHORT : 0,
   };
 }
+
+/** One row of the home view's body list. */
+export type BodyRow =
+  | { kind: 'grid'; key: string; cells: { category: MenuCategoryEntry; index: number }[] }
+  | { kind: 'result'; key: string; entry: SearchEntry }
+  | { kind: 'bar'; key: string; category: MenuCategoryEntry; mainCatId: number };
+
+/**
+ * The body under the strip and the title row: the grid while the query is empty and the grid is
+ * chosen, the results while there is a query, and, with the list chosen, every category's bar
+ * (also under the results).
+ */
+export function bodyRows(args: { lists: MenuLists; results: SearchEntry[]; query: string; listChosen: boolean; hasResult: boolean }): BodyRow[] {
+  const { lists, results, query, listChosen, hasResult } = args;
+  const rows: BodyRow[] = [];
+  if (query === '' && !listChosen) {
+    const cells = lists.gridCategories.map((category, index) => ({ category, index }));
+    for (let i = 0; i < cells.length; i += 2) rows.push({ kind: 'grid', key: `grid-${i}`, cells: cells.slice(i, i + 2) });
+  }
+  if (query !== '') rows.push(...results.map((entry): BodyRow => ({ kind: 'result', key: `result-${entry.key}`, entry })));
+  if (listChosen && hasResult) {
+    rows.push(...lists.categories.map((category, mainCatId): BodyRow => ({ kind: 'bar', key: `bar-${mainCatId}`, category, mainCatId })));
+  }
+  return rows;
+}
