@@ -12,6 +12,11 @@ export interface MenuItemCardProps {
   onPress: (item: MenuItemEntry) => void;
 }
 
+// The description's box holds its three lines whole (5 above, 13 a line): a box of a fixed share of
+// the screen would cut a line in half on most phones.
+const DESCRIPTION_LINES = 3;
+const DESCRIPTION_BOX = 5 + DESCRIPTION_LINES * 13;
+
 /** The price as the service gives it, unrounded: 7.5 stays "$7.5". */
 export const priceText = (price: unknown) => `$${price ?? ''}`;
 
@@ -32,8 +37,8 @@ function MenuItemCardView({ Data, onPress }: MenuItemCardProps) {
         <Name $color={color.labelBlack} $fontSize={fontSize[16]} $fontFamily={fontFamily.CircularStd_Medium}>
           {name}
         </Name>
-        <TitleInnerView $width={ofWidth(picture !== null ? 51 : 74)}>
-          <Description numberOfLines={3} $color={color.labelLightGray} $fontSize={fontSize[12]} $fontFamily={fontFamily.CircularStd_Book}>
+        <TitleInnerView $width={ofWidth(picture !== null ? 51 : 74)} $height={DESCRIPTION_BOX}>
+          <Description numberOfLines={DESCRIPTION_LINES} $color={color.labelLightGray} $fontSize={fontSize[12]} $fontFamily={fontFamily.CircularStd_Book}>
             {Data.description ?? ''}
           </Description>
         </TitleInnerView>
