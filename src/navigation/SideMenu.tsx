@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -20,9 +20,20 @@ const Frame = styled.View`
   overflow: hidden;
 `;
 
+// A closed panel stays laid out beside the screen; it is hidden from assistive technology, so
+// its rows are not read out or reached while the customer cannot see them.
+const Panel = styled.View`
+  flex: 1;
+`;
+
 function MenuPanel(props: DrawerContentComponentProps) {
   const { userData } = useContext(AppContext);
-  return isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />;
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <Panel aria-hidden={closed} importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}>
+      {isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />}
+    </Panel>
+  );
 }
 
 /** The side-menu drawer; its panel shows the guest's or the customer's menu. */

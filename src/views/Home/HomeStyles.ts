@@ -109,8 +109,10 @@ export const ClearButton = styled(TouchableOpacity)`
   justify-content: center;
 `;
 
+// Tiles keep their own heights, so a short tile's button ends where its picture does.
 export const GridRow = styled.View`
   flex-direction: row;
+  align-items: flex-start;
   justify-content: space-between;
   padding-left: ${ofWidth(2.5)}px;
   padding-right: ${ofWidth(2.5)}px;
