@@ -108,6 +108,19 @@ describeInBrowser('the home view', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('the menu button opens the side menu over the scaled-down home view', async () => {
+    const app = session();
+    await openPickUpScreen(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
+    const page = await goOnToMenu(app);
+    await home(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    await page.waitForFunction(() => {
+      const screen = document.querySelector('[data-testid="route-HomeView"]');
+      return !!screen && screen.getBoundingClientRect().height > 0 && /matrix\(0\.8/.test(getComputedStyle(screen.firstElementChild as Element).transform);
+    });
+    expect(app.errors).toEqual([]);
+  });
+
   test('a refused menu request leaves no loader behind and no menu drawn', async () => {
     const app = session();
     await openPickUpScreen(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
