@@ -3,6 +3,7 @@
 // build of the app.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
 import { isAuthorized } from './auth';
@@ -11,6 +12,7 @@ import { envelope, refused, type ApiReply } from './envelope';
 import { parseFault, type Fault } from './faults';
 import { answerMaps } from './maps';
 import { findMethod, type ServiceBase } from './methods';
+import { MENU_PICTURES_PATH } from './seed/menu';
 import { RESERVATIONS_PATH, RESTAURANT_ID } from './seed/restaurant';
 import { answerReservations } from './reservations';
 import { DevState, maskSecrets } from './state';
@@ -18,6 +20,9 @@ import { serveStatic } from './static';
 import { minuteOfDay, timeOfDayText } from './timeOfDay';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The menu pictures the seed names, served whether or not a web build is. */
+export const MENU_PICTURES_ROOT = join(__dirname, 'pictures');
 
 export interface DevServiceOptions {
   /** The six-character secret shared with the app. */
@@ -294,6 +299,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       await handleControl(req, res, url.pathname);
     } else if (url.pathname === RESERVATIONS_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
       answerReservations(res, url.searchParams, req.method);
+    } else if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(MENU_PICTURES_PATH)) {
+      await serveStatic(MENU_PICTURES_ROOT, url.pathname.slice(MENU_PICTURES_PATH.length - 1), req.method, res);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       if (!options.webRoot) throw new HttpError(404, 'Not found');
       await serveStatic(options.webRoot, url.pathname, req.method, res);

@@ -4,7 +4,9 @@
 // at one, two and three pixels per point (name.png, name@2x.png, name@3x.png), so that a picture
 // drawn in its own size is as large on every screen and sharp on dense ones. Run with
 // `npx tsx scripts/draw-pictures.ts` after changing a drawing; the PNGs it writes are kept with the
-// source, and the folder and file names are the ones the picture table requires.
+// source, and the folder and file names are the ones the picture table requires. It also draws the
+// local service's menu pictures (dev-service/pictures/): each dish on a light plate for the item
+// cards, and the same dish small in a corner, on nothing, for the category tiles.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { encodePng } from './png';
@@ -24,6 +26,12 @@ const PATTY: Rgba = [110, 62, 32, 255];
 const LETTUCE: Rgba = [96, 168, 62, 255];
 const CHEESE: Rgba = [250, 196, 58, 255];
 const CLEAR: Rgba = [0, 0, 0, 0];
+const TOMATO: Rgba = [206, 52, 38, 255];
+const CREAM: Rgba = [252, 244, 226, 255];
+const PLATE: Rgba = [246, 240, 232, 255];
+const LEMON: Rgba = [246, 214, 72, 255];
+const WATER: Rgba = [120, 180, 230, 255];
+const COCOA: Rgba = [92, 58, 38, 255];
 
 /** A shape is a coverage test in grid units and the colour it paints; `erase` makes it cut a hole. */
 interface Shape {
@@ -381,6 +389,100 @@ const PICTURES: Record<string, Picture> = {
   'login/googleIcon': icon(stroke(arc(12, 12, 8, 30, 315), 2.4, INK), stroke([[12.5, 12], [20, 12], [19.4, 15.5]], 2.4, INK)),
 };
 
+// ---- the local service's menu pictures ---------------------------------------------------------------
+
+/** The same shapes drawn `scale` times as large, their centre moved to (cx, cy). */
+const placed = (scale: number, cx: number, cy: number, shapes: Shape[]): Shape[] =>
+  shapes.map((shape) => ({ colour: shape.colour, inside: (x, y) => shape.inside(12 + (x - cx) / scale, 12 + (y - cy) / scale) }));
+
+const burger = (): Shape[] => [
+  fill([...arc(12, 10.5, 8.5, 180, 360), [20.5, 10.5]], BUN),
+  box(3.5, 10, 17, 2.2, 1.1, CHEESE),
+  stroke(Array.from({ length: 17 }, (_, i) => [3.5 + i, 12.6 + (i % 2 ? 0.8 : -0.2)] as const), 1.3, LETTUCE),
+  box(3, 13.3, 18, 3.4, 1.7, PATTY),
+  box(3.5, 17.2, 17, 3.3, 1.4, BUN),
+];
+
+const pizza = (): Shape[] => [
+  disc(12, 12, 9.5, BUN),
+  disc(12, 12, 8, TOMATO),
+  disc(12, 12, 7.2, CHEESE),
+  ...[
+    [9, 9],
+    [15, 10],
+    [11, 15],
+    [15.5, 14.5],
+    [8, 13],
+  ].map(([x, y]) => disc(x, y, 1.3, TOMATO)),
+  stroke([[12, 4], [12, 20]], 0.5, BUN),
+  stroke([[4.5, 8], [19.5, 16]], 0.5, BUN),
+];
+
+const salad = (): Shape[] => [
+  fill([...arc(12, 11, 9, 0, 180)], WHITE),
+  ...[6.5, 10, 13.5, 17].map((x, i) => ellipse(x, 10.5 - (i % 2), 2.6, 1.8, LETTUCE, i * 30)),
+  disc(9, 9.5, 1.2, TOMATO),
+  disc(15, 9.5, 1.2, TOMATO),
+  ring(12, 11, 9, 0.8, LIGHT_GREY),
+];
+
+const fries = (): Shape[] => [
+  ...[7.2, 9.6, 12, 14.4, 16.8].map((x, i) => fill(rotate([[x - 0.9, 13], [x + 0.9, 13], [x + 0.9, 3.5 + (i % 2) * 1.5], [x - 0.9, 3.5 + (i % 2) * 1.5]], (i - 2) * 4, x, 13), CHEESE)),
+  fill([[5.5, 10.5], [18.5, 10.5], [16.8, 21.5], [7.2, 21.5]], TOMATO),
+];
+
+const knots = (): Shape[] => [
+  [7, 10],
+  [12, 8],
+  [17, 10],
+  [9.5, 15],
+  [14.5, 15],
+].flatMap(([x, y]) => [ring(x, y, 2.2, 1.8, BUN), disc(x + 0.6, y - 0.6, 0.5, LETTUCE)]);
+
+const glass = (liquid: Rgba): Shape[] => [
+  fill([[6.5, 4], [17.5, 4], [16, 21], [8, 21]], WHITE),
+  fill([[7.2, 8], [16.8, 8], [15.6, 20.2], [8.4, 20.2]], liquid),
+  stroke([[6.5, 4], [17.5, 4], [16, 21], [8, 21]], 0.8, LIGHT_GREY, true),
+  stroke([[13, 2], [15, 12]], 1, GREEN),
+];
+
+const tiramisu = (): Shape[] => [box(4, 8, 16, 12, 1.5, CREAM), box(4, 8, 16, 2, 1, COCOA), box(4, 13, 16, 1.6, 0.6, COCOA), box(4, 17.5, 16, 1.6, 0.6, PATTY)];
+
+const dealTag = (): Shape[] => [
+  fill([[2.5, 11.5], [11.5, 2.5], [21.5, 2.5], [21.5, 12.5], [12.5, 21.5]], ORANGE),
+  ...erase([disc(17, 7, 1.7, ORANGE)]),
+  ring(10, 11, 1.4, 1.1, WHITE),
+  ring(14, 15, 1.4, 1.1, WHITE),
+  stroke([[14.5, 10], [9.5, 16]], 1.1, WHITE),
+];
+
+const MENU_DISHES: Record<string, () => Shape[]> = {
+  pizza,
+  burger,
+  salad,
+  fries,
+  'garlic-knots': knots,
+  lemonade: () => glass(LEMON),
+  water: () => glass(WATER),
+  tiramisu,
+  'family-deal': () => [...placed(0.7, 8, 13, pizza()), ...placed(0.55, 17, 8, knots())],
+  'burger-combo': () => [...placed(0.65, 9, 13, burger()), ...placed(0.5, 18, 15, fries()), ...placed(0.45, 17.5, 6, glass(LEMON))],
+  promotion: dealTag,
+};
+
+/** An item card's picture: the dish on a plate filling the square. */
+const itemPicture = (dish: Shape[]): Picture => ({ points: 160, shapes: [box(0, 0, 24, 24, 0, PLATE), disc(12, 12, 11, WHITE), ...placed(0.82, 12, 12, dish)] });
+
+/** A category tile's picture: the dish small at the lower right, on nothing, so the tile's colour shows. */
+const tilePicture = (dish: Shape[]): Picture => ({ points: 160, shapes: placed(0.5, 17, 17, dish) });
+
+const MENU_PICTURES: Record<string, Picture> = Object.fromEntries(
+  Object.entries(MENU_DISHES).flatMap(([name, dish]) => [
+    [name, itemPicture(dish())],
+    [`${name}-tile`, tilePicture(dish())],
+  ]),
+);
+
 // ---- rendering -------------------------------------------------------------------------------------
 
 /** The colour at one grid point: that of the topmost shape covering it (every shape is opaque). */
@@ -427,3 +529,9 @@ for (const [name, picture] of Object.entries(PICTURES)) {
   for (const [scale, suffix] of SCALES) writeFileSync(join(assets, `${name}${suffix}.png`), render(picture.shapes, picture.points * scale));
 }
 console.log(`${Object.keys(PICTURES).length} pictures written under ${assets}, in three scales each`);
+
+// The service's pictures are fetched by size from the network, so one scale is enough.
+const servicePictures = join(__dirname, '..', 'dev-service', 'pictures');
+mkdirSync(servicePictures, { recursive: true });
+for (const [name, picture] of Object.entries(MENU_PICTURES)) writeFileSync(join(servicePictures, `${name}.png`), render(picture.shapes, picture.points));
+console.log(`${Object.keys(MENU_PICTURES).length} menu pictures written under ${servicePictures}`);

@@ -24,28 +24,28 @@ function changeFavourite(state: DevState, customerId: unknown, menuitemId: unkno
 }
 
 export const menuMethods: MethodTable = {
-  getAllMenuCategoryItems: v2(({ body, state }) => {
+  getAllMenuCategoryItems: v2(({ body, state, origin }) => {
     const request = recordOf(body.categoryRequest);
     // A guest (customer 0) gets the same menu, with no favourites marked.
     const customer = findCustomer(state, request.customerId);
     return forLocation(request.locationId, (location) =>
-      done(menuFor(location.locationId, customer ? favouritesOf(state, customer.customerId) : [])),
+      done(menuFor(location.locationId, customer ? favouritesOf(state, customer.customerId) : [], origin)),
     );
   }),
 
-  getAllMenuItems_Version2: v1(({ body }) =>
+  getAllMenuItems_Version2: v1(({ body, origin }) =>
     forLocation(body.locationId, (location) => {
       const ids = categoryIds(body.categories).filter(categoryExists);
       if (ids.length === 0) return refused('Category not found.');
-      return done(ids.flatMap((catId) => priceListFor(catId, location.locationId)));
+      return done(ids.flatMap((catId) => priceListFor(catId, location.locationId, origin)));
     }),
   ),
 
-  getPromotionForLocation: v2(({ body, state }) =>
-    forLocation(body.locationId, (location) => done(promotionsFor(location.locationId, state.clock.now(), localDateTime))),
+  getPromotionForLocation: v2(({ body, state, origin }) =>
+    forLocation(body.locationId, (location) => done(promotionsFor(location.locationId, state.clock.now(), localDateTime, origin))),
   ),
 
-  getMenuItemFavorite_Version1: v1(({ body, state }) =>
+  getMenuItemFavorite_Version1: v1(({ body, state, origin }) =>
     forCustomer(state, body.customerId, (customer) =>
       forLocation(body.locationId, (location) =>
         done(
@@ -53,7 +53,7 @@ export const menuMethods: MethodTable = {
             const item = findItem(id);
             if (!item || !offeredAt(item, location.locationId)) return [];
             // Favourites name the item id in lower case.
-            const { menuitemId, ...entry } = menuItemEntry(item, location.locationId, true);
+            const { menuitemId, ...entry } = menuItemEntry(item, location.locationId, true, origin);
             return [{ menuitemid: menuitemId, ...entry }];
           }),
         ),

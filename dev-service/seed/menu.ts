@@ -331,6 +331,42 @@ const PROMOTIONS: PromotionSeed[] = [
   },
 ];
 
+// ---- pictures ---------------------------------------------------------------------------------
+
+/** Where the service serves its menu pictures (dev-service/pictures/, drawn by scripts/draw-pictures.ts). */
+export const MENU_PICTURES_PATH = '/menu-pictures/';
+
+const ITEM_PICTURES: Record<number, string> = {
+  1101: 'family-deal',
+  1102: 'burger-combo',
+  1201: 'pizza',
+  1202: 'pizza',
+  1203: 'pizza',
+  1301: 'burger',
+  1302: 'burger',
+  1401: 'salad',
+  1501: 'fries',
+  1502: 'garlic-knots',
+  1601: 'lemonade',
+  1602: 'water',
+  1701: 'tiramisu',
+  1702: 'tiramisu',
+};
+
+const CATEGORY_PICTURES: Record<number, string> = {
+  [PROMOTION_CATEGORY_ID]: 'promotion-tile',
+  12: 'pizza-tile',
+  13: 'burger-tile',
+  14: 'salad-tile',
+  15: 'fries-tile',
+  16: 'lemonade-tile',
+  17: 'tiramisu-tile',
+};
+
+/** A picture's address on the origin the caller reached, or "" for none. */
+const pictureUrl = (origin: string, name: string | undefined) => (name ? `${origin}${MENU_PICTURES_PATH}${name}.png` : '');
+const itemPicture = (item: ItemSeed, origin: string) => pictureUrl(origin, ITEM_PICTURES[item.menuitemId]);
+
 // ---- derived records -------------------------------------------------------------------------
 
 interface Size {
@@ -376,14 +412,14 @@ export function offeredAt(item: ItemSeed, locationId: number): boolean {
 }
 
 /** A `MenuItemEntry` of the menu answer. */
-export function menuItemEntry(item: ItemSeed, locationId: number, favourite: boolean) {
+export function menuItemEntry(item: ItemSeed, locationId: number, favourite: boolean, origin: string) {
   const promotion = PROMOTIONS.find((p) => p.menuitemId === item.menuitemId);
   return {
     menuitemId: item.menuitemId,
     menuItemName: item.name,
     description: item.description,
-    imgurl: '',
-    thumbimgurl: '',
+    imgurl: itemPicture(item, origin),
+    thumbimgurl: itemPicture(item, origin),
     price: item.sizes[0].price,
     catId: item.catId,
     rewardpoints: item.rewardpoints ?? 0,
@@ -398,15 +434,15 @@ export function menuItemEntry(item: ItemSeed, locationId: number, favourite: boo
 }
 
 /** The menu of a location: its categories in menu order, each with the items offered there. */
-export function menuFor(locationId: number, favourites: number[]) {
+export function menuFor(locationId: number, favourites: number[], origin: string) {
   return CATEGORIES.map((category) => ({
     catId: category.catId,
     catName: category.catName,
     sortorder: category.sortorder,
     cardBackgroundColor: category.cardBackgroundColor ?? '',
-    thumbimgurl: '',
+    thumbimgurl: pictureUrl(origin, CATEGORY_PICTURES[category.catId]),
     menuitems: ITEMS.filter((item) => item.catId === category.catId && offeredAt(item, locationId)).map((item) =>
-      menuItemEntry(item, locationId, favourites.includes(item.menuitemId)),
+      menuItemEntry(item, locationId, favourites.includes(item.menuitemId), origin),
     ),
   })).filter((category) => category.menuitems.length > 0);
 }
@@ -414,13 +450,13 @@ export function menuFor(locationId: number, favourites: number[]) {
 export const categoryExists = (catId: number) => CATEGORIES.some((c) => c.catId === catId);
 
 /** A `PriceListItem`: the item's sizes at the location, each with the options offered with it. */
-export function priceListItem(item: ItemSeed, locationId: number) {
+export function priceListItem(item: ItemSeed, locationId: number, origin: string) {
   return {
     menuitemId: item.menuitemId,
     menuItemName: item.name,
     catId: item.catId,
     description: item.description,
-    imgurl: '',
+    imgurl: itemPicture(item, origin),
     isTaxable: item.isTaxable,
     PriceList: sizesOf(item).map((size) => ({
       type: size.type,
@@ -448,8 +484,8 @@ export function priceListItem(item: ItemSeed, locationId: number) {
 }
 
 /** The price-list items of a category at a location. */
-export const priceListFor = (catId: number, locationId: number) =>
-  ITEMS.filter((item) => item.catId === catId && offeredAt(item, locationId)).map((item) => priceListItem(item, locationId));
+export const priceListFor = (catId: number, locationId: number, origin: string) =>
+  ITEMS.filter((item) => item.catId === catId && offeredAt(item, locationId)).map((item) => priceListItem(item, locationId, origin));
 
 /** The size of an item with that id. */
 export function findSize(item: ItemSeed, typeid: number): Size | undefined {
@@ -460,14 +496,14 @@ export function findSize(item: ItemSeed, typeid: number): Size | undefined {
 export const findOption = (size: Size, typeid: number): Option | undefined => size.options.find((option) => option.typeid === typeid);
 
 /** The promotions running at a location now, with their dates as local date-time texts. */
-export function promotionsFor(locationId: number, now: Date, format: (at: Date) => string) {
+export function promotionsFor(locationId: number, now: Date, format: (at: Date) => string, origin: string) {
   return PROMOTIONS.filter((p) => promotionRuns(p, locationId)).map((p) => ({
     promotionId: p.promotionId,
     promotionTitle: p.title,
     promotionDescription: p.description,
     menuitemId: p.menuitemId,
     catId: PROMOTION_CATEGORY_ID,
-    imgurl: '',
+    imgurl: pictureUrl(origin, ITEM_PICTURES[p.menuitemId]),
     startDate: format(new Date(now.getTime() - p.startedDaysAgo * DAY)),
     endDate: format(new Date(now.getTime() + p.endsInDays * DAY)),
   }));

@@ -43,6 +43,9 @@ export interface HeaderBarProps {
   tintrightImg?: string;
   onPressRight?: () => void;
   badgeText?: string | number;
+  /** The names assistive technology gives the left and right buttons. */
+  leftLabel?: string;
+  rightLabel?: string;
   // Accepted from callers but not drawn: the bar takes its title and picture colours from the
   // restaurant's live theme, and its spacing is fixed.
   titleColor?: string;
@@ -60,7 +63,7 @@ export function HeaderBar(props: HeaderBarProps) {
 
   return (
     <Container>
-      <LeftImageView onPress={props.onPress} testID="header-left">
+      <LeftImageView onPress={props.onPress} testID="header-left" accessibilityRole="button" accessibilityLabel={props.leftLabel}>
         {props.leftIcon && (
           <HeaderImage
             source={props.source}
@@ -90,7 +93,7 @@ export function HeaderBar(props: HeaderBarProps) {
           </View>
         )}
       </HeaderTitleView>
-      <RightImageView onPress={props.onPressRight} testID="header-right">
+      <RightImageView onPress={props.onPressRight} testID="header-right" accessibilityRole="button" accessibilityLabel={props.rightLabel}>
         {props.rightIcon && (
           <>
             {cartHasLines && (

@@ -15,6 +15,7 @@ import { logDiagnostic } from '../utils/diagnostics';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
+import { HomeView } from '../views/Home/HomeView';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
@@ -63,7 +64,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['ExtraItemsTab', PlaceholderScreen],
   ['PickupViewResInfo', PickupViewResInfoScreen],
   ['MyAccount', PlaceholderScreen],
-  ['HomeView', PlaceholderScreen],
+  ['HomeView', HomeView],
   ['PickupConfim', PlaceholderScreen],
   ['PaymentView', PlaceholderScreen],
   ['RestaurentLocation', RestaurantLocationScreen],

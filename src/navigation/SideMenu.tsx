@@ -6,6 +6,7 @@ import { AppContext } from '../context/AppContext';
 import { isEmpty } from '../utils/empty';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
+import { HomeView } from '../views/Home/HomeView';
 import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
 import type { DrawerParamList } from './routes';
@@ -44,7 +45,7 @@ export function SideMenu() {
         drawerContent={(props) => <MenuPanel {...props} />}
         screenOptions={{ headerShown: false, drawerType: 'slide', overlayColor: 'transparent', drawerStyle: { width: '60%' } }}
       >
-        <Drawer.Screen name="HomeView" component={PlaceholderScreen} />
+        <Drawer.Screen name="HomeView" component={HomeView} />
         <Drawer.Screen name="MyAccount" component={PlaceholderScreen} />
         <Drawer.Screen name="MyOrdersScreen" component={PlaceholderScreen} />
         <Drawer.Screen name="RestaurentLocation" component={RestaurantLocationScreen} />

@@ -37,7 +37,7 @@ export type RootStackParamList = {
   ChangeAdress: undefined;
   OrderStatusScreen: { orderDetails?: OrderRecord } | undefined;
   NotificationScreen: undefined;
-  CategoryListMenu: undefined;
+  CategoryListMenu: { mainCatId: number } | undefined;
   CategoryDetail: { index?: number; static?: boolean } | undefined;
   ExtraItemsTab: undefined;
   PickupViewResInfo: undefined;

@@ -132,6 +132,17 @@ export const String = {
   placeSearchFailed: 'Addresses could not be searched.',
   placeDetailsFailed: 'This address could not be looked up.',
   currentPositionNotFound: 'Your current position could not be looked up.',
+  // The home view.
+  promotion: 'Promotion',
+  hungry: 'Hungry?',
+  search: 'Search',
+  menuButton: 'Menu',
+  cartButton: 'Cart',
+  listView: 'List',
+  gridView: 'Grid',
+  closeSearch: 'Close search',
+  clearSearch: 'Clear search',
+  back: 'Back',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
 

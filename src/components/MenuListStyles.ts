@@ -1,0 +1,104 @@
+// The item card shared by the home view's search results and the category list, and the category
+// list's tabs, section titles and tab strip.
+import { TouchableOpacity } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { ofHeight, ofWidth } from '../theme/BaseStyle';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
+import { Text } from './Text';
+
+interface TextLook {
+  $color?: string;
+  $fontSize?: number;
+  $fontFamily?: string;
+}
+
+/** The card box; its content is centred when the item has a picture and starts at the top otherwise. */
+export const View = styled(TouchableOpacity)<{ $backgroundColor?: string; $centred?: boolean }>`
+  flex-direction: row;
+  height: 165px;
+  border-radius: 20px;
+  margin-bottom: 20px;
+  margin-left: 10px;
+  padding: 15px;
+  align-items: ${(p) => (p.$centred ? 'center' : 'flex-start')};
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.lightGrey)};
+`;
+
+export const PICTURE_SIDE = ofWidth(30);
+
+/** The item's picture, pulled 30 to the left so it stands out of the card. */
+export const Image = styled.Image`
+  width: ${PICTURE_SIDE}px;
+  height: ${PICTURE_SIDE}px;
+  border-radius: 10px;
+  margin-left: -30px;
+`;
+
+export const TextColumn = styled.View`
+  margin-left: 15px;
+`;
+
+export const Name = styled(Text)<TextLook>`
+  font-size: ${(p) => cssLength(p.$fontSize, 16)};
+  line-height: 18px;
+  color: ${(p) => orDefault(p.$color, Colors.common.black)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Medium)}
+`;
+
+/** A box that clips what overflows it. */
+export const TitleInnerView = styled.View<{ $width?: Length; $height?: Length }>`
+  overflow: hidden;
+  width: ${(p) => cssLength(p.$width, ofWidth(50))};
+  height: ${(p) => cssLength(p.$height, ofHeight(3))};
+`;
+
+export const Description = styled(Text)<TextLook>`
+  margin-top: 5px;
+  line-height: 13px;
+  font-size: ${(p) => cssLength(p.$fontSize, 12)};
+  color: ${(p) => orDefault(p.$color, Colors.opacity.lightGrey)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
+`;
+
+/** The price tag at the card's bottom right. */
+export const PriceView = styled.View<{ $backgroundColor?: string }>`
+  position: absolute;
+  right: 20px;
+  bottom: 15px;
+  width: ${ofWidth(23)}px;
+  height: ${ofHeight(3.5)}px;
+  border-radius: 10px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.red)};
+`;
+
+export const PriceText = styled(Text)<TextLook>`
+  font-size: ${(p) => cssLength(p.$fontSize, 16)};
+  color: ${(p) => orDefault(p.$color, Colors.common.white)};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
+`;
+
+/** A category tab of the category list. */
+export const TouchableOpacityCategory = styled(TouchableOpacity)<{ $backgroundColor?: string }>`
+  height: ${ofHeight(4)}px;
+  border-radius: 10px;
+  padding-left: 12px;
+  padding-right: 12px;
+  justify-content: center;
+  background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.transparent)};
+`;
+
+/** The white band of a section title. */
+export const TitleView = styled.View`
+  padding-top: 10px;
+  background-color: ${Colors.common.white};
+`;
+
+/** The tab strip, 10 below the header. */
+export const FlatListView = styled.View`
+  margin-top: 10px;
+`;

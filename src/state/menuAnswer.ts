@@ -1,0 +1,65 @@
+// The menu answer's records as the screens read them, and the narrowing of the menu slice's held
+// phase: what the service sends is checked here before a screen draws from it.
+
+/** An item of a menu category; `description` may hold "&#39;" for an apostrophe. */
+export interface MenuItemEntry {
+  menuitemId: number;
+  menuItemName?: string;
+  description?: string;
+  imgurl?: string;
+  thumbimgurl?: string;
+  price?: number | string;
+  catId?: number;
+  [field: string]: unknown;
+}
+
+/** A category of the menu answer; the exact name "PROMOTION" marks the promotion category. */
+export interface MenuCategoryEntry {
+  catId: number;
+  catName: string;
+  sortorder: number;
+  cardBackgroundColor?: string;
+  thumbimgurl?: string;
+  menuitems: MenuItemEntry[];
+  [field: string]: unknown;
+}
+
+export const PROMOTION_CATEGORY_NAME = 'PROMOTION';
+export const MENU_REQUEST_TYPE = 'ALL_MENU_CATWGORY_ITEMS_REQUEST';
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
+
+/** How the menu slice stands: the request out, a menu, a refusal or failure, or nothing yet. */
+export type MenuSliceState =
+  | { kind: 'requested' }
+  | { kind: 'menu'; categories: MenuCategoryEntry[] | null }
+  | { kind: 'ended' }
+  | { kind: 'none' };
+
+const asCategory = (value: unknown): MenuCategoryEntry | null => {
+  if (!isRecord(value)) return null;
+  const menuitems = Array.isArray(value.menuitems) ? value.menuitems.filter(isRecord) : [];
+  return {
+    ...value,
+    catId: Number(value.catId),
+    catName: typeof value.catName === 'string' ? value.catName : '',
+    sortorder: Number(value.sortorder),
+    menuitems: menuitems as MenuItemEntry[],
+  };
+};
+
+/** Reads the held phase of the menu request. A status-1 answer without a list is a menu with no categories given. */
+export function menuSliceState(held: unknown): MenuSliceState {
+  const type = fieldOf(held, 'type');
+  if (type === MENU_REQUEST_TYPE) return { kind: 'requested' };
+  if (typeof type !== 'string') return { kind: 'none' };
+  if (type.endsWith('_FAILURE')) return { kind: 'ended' };
+  if (!type.endsWith('_SUCCESS')) return { kind: 'none' };
+  const reply = fieldOf(held, 'data');
+  if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'ended' };
+  const result = fieldOf(reply, 'result');
+  if (!Array.isArray(result)) return { kind: 'menu', categories: null };
+  return { kind: 'menu', categories: result.map(asCategory).filter((c): c is MenuCategoryEntry => c !== null) };
+}

@@ -1,0 +1,79 @@
+// The "Hungry?" row with its search, list and grid buttons, and the animated search bar behind it.
+import { useRef } from 'react';
+import { Platform, type TextInput } from 'react-native';
+
+import { CrossIcon } from '../../components/VectorPictures';
+import { String as Texts } from '../../strings/String';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import type { LiveTheme } from '../../theme/useAppSelectors';
+import {
+  AnimationView,
+  ClearButton,
+  Hungry,
+  IconButton,
+  IconRow,
+  Image,
+  SearchBack,
+  SearchBar as SearchBarBox,
+  SearchInput,
+  SearchRow,
+  TitleRow,
+} from './HomeStyles';
+import type { SearchBar } from './useSearchBar';
+
+const SMALL_ICON = 30;
+const RULE_WIDTH = Platform.OS === 'android' ? 1 : 0.5;
+
+export function HomeTitleRow(props: { theme: LiveTheme; search: SearchBar; listChosen: boolean; onList: () => void; onGrid: () => void }) {
+  const { theme, search, listChosen, onList, onGrid } = props;
+  const { color, fontSize, fontFamily } = theme;
+  const input = useRef<TextInput>(null);
+  // The field takes focus at once, which opens the keyboard while the bar grows.
+  const openSearch = () => {
+    search.open();
+    input.current?.focus();
+  };
+  return (
+    <AnimationView>
+      <SearchBarBox style={search.barStyle} pointerEvents={search.titleRowShown ? 'none' : 'auto'}>
+        <SearchRow style={search.rowStyle}>
+          <SearchBack onPress={search.close} accessibilityRole="button" accessibilityLabel={Texts.closeSearch}>
+            <Image source={Images.backArrow} $size={SMALL_ICON} $tint={color.activeButtonBG} />
+          </SearchBack>
+          <SearchInput
+            ref={input}
+            value={search.query}
+            onChangeText={search.setQuery}
+            placeholder={Texts.search}
+            accessibilityLabel={Texts.search}
+            autoCapitalize="none"
+            $ruleColor={Colors.common.orange}
+            $ruleWidth={RULE_WIDTH}
+          />
+          <ClearButton onPress={() => search.setQuery('')} accessibilityRole="button" accessibilityLabel={Texts.clearSearch} disabled={search.query === ''}>
+            {search.query !== '' && <CrossIcon />}
+          </ClearButton>
+        </SearchRow>
+      </SearchBarBox>
+      {search.titleRowShown && (
+        <TitleRow>
+          <Hungry $color={color.labelBlack} $fontSize={fontSize[20]} $fontFamily={fontFamily.CircularStd_Medium}>
+            {Texts.hungry}
+          </Hungry>
+          <IconRow>
+            <IconButton onPress={openSearch} accessibilityRole="button" accessibilityLabel={Texts.search} $marginRight={7}>
+              <Image source={Images.Search} $size={SMALL_ICON} />
+            </IconButton>
+            <IconButton onPress={onList} accessibilityRole="button" accessibilityLabel={Texts.listView} accessibilityState={{ selected: listChosen }}>
+              <Image source={Images.ic_list} $size={SMALL_ICON} $tint={listChosen ? color.labelActive : Colors.common.black} />
+            </IconButton>
+            <IconButton onPress={onGrid} accessibilityRole="button" accessibilityLabel={Texts.gridView} accessibilityState={{ selected: !listChosen }}>
+              <Image source={Images.ic_grid} $tint={listChosen ? Colors.common.black : color.labelActive} />
+            </IconButton>
+          </IconRow>
+        </TitleRow>
+      )}
+    </AnimationView>
+  );
+}

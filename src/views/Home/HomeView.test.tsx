@@ -1,0 +1,210 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
+import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
+import type { LocationRecord } from '../../state/models';
+import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { HomeView } from './HomeView';
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const item = (menuitemId: number, menuItemName: string, catId: number) => ({ menuitemId, menuItemName, catId, description: '', imgurl: '', price: 9.5 });
+const MENU = [
+  { catId: 11, catName: 'PROMOTION', sortorder: 0, menuitems: [item(1101, 'Family Pizza Deal', 11), item(1102, 'Burger Combo', 11)] },
+  { catId: 13, catName: 'Burgers', sortorder: 2, menuitems: [item(1301, 'Classic Burger', 13), item(1102, 'Burger Combo', 13)] },
+  { catId: 12, catName: 'Pizzas', sortorder: 1, menuitems: [item(1201, 'Margherita', 12)] },
+];
+
+const phase = {
+  request: { type: 'ALL_MENU_CATWGORY_ITEMS_REQUEST', id: 1, data: {} },
+  menu: { type: 'ALL_MENU_CATWGORY_ITEMS_SUCCESS', data: { status: 1, message: '', result: MENU }, message: '' },
+  refused: { type: 'ALL_MENU_CATWGORY_ITEMS_SUCCESS', data: { status: 0, message: 'No menu', result: null }, message: '' },
+  failed: { type: 'ALL_MENU_CATWGORY_ITEMS_FAILURE', error: { message: 'The request timed out' } },
+};
+
+/** Hands the test the app context after each draw. */
+function Probe({ onContext }: { onContext: (value: AppContextValue) => void }) {
+  const value = useContext(AppContext);
+  useEffect(() => {
+    onContext(value);
+  });
+  return null;
+}
+
+function DrawerShell() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="HomeView" component={HomeView} />
+    </Drawer.Navigator>
+  );
+}
+
+async function openHome(held: { type: string }[] = [phase.menu]) {
+  const { api, store } = storeWithFakeApi();
+  store.dispatch(configurationLoaded());
+  store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
+  for (const action of held) store.dispatch(action);
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const contextRef: { current?: AppContextValue } = {};
+  render(
+    <Provider store={store}>
+      <AppContextProvider>
+        <Probe onContext={(value) => (contextRef.current = value)} />
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SideMenu" component={DrawerShell} />
+            {['CategoryListMenu', 'CategoryDetail', 'Cart'].map((name) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContextProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { api, store, nav, loader: () => contextRef.current!.loader, setPickUp: (on: boolean) => act(async () => contextRef.current!.setIsPickUp(on)) };
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const typeQuery = async (text: string) => {
+  await press('Search');
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), text));
+};
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the menu split', () => {
+  test('the strip shows the promotion items, the grid the other categories by sort order', async () => {
+    await openHome();
+    expect(screen.getByText('Promotion')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Family Pizza Deal' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'PROMOTION' })).toBeNull();
+    const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(tiles.indexOf('Pizzas')).toBeLessThan(tiles.indexOf('Burgers'));
+  });
+
+  test('a tile opens the category list at its place in the answer', async () => {
+    const home = await openHome();
+    await press('Pizzas');
+    expect(home.nav.getCurrentRoute()).toMatchObject({ name: 'CategoryListMenu', params: { mainCatId: 2 } });
+    expect(home.store.getState().SelectedMenuReducer.selectedMenu).toMatchObject({ catName: 'Pizzas' });
+  });
+
+  test('a later answer without promotions empties the strip', async () => {
+    const home = await openHome();
+    await act(async () => {
+      home.store.dispatch({ ...phase.menu, data: { status: 1, message: '', result: MENU.slice(1) } });
+    });
+    expect(screen.queryByText('Promotion')).toBeNull();
+  });
+
+  test('the promotions of the chosen location are asked for when the view opens', async () => {
+    const home = await openHome();
+    expect(home.api.bodies('getPromotionForLocation')).toEqual([{ locationId: 101, restaurantId: expect.anything() }]);
+  });
+});
+
+describe('the loader', () => {
+  test.each([
+    ['a menu', phase.menu],
+    ['a refused answer', phase.refused],
+    ['a failed request', phase.failed],
+  ])('goes on with the request and off with %s', async (_, end) => {
+    const home = await openHome([phase.request]);
+    expect(home.loader()).toBe(true);
+    await act(async () => {
+      home.store.dispatch(end);
+    });
+    expect(home.loader()).toBe(false);
+  });
+
+  test('a failure after a menu keeps the menu drawn from', async () => {
+    const home = await openHome();
+    await act(async () => {
+      home.store.dispatch(phase.failed);
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pizzas' })));
+    expect(home.nav.getCurrentRoute()?.name).toBe('CategoryListMenu');
+  });
+});
+
+describe('search', () => {
+  // Only the result cards show a price; the strip shows none.
+  const resultCount = () => screen.queryAllByText('$9.5').length;
+
+  test.each([
+    ['a word in any case', 'bUrGeR', ['Burger Combo', 'Classic Burger', 'Burger Combo']],
+    ['blanks only: every item, section by section', '  ', ['Family Pizza Deal', 'Burger Combo', 'Classic Burger', 'Burger Combo', 'Margherita']],
+    ['nothing matches', 'sushi', []],
+  ])('%s', async (_, query, names) => {
+    await openHome();
+    await typeQuery(query);
+    expect(resultCount()).toBe(names.length);
+    for (const name of new Set(names)) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThanOrEqual(names.filter((n) => n === name).length);
+    expect(screen.queryByRole('button', { name: 'Pizzas' })).toBeNull();
+  });
+
+  test('a result opens the item', async () => {
+    const home = await openHome();
+    await typeQuery('margherita');
+    await press('Margherita');
+    expect(home.nav.getCurrentRoute()?.name).toBe('CategoryDetail');
+    expect(home.store.getState().SelectedMenuReducer.selectedItem).toMatchObject({ menuitemId: 1201 });
+  });
+
+  test('closing the search empties the query and shows the grid again', async () => {
+    await openHome();
+    await typeQuery('burger');
+    await press('Close search');
+    expect(screen.getByRole('button', { name: 'Pizzas' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+  });
+
+  test('a promotion opens the item with its place in the strip', async () => {
+    const home = await openHome();
+    await press('Burger Combo');
+    expect(home.store.getState().SelectedMenuReducer.selectedItem).toMatchObject({ index: 1, menuitemId: 1102, item: { menuitemId: 1102 } });
+  });
+});
+
+describe('the header', () => {
+  test('the title follows the order type at a location that offers both', async () => {
+    const home = await openHome();
+    await home.setPickUp(true);
+    expect(screen.getByText('Pickup')).toBeTruthy();
+    await home.setPickUp(false);
+    expect(screen.getByText('Delivery')).toBeTruthy();
+    expect(screen.getByText('512 Queen St W, Toronto, M5V 2B3')).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty cart stays on the menu', [], 'HomeView'],
+    ['a cart with a line opens the cart', [{ menuitemId: 1 }], 'Cart'],
+  ])('%s', async (_, lines, route) => {
+    const home = await openHome();
+    await act(async () => {
+      home.store.dispatch(addToCartAction(lines));
+    });
+    await press('Cart');
+    expect(home.nav.getCurrentRoute()?.name).toBe(route);
+  });
+
+  test('the cart placeholder goes back to the menu', async () => {
+    const home = await openHome();
+    await act(async () => {
+      home.store.dispatch(addToCartAction([{ menuitemId: 1 }]));
+    });
+    await press('Cart');
+    await press('Back');
+    expect(home.nav.getCurrentRoute()?.name).toBe('HomeView');
+  });
+});
