@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { navigateTo, openDrawer } from './support/navigation';
+import { openDrawer } from './support/navigation';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 
@@ -26,7 +26,7 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
     await page.goto(service.url);
     await page.getByRole('button', { name: 'Queen West', exact: true }).click();
     await page.getByTestId('route-PickUp').waitFor();
-    await navigateTo(page, 'SideMenu');
+    await page.getByRole('button', { name: 'Skip to Menu' }).click();
     await page.getByTestId('route-HomeView').waitFor();
     await openDrawer(page);
     await page.getByText(firstname ? `Hi, ${firstname}!` : 'Hi', { exact: true }).waitFor();

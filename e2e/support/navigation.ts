@@ -1,5 +1,4 @@
-// Moves the app between routes that no control leads to yet (the drawer is opened by the home
-// view's menu button, which is still to come). React calls the developer-tools hook with every
+// Moves the app between routes that no control leads to yet. React calls the developer-tools hook with every
 // committed tree, also in a production bundle; a stand-in hook installed before the app's script
 // keeps the latest tree, and the helpers below call a screen's own `navigation` prop from it.
 import type { BrowserContext, Page } from 'playwright-core';
@@ -21,7 +20,7 @@ export async function keepCommittedTree(context: BrowserContext): Promise<void> 
   await context.addInitScript({ content: KEEP_COMMITTED_TREE });
 }
 
-type NavigationCall = { method: 'navigate'; route: string } | { method: 'openDrawer' };
+type NavigationCall = { method: 'navigate'; route: string };
 
 /** Calls `method` on the first `navigation` prop in the tree that has it; false when none has. */
 function callNavigation(call: NavigationCall): boolean {
@@ -36,8 +35,7 @@ function callNavigation(call: NavigationCall): boolean {
     const fiber = pending.pop()!;
     const method = fiber.memoizedProps?.navigation?.[call.method];
     if (typeof method === 'function') {
-      if (call.method === 'navigate') method(call.route);
-      else method();
+      method(call.route);
       return true;
     }
     if (fiber.sibling) pending.push(fiber.sibling);
@@ -54,5 +52,7 @@ async function navigation(page: Page, call: NavigationCall): Promise<void> {
 /** Navigates from the current screen to `route`, as a control of that screen would. */
 export const navigateTo = (page: Page, route: string) => navigation(page, { method: 'navigate', route });
 
-/** Opens the side-menu drawer of the current drawer screen. */
-export const openDrawer = (page: Page) => navigation(page, { method: 'openDrawer' });
+/** Opens the side-menu drawer with the home view's menu button, as a customer does. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('route-HomeView').getByRole('button', { name: 'Menu', exact: true }).click();
+}
