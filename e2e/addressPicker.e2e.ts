@@ -1,3 +1,4 @@
+import type { CartLine } from '../src/state/models';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { nextFrame } from './support/waits';
@@ -5,8 +6,20 @@ import { nextFrame } from './support/waits';
 jest.setTimeout(60_000);
 
 /** A cart line as the item screen writes it under "@Cart", priced at `locationId`. */
-const cartFrom = (locationId: number) =>
-  JSON.stringify([{ menuitemId: 1, menuItemName: 'Margherita', count: 1, totalPrice: 14, isEdit: false, selectedSize: { type: 'Medium', typeid: 2, price: 14, locationId } }]);
+const cartFrom = (locationId: number) => {
+  const line: CartLine = {
+    menuitemId: 1201,
+    menuItemName: 'Margherita',
+    catId: 12,
+    toppingItems: [],
+    selectedSize: { type: 'Medium', typeid: 12012, price: 14.99, locationId },
+    totalPrice: 14.99,
+    count: 1,
+    isTaxable: true,
+    isEdit: false,
+  };
+  return JSON.stringify([line]);
+};
 
 describeInBrowser('the address picker', () => {
   const session = openAppForFile();

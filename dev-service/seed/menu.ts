@@ -98,6 +98,21 @@ const DRINK_CHOICE: OptionGroupSeed = {
   ],
 };
 
+// A limit of 100 is shown as a count; after the first choice 99 are left, which the app
+// treats as "no limit worth showing" and hides the count.
+const DIPS: OptionGroupSeed = {
+  parameterId: 38,
+  labelText: 'Dips',
+  multiselect: true,
+  compulsory: false,
+  maxselection: 100,
+  options: [
+    { name: 'Garlic aioli', price: 0.75 },
+    { name: 'Ketchup', price: 0 },
+    { name: 'Chipotle mayo', price: 0.75 },
+  ],
+};
+
 const ITEMS: ItemSeed[] = [
   {
     menuitemId: 1101,
@@ -252,6 +267,7 @@ const ITEMS: ItemSeed[] = [
       { type: 'Regular', price: 4.49 },
       { type: 'Large', price: 5.99 },
     ],
+    groups: [DIPS],
     isTaxable: true,
   },
   {

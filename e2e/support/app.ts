@@ -6,7 +6,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startDevService, type DevService } from '../../dev-service/server';
 import { readSettings } from '../../src/services/readSettings';
-import { keepCommittedTree } from './navigation';
 
 export const WEB_ROOT = join(__dirname, '..', '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -56,7 +55,6 @@ export async function openApp(executablePath: string): Promise<AppSession> {
     geolocation: { latitude: 43.6532, longitude: -79.3832 },
     permissions: ['geolocation'],
   });
-  await keepCommittedTree(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -2,6 +2,8 @@
 // window, is not cut off by a box around it (content a box scrolls to counts as reachable), is not
 // drawn under something else and does not run into another one. An open dialog is the current
 // screen while it is up; what the open drawer covers (marked aria-hidden by it) is not looked at.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 export interface LayoutFault {
@@ -200,6 +202,12 @@ const report = (faults: LayoutFault[]) =>
 
 /** Fails, naming each element and by how much, unless every visible text and control is whole and in view. */
 export async function expectWhollyInView(page: Page, what: string): Promise<void> {
+  // E2E_SHOTS=<folder> keeps a picture of every view checked here, to look at as a customer would.
+  const shots = process.env.E2E_SHOTS;
+  if (shots) {
+    mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: join(shots, `${what.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`) });
+  }
   const faults = await layoutFaults(page);
   if (faults.length > 0) throw new Error(`${what} does not fit the ${page.viewportSize()?.width}x${page.viewportSize()?.height} window:\n${report(faults)}`);
 }

@@ -10,7 +10,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { actionPickupAdressStore, addToCartAction, CheckAppVersionAction, getRestaurantAllInfo } from '../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { LocationRecord } from '../state/models';
+import type { CartLine, LocationRecord } from '../state/models';
 import { CART_KEY } from '../state/storageKeys';
 import { String as Texts } from '../strings/String';
 import { isEmpty } from '../utils/empty';
@@ -18,14 +18,10 @@ import { logDiagnostic } from '../utils/diagnostics';
 
 export const ABANDON_CART_TITLE = 'Abandon Cart!';
 
-interface CartLineSize {
-  selectedSize?: { locationId?: unknown };
-}
-
 /** The cart was filled at another location: its first line's size names another id (or a differently typed one). */
 export function cartIsFromAnotherLocation(cart: unknown, locationId: unknown): boolean {
   if (!Array.isArray(cart) || cart.length === 0) return false;
-  return (cart[0] as CartLineSize)?.selectedSize?.locationId !== locationId;
+  return (cart[0] as Partial<CartLine> | null)?.selectedSize?.locationId !== locationId;
 }
 
 /** The body of "/CheckAppVersion" for one location. */

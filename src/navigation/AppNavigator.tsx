@@ -14,7 +14,9 @@ import { useAppDispatch } from '../state/hooks';
 import { logDiagnostic } from '../utils/diagnostics';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
+import { CategoryDetailScreen } from '../views/CategoryDetail/CategoryDetailScreen';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
+import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
 import { HomeView } from '../views/Home/HomeView';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
@@ -60,8 +62,8 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['OrderStatusScreen', PlaceholderScreen],
   ['NotificationScreen', PlaceholderScreen],
   ['CategoryListMenu', PlaceholderScreen],
-  ['CategoryDetail', PlaceholderScreen],
-  ['ExtraItemsTab', PlaceholderScreen],
+  ['CategoryDetail', CategoryDetailScreen],
+  ['ExtraItemsTab', ExtraItemsTabScreen],
   ['PickupViewResInfo', PickupViewResInfoScreen],
   ['MyAccount', PlaceholderScreen],
   ['HomeView', HomeView],

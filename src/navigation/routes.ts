@@ -39,7 +39,7 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   CategoryListMenu: { mainCatId: number } | undefined;
   CategoryDetail: { index?: number; static?: boolean } | undefined;
-  ExtraItemsTab: undefined;
+  ExtraItemsTab: { labelText?: string } | undefined;
   PickupViewResInfo: undefined;
   MyAccount: undefined;
   HomeView: undefined;

@@ -115,3 +115,23 @@ describe('readSettings', () => {
     },
   );
 });
+
+describe('readSettings: the item-link settings', () => {
+  test('development defaults name the local service, a link domain and an App Store id', () => {
+    expect(readSettings({})).toMatchObject({ shortLinkOrigin: 'http://127.0.0.1:8787', linkDomain: 'links.tabrix.test', appStoreId: '1000000001' });
+  });
+
+  test('a release build without them has sharing off; given, they are taken', () => {
+    expect(readSettings(RELEASE)).toMatchObject({ shortLinkOrigin: '', linkDomain: '', appStoreId: '' });
+    const given = { ...RELEASE, SHORT_LINK_ORIGIN: 'https://links.example.com', LINK_DOMAIN: 'go.example.com', APP_STORE_ID: '123456789' };
+    expect(readSettings(given)).toMatchObject({ shortLinkOrigin: 'https://links.example.com', linkDomain: 'go.example.com', appStoreId: '123456789' });
+  });
+
+  test.each([
+    ['a short-link service over plain http in release', { ...RELEASE, SHORT_LINK_ORIGIN: 'http://links.example.com' }, /SHORT_LINK_ORIGIN must use https/],
+    ['a link domain with a path', { LINK_DOMAIN: 'go.example.com/x' }, /LINK_DOMAIN must be a host name/],
+    ['an App Store id with letters', { APP_STORE_ID: 'id12' }, /APP_STORE_ID must be digits/],
+  ])('%s is refused', (_, env, problem) => {
+    expect(problems(env as Record<string, string>)).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
+  });
+});

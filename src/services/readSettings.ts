@@ -37,6 +37,12 @@ export interface Settings {
   googleServicesFile: string;
   /** Download link of the remote start-up picture of the builds that show one; empty for none. */
   startupPictureUrl: string;
+  /** Origin of the short-link service that builds shared item links; empty turns sharing off. */
+  shortLinkOrigin: string;
+  /** Host name of the app's link domain, the start of every shared item link. */
+  linkDomain: string;
+  /** The app's App Store id, for shared links opened on iOS. */
+  appStoreId: string;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -53,7 +59,12 @@ export const DEVELOPMENT_DEFAULTS = {
   encryptionSalt: 'devsalt4tabrix0000000001',
   requestTimeoutMs: 30000,
   bundleId: 'com.tabrix.custapp',
+  shortLinkOrigin: 'http://127.0.0.1:8787',
+  linkDomain: 'links.tabrix.test',
+  appStoreId: '1000000001',
 } as const;
+
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i;
 
 /**
  * A request time-out from one second to ten minutes: shorter fails requests that are merely slow,
@@ -181,6 +192,15 @@ export function readSettings(env: Env): Settings {
   }
   const startupPictureUrl = env.STARTUP_PICTURE_URL ? checkPictureUrl(env.STARTUP_PICTURE_URL, problems) : '';
 
+  // Sharing item links is optional: a release build that names no short-link service has none.
+  const optional = (key: string, fallback: string): string => env[key] || (variant === 'development' ? fallback : '');
+  const shortLinkText = optional('SHORT_LINK_ORIGIN', DEVELOPMENT_DEFAULTS.shortLinkOrigin);
+  const shortLinkOrigin = shortLinkText ? checkOrigin('SHORT_LINK_ORIGIN', shortLinkText, variant, problems) : '';
+  const linkDomain = optional('LINK_DOMAIN', DEVELOPMENT_DEFAULTS.linkDomain);
+  if (linkDomain && !HOST_NAME.test(linkDomain)) problems.push(`LINK_DOMAIN must be a host name: "${linkDomain}"`);
+  const appStoreId = optional('APP_STORE_ID', DEVELOPMENT_DEFAULTS.appStoreId);
+  if (appStoreId && !/^\d+$/.test(appStoreId)) problems.push(`APP_STORE_ID must be digits: "${appStoreId}"`);
+
   if (problems.length > 0) throw new SettingsError(problems);
   return {
     variant,
@@ -201,5 +221,8 @@ export function readSettings(env: Env): Settings {
     updatesUrl,
     updatesCodeSigningCertificate,
     googleServicesFile: env.GOOGLE_SERVICES_FILE ?? '',
+    shortLinkOrigin,
+    linkDomain,
+    appStoreId,
   };
 }

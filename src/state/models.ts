@@ -199,14 +199,29 @@ export interface MenuItemRecord {
   [field: string]: unknown;
 }
 
-/** One line of the cart: the item record with the choices made for it. */
+/** One item of the price-list answer: its sizes in the service's order. */
+export interface PriceListItem {
+  menuitemId: number;
+  PriceList?: PriceListEntry[];
+  isTaxable?: boolean;
+  [field: string]: unknown;
+}
+
+/**
+ * One line of the cart, in the store and under "@Cart": the item record with the choices made
+ * for it. Every reader and writer of the cart uses this one shape.
+ */
 export interface CartLine extends MenuItemRecord {
+  /** The chosen options of the line's size, each with a `count` of at least 1. */
   toppingItems: OptionEntry[];
   selectedSize: PriceListEntry;
   /** Unit price: the size's price plus its options, not multiplied by `count`. */
   totalPrice: number;
+  /** Units ordered, a whole number of at least 1. */
   count: number;
+  /** A line without it counts as not taxed. */
   isTaxable?: boolean;
+  /** Set on the one line the item screen is editing. */
   isEdit?: boolean;
 }
 
@@ -257,6 +272,7 @@ interface KnownFamilies {
   CHECK_APP_VERSION: Family<RequestBody, AppVersionResult>;
   OTA_UPDATE: Family<RequestBody, OtaStatusResult>;
   CURRENT_TIME: Family<RequestBody, CurrentTimeResult>;
+  SUB_MENU_CATWGORY: Family<RequestBody, PriceListItem[]>;
 }
 
 /** Every request family; what the service answers to the others is `unknown` until a screen narrows it. */

@@ -16,6 +16,8 @@ export const Colors = {
     darkGrey: '#808080',
     /** The fill of a picture button that is given none. */
     grey: 'grey',
+    /** The item screen's row of an option group that has a choice. */
+    chosenGroup: 'rgb(249,234,229)',
   },
   socialMedia: {
     faceBook: '#3a66b8',

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import type { CartLine } from '../src/state/models';
+import type { AppSession } from './support/app';
+import { openPickUpScreen } from './support/roads';
+import { describeInBrowser, openAppForFile } from './support/session';
+import { expectWhollyInView } from './support/viewport';
+
+jest.setTimeout(90_000);
+
+// Queen West takes pickup at one in the afternoon with the windows held at noon.
+const WINDOWS_AT = '12:00';
+const AT_ONE_PM = '2027-03-15T13:00:00-04:00';
+
+const detail = (page: Page) => page.getByTestId('route-CategoryDetail');
+const tabs = (page: Page) => page.getByTestId('route-ExtraItemsTab');
+const storedCart = async (page: Page): Promise<CartLine[] | null> =>
+  JSON.parse((await page.evaluate(() => window.localStorage.getItem('@Cart'))) ?? 'null') as CartLine[] | null;
+
+/** Waits until the toast with `text` has slid wholly into the window. */
+async function toastShown(page: Page, text: string) {
+  await page.getByText(text).waitFor();
+  // Kept to plain ES5 inside: the function runs in the page as the test's compiler wrote it.
+  await page.waitForFunction(function (wanted) {
+    const all = document.querySelectorAll('div');
+    for (let i = 0; i < all.length; i += 1) {
+      if (all[i].textContent === wanted && all[i].children.length === 0) return all[i].getBoundingClientRect().top >= 0;
+    }
+    return false;
+  }, text);
+}
+
+/** Waits until the toast with `text` has gone (it stays in the page, faded out). */
+async function toastGone(page: Page, text: string) {
+  await page.waitForFunction(function (wanted) {
+    const all = document.querySelectorAll('div');
+    for (let i = 0; i < all.length; i += 1) {
+      if (all[i].textContent === wanted && all[i].children.length === 0) return !all[i].checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    }
+    return true;
+  }, text);
+}
+
+/** Pickup, ASAP, Next: the road from the pickup screen to the menu. */
+async function toTheMenu(app: AppSession) {
+  await openPickUpScreen(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
+  const pickUp = app.page.getByTestId('route-PickUp');
+  await pickUp.getByRole('button', { name: 'Pick Up', exact: true }).click();
+  await pickUp.getByRole('button', { name: 'ASAP', exact: true }).click();
+  await app.page.getByText(/^Today, Mar 15, 01:\d\d PM$/).waitFor();
+  await pickUp.getByRole('button', { name: 'Next', exact: true }).click();
+  await app.page.getByTestId('route-HomeView').waitFor();
+}
+
+/** Finds the Margherita with the home view's search and opens it, as a customer does. */
+async function openMargherita(app: AppSession, { awaitSizes = true } = {}) {
+  const home = app.page.getByTestId('route-HomeView');
+  await home.getByRole('button', { name: 'Search', exact: true }).click();
+  await home.getByRole('textbox', { name: 'Search' }).fill('margherita');
+  await home.getByRole('button', { name: 'Margherita' }).click();
+  await detail(app.page).waitFor();
+  if (awaitSizes) await detail(app.page).getByRole('button', { name: 'Small $11.99', exact: true }).waitFor();
+}
+
+describeInBrowser('from the menu to a cart line', () => {
+  const session = openAppForFile();
+
+  test('a size and options within their limits go to the cart; the same choice again merges; a reload keeps it', async () => {
+    const app = session();
+    const { page } = app;
+    await toTheMenu(app);
+    await openMargherita(app);
+    await detail(page).getByRole('button', { name: 'Medium $14.99', exact: true }).click();
+    await expect(detail(page).getByTestId('item-total').textContent()).resolves.toBe('$14.99');
+    await expectWhollyInView(page, 'the item screen');
+
+    await detail(page).getByRole('button', { name: 'Choose your crust *', exact: true }).click();
+    await tabs(page).getByRole('button', { name: 'Thin', exact: true }).click();
+    await expect(tabs(page).getByTestId('tabs-price').textContent()).resolves.toBe('$14.99');
+    await expectWhollyInView(page, 'the option tabs on a single-select group');
+    await tabs(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await detail(page).getByRole('button', { name: 'Extra toppings', exact: true }).click();
+    await tabs(page).getByTestId('toppings-counter').getByText('3', { exact: true }).waitFor();
+    for (const topping of ['Extra cheese $1.50', 'Mushrooms $1.25', 'Olives $1.25']) await tabs(page).getByRole('button', { name: topping, exact: true }).click();
+    await tabs(page).getByRole('button', { name: 'Jalapeños $1.00', exact: true }).click();
+    await toastShown(page, 'Max selection is done, you can select upto 3 only!');
+    await expect(tabs(page).getByTestId('tabs-price').textContent()).resolves.toBe('$18.99');
+    await toastGone(page, 'Max selection is done, you can select upto 3 only!');
+    await expectWhollyInView(page, 'the option tabs at the limit');
+    await tabs(page).getByRole('button', { name: 'Next', exact: true }).click();
+
+    await expect(detail(page).getByTestId('item-total').textContent()).resolves.toBe('$18.99');
+    await detail(page).getByRole('button', { name: 'Add to cart', exact: true }).click();
+    await page.getByTestId('route-Cart').waitFor();
+    const first = await storedCart(page);
+    expect(first?.map((line) => [line.menuItemName, line.selectedSize.type, line.count, line.totalPrice, line.toppingItems.map((o) => o.type)])).toEqual([
+      ['Margherita', 'Medium', 1, 18.99, ['Thin', 'Extra cheese', 'Mushrooms', 'Olives']],
+    ]);
+
+    await page.getByTestId('route-Cart').getByRole('button', { name: 'Back', exact: true }).click();
+    await detail(page).getByTestId('cart-badge').getByText('1', { exact: true }).waitFor();
+    await detail(page).getByRole('button', { name: 'Add to cart', exact: true }).click();
+    await page.getByTestId('route-Cart').waitFor();
+    const merged = await storedCart(page);
+    expect(merged?.map((line) => [line.selectedSize.type, line.count])).toEqual([['Medium', 2]]);
+
+    await page.reload();
+    await page.getByText('Select Location').waitFor();
+    expect(await storedCart(page)).toEqual(merged);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a price list that fails: the loader goes, the customer is told, nothing can be added', async () => {
+    const app = session();
+    await toTheMenu(app);
+    await app.control('faults', { method: 'getAllMenuItems_Version2', status: 503 });
+    await openMargherita(app, { awaitSizes: false });
+    await toastShown(app.page, 'The sizes of this item could not be loaded.');
+    await toastGone(app.page, 'The sizes of this item could not be loaded.');
+    await expect(detail(app.page).getByTestId('item-total').textContent()).resolves.toBe('$0.00');
+    await expect(detail(app.page).getByRole('button', { name: 'Add to cart', exact: true }).getAttribute('aria-disabled')).resolves.toBe('true');
+    await expectWhollyInView(app.page, 'the item screen without its price list');
+  });
+});
