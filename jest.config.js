@@ -7,6 +7,9 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A clean clone transforms every module cold on all cores at once, and a screen's first test then
+  // takes several times what it takes on a warm cache; 5 s is too close to that to be a fault signal.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
