@@ -15,6 +15,7 @@ import { logDiagnostic } from '../utils/diagnostics';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
 import { CategoryDetailScreen } from '../views/CategoryDetail/CategoryDetailScreen';
+import { CategoryListMenu } from '../views/CategoryListMenu/CategoryListMenu';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
 import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
 import { HomeView } from '../views/Home/HomeView';
@@ -61,7 +62,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['ChangeAdress', ChangeAddressScreen],
   ['OrderStatusScreen', PlaceholderScreen],
   ['NotificationScreen', PlaceholderScreen],
-  ['CategoryListMenu', PlaceholderScreen],
+  ['CategoryListMenu', CategoryListMenu],
   ['CategoryDetail', CategoryDetailScreen],
   ['ExtraItemsTab', ExtraItemsTabScreen],
   ['PickupViewResInfo', PickupViewResInfoScreen],
