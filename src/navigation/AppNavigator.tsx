@@ -18,6 +18,7 @@ import { CategoryDetailScreen } from '../views/CategoryDetail/CategoryDetailScre
 import { CategoryListMenu } from '../views/CategoryListMenu/CategoryListMenu';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
 import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
+import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
@@ -53,7 +54,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['OrderComplete', PlaceholderScreen],
   ['Cart', PlaceholderScreen],
   ['ChangePassword', PlaceholderScreen],
-  ['Favourite', PlaceholderScreen],
+  ['Favourite', FavouriteScreen],
   ['Reservations', ReservationsScreen],
   ['MyOrdersScreen', PlaceholderScreen],
   ['OrderDetails', PlaceholderScreen],
