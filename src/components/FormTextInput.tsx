@@ -74,7 +74,7 @@ interface VariantProps extends FieldLook {
 }
 
 /** Shows the form's value through the mask and keeps only the characters typed into its slots. */
-function MaskedVariant({ value, onChange, onBlur, inputRef, secure, mask, placeholder, keyboardType, maxLength, borderWidth }: VariantProps) {
+function MaskedVariant({ value, onChange, onBlur, inputRef, secure, mask, placeholder, keyboardType, maxLength, borderWidth, autoCapitalize }: VariantProps) {
   const masked = useMaskedInputProps({ value, mask, onChangeText: (_shown, unmasked) => onChange(unmasked) });
   const shownPlaceholder = orDefault(placeholder, Texts.phone);
   return (
@@ -89,6 +89,7 @@ function MaskedVariant({ value, onChange, onBlur, inputRef, secure, mask, placeh
       placeholderTextColor={Colors.opacity.placeholder}
       keyboardType={keyboardType ?? 'number-pad'}
       maxLength={maxLength}
+      autoCapitalize={autoCapitalize}
       secureTextEntry={secure}
       $borderWidth={borderWidth}
     />

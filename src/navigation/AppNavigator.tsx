@@ -20,6 +20,7 @@ import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen'
 import { HomeView } from '../views/Home/HomeView';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { LoginScreen } from '../views/Login/LoginScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
 import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
 import { ReservationsScreen } from '../views/Reservations/ReservationsScreen';
@@ -45,7 +46,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['AddressPicker', AddressPickerScreen],
   ['AppUpdateInfo', AppUpdateInfoScreen],
   ['PickUp', PickUpScreen],
-  ['LoginScreen', PlaceholderScreen],
+  ['LoginScreen', LoginScreen],
   ['SignUpScreen', PlaceholderScreen],
   ['SideMenu', SideMenu],
   ['PlaceOrder', PlaceholderScreen],

@@ -113,6 +113,16 @@ export const String = {
   phone: 'Phone',
   password: 'Password',
 
+  // The login screen.
+  loginPhoneShort: 'Please Enter correct number',
+  loginPasswordEmpty: 'Enter your password',
+  loginPasswordMissing: 'Enter correct password',
+  loginSuccessTitle: 'SuccesFully login',
+  loginSuccessText: 'You are login successfully',
+  loginFailedTitle: 'Something went wrong',
+  loginNoAnswer: 'The login could not be completed. Please try again.',
+  phoneCheckUnavailable: 'Phone verification by SMS code is not available in the app yet. Please try again later.',
+
   // Told when a logout is refused or gets no answer.
   startupFailedTitle: 'We could not start the app',
   startupFailed: 'The restaurant could not be reached. Please try again.',
