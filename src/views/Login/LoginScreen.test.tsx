@@ -201,7 +201,7 @@ describe('a login that does not succeed', () => {
   test.each<[string, (s: Awaited<ReturnType<typeof openLogin>>) => Promise<unknown>, string]>([
     ['a refusal shows the service\'s message', (s) => s.answer(reply(2, 'The phone number or password is incorrect.', {})), 'The phone number or password is incorrect.'],
     ['a refusal without a result still ends', (s) => s.answer(reply(2, 'Temporarily closed.')), 'Temporarily closed.'],
-    ['no answer at all', (s) => act(async () => s.api.fail('LoginVerification', { message: 'No answer' })), 'No answer'],
+    ['no answer at all', (s) => act(async () => s.api.fail('LoginVerification', { message: 'No answer' })), 'The login could not be completed. Please try again.'],
     ['an HTTP error', (s) => act(async () => s.api.fail('LoginVerification', { status: 503, body: '' })), 'The login could not be completed. Please try again.'],
   ])('%s: the loader goes off, the form keeps what was typed', async (_, answer, message) => {
     const s = await openLogin();

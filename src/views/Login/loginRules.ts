@@ -95,10 +95,11 @@ export type LoginStep =
 /** Whether the answer carries a `result` to act on: an object, even an empty one, or any other truthy value. */
 const carriesResult = (result: unknown) => Boolean(result) || isRecord(result);
 
-/** The service's words of a failure phase's error, a text or a record with a message. */
-function failureWords(error: unknown): string | null {
-  return failureMessage(typeof error === 'string' ? error : fieldOf(error, 'message'));
-}
+/**
+ * The service's words of a failure phase's error: a text is the reply's own message; a record
+ * tells how the request failed on the way, which is no text for the customer.
+ */
+const failureWords = (error: unknown): string | null => (typeof error === 'string' ? failureMessage(error) : null);
 
 /**
  * What the held login answer asks of the screen. Every end of a request gives a step that turns
