@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SEED_PASSWORD, SEED_PHONE } from '../dev-service/seed/customers';
+import { SEED_PASSWORD, SEED_PHONE, UNVERIFIED_PASSWORD, UNVERIFIED_PHONE } from '../dev-service/seed/customers';
 import type { AppSession } from './support/app';
 import { openDrawer } from './support/navigation';
 import { describeInBrowser, openAppForFile } from './support/session';
@@ -137,6 +137,18 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
     expect(await page.getByLabel('Phone', { exact: true }).inputValue()).toBe('(416) 555-0199');
     expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();
     await expectNoPasswordKept(app, wrong);
+  });
+
+  test('a customer whose phone is not verified is told that the SMS check is not available yet, and kept nowhere', async () => {
+    const app = session();
+    const page = await openLoginFromPicker();
+    await logIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
+    await toastShown(page, 'Phone verification');
+    await page.getByText(/Phone verification by SMS code is not available/).waitFor();
+    await loaderGone(page);
+    await expectWhollyInView(page, 'the login waiting for an SMS check');
+    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();
+    await expectNoPasswordKept(app, UNVERIFIED_PASSWORD);
   });
 
   test('forgot password with 9 digits keeps OK disabled', async () => {

@@ -7,7 +7,7 @@ export function nextFrame(page: Page): Promise<void> {
 
 /** Waits until the toast with `text` has slid wholly into the window. */
 export async function toastShown(page: Page, text: string) {
-  await page.getByText(text).waitFor();
+  await page.getByText(text, { exact: true }).waitFor();
   // Kept to plain ES5 inside: the function runs in the page as the test's compiler wrote it.
   await page.waitForFunction(function (wanted) {
     const all = document.querySelectorAll('div');

@@ -121,6 +121,7 @@ export const String = {
   loginSuccessText: 'You are login successfully',
   loginFailedTitle: 'Something went wrong',
   loginNoAnswer: 'The login could not be completed. Please try again.',
+  phoneCheckTitle: 'Phone verification',
   phoneCheckUnavailable: 'Phone verification by SMS code is not available in the app yet. Please try again later.',
 
   // Told when a logout is refused or gets no answer.

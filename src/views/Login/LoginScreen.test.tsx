@@ -226,7 +226,7 @@ describe('a phone still to be verified', () => {
     expect(await storedCustomer()).toBeNull();
     expect(await passwords.readPassword()).toBeNull();
     expect(screen.queryByText('Welcome Avery!')).toBeNull();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Phone verification by SMS code is not available in the app yet. Please try again later.' }));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Phone verification', text2: 'Phone verification by SMS code is not available in the app yet. Please try again later.' }));
   });
 
   test('with the switch off the same customer logs in directly', async () => {
@@ -245,6 +245,15 @@ describe('the links', () => {
     expect(s.route()).toEqual(expect.objectContaining({ name: 'SignUpScreen', params: { isLogin: false } }));
     expect(s.store.getState().getLoginVerification.loginVerification).toEqual({});
     expect(s.store.getState().forgotPassword.forgotPassword).toEqual({});
+  });
+
+  test('leaving by the back arrow empties the held answers', async () => {
+    const s = await openLogin();
+    await act(async () => s.store.dispatch({ type: 'FORGOT_PASSWORD_SUCCESS', data: reply(1, 'Sent'), message: 'Sent' }));
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(s.route()?.name).toBe('AddressPicker');
+    expect(s.store.getState().forgotPassword.forgotPassword).toEqual({});
+    expect(s.store.getState().getLoginVerification.loginVerification).toEqual({});
   });
 
   test('Forgot password? opens its dialog', async () => {

@@ -98,7 +98,7 @@ export function useLogin() {
   const startPhoneCheck = (pending: PendingLogin) => {
     pendingLogin.current = pending;
     setLoader(false);
-    showToast('error', Texts.loginFailedTitle, Texts.phoneCheckUnavailable);
+    showToast('error', Texts.phoneCheckTitle, Texts.phoneCheckUnavailable);
   };
 
   const onOwnAnswer = useEffectEvent(() => {
@@ -145,6 +145,10 @@ export function useLogin() {
     [],
   );
 
+  // However the screen is left (the arrow, the system's back), the answers it held go with it.
+  const onLeave = useEffectEvent(() => emptyAnswers());
+  useEffect(() => navigation.addListener('beforeRemove', () => onLeave()), [navigation]);
+
   const leaveLater = (ms: number) => {
     setWelcomeShown(false);
     later(ms, () => {
@@ -159,10 +163,7 @@ export function useLogin() {
     welcomeShown,
     onWelcomeOk: () => leaveLater(LEAVE_AFTER_OK_MS),
     onWelcomeClose: () => leaveLater(LEAVE_AFTER_CLOSE_MS),
-    goBack: () => {
-      navigation.goBack();
-      emptyAnswers();
-    },
+    goBack: () => navigation.goBack(),
     register: () => {
       emptyAnswers();
       form.reset(EMPTY_LOGIN_FORM);
