@@ -5,7 +5,7 @@ import type { AppSession } from './support/app';
 import { openDrawer } from './support/navigation';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
-import { toastShown } from './support/waits';
+import { toastShown, whenStill } from './support/waits';
 
 jest.setTimeout(90_000);
 
@@ -42,13 +42,15 @@ async function browserStorageText(page: Page): Promise<string> {
   })()`);
 }
 
-/** Fails if the browser's storage or the service's error log holds `password`. */
+/** Fails if the browser's storage, the service's error log or its kept requests hold `password`. */
 async function expectNoPasswordKept(app: AppSession, password: string) {
   const stored = await browserStorageText(app.page);
   expect(stored).not.toContain(password);
   const cookies = JSON.stringify(await app.context.cookies());
   expect(cookies).not.toContain(password);
   expect(JSON.stringify(await app.control('error-logs'))).not.toContain(password);
+  // What the service keeps of the requests it was sent, as a log of its own would.
+  expect(JSON.stringify(await app.control('requests'))).not.toContain(password);
 }
 
 describeInBrowser('logging in and out at a phone-sized window', () => {
@@ -90,6 +92,7 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
 
     await page.getByText('Welcome Avery!').waitFor();
     await page.getByText(/You have 120 reward points\./).waitFor();
+    await whenStill(page, page.getByRole('button', { name: 'OK', exact: true }));
     await expectWhollyInView(page, 'the welcome dialog');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Select Location').waitFor();
@@ -160,6 +163,7 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
     await page.getByText('phone number is required.').waitFor();
     const ok = dialog.getByRole('button', { name: 'OK', exact: true });
     expect(await ok.isDisabled()).toBe(true);
+    await whenStill(page, ok);
     await expectWhollyInView(page, 'the forgot password dialog');
   });
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Resolves once the page has drawn a frame after everything it was doing when called. */
 export function nextFrame(page: Page): Promise<void> {
@@ -27,4 +27,18 @@ export async function toastGone(page: Page, text: string) {
     }
     return true;
   }, text);
+}
+
+/**
+ * Waits until `target` stays where it is from one frame to the next: a dialog that slides in by
+ * a script-driven animation, which the page's own animation list does not show.
+ */
+export async function whenStill(page: Page, target: Locator): Promise<void> {
+  let last = await target.boundingBox();
+  for (;;) {
+    await nextFrame(page);
+    const now = await target.boundingBox();
+    if (last && now && last.x === now.x && last.y === now.y) return;
+    last = now;
+  }
 }
