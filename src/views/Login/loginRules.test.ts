@@ -92,6 +92,8 @@ describe('the login answer', () => {
     ['status 1 with result 0', success({ status: 1, message: '', result: 0 }), { kind: 'failed' }],
     ['status 1 with result ""', success({ status: 1, message: '', result: '' }), { kind: 'failed' }],
     ['status 1 with a result that is no record', success({ status: 1, message: '', result: 'yes' }), { kind: 'failed' }],
+    ['status 1 with an empty record', success({ status: 1, message: '', result: {} }), { kind: 'failed' }],
+    ['status 1 for customer 0', success({ status: 1, message: '', result: { customerId: 0, firstname: 'Guest' } }), { kind: 'failed' }],
     ['a failure phase on the way', { type: 'LOGIN_VERIFICATION_FAILURE', error: { message: 'No answer within 30000 ms' } }, { kind: 'failed', message: 'The login could not be completed. Please try again.' }],
     ['a failure phase with the service\'s words', { type: 'LOGIN_VERIFICATION_FAILURE', error: 'Try again in a minute.' }, { kind: 'failed', message: 'Try again in a minute.' }],
     ['a failure phase with a status body', { type: 'LOGIN_VERIFICATION_FAILURE', error: { status: 503, body: 'Service Unavailable' } }, { kind: 'failed', message: 'The login could not be completed. Please try again.' }],

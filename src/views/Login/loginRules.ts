@@ -115,7 +115,8 @@ export function handleLoginAnswer(held: unknown, otpSwitch: unknown): LoginStep 
   const words = typeof message === 'string' ? message.trim() : '';
   if (!carriesResult(result)) return { kind: 'failed', message: failureMessage(words) ?? Texts.loginNoAnswer };
   if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'refused', message: words || Texts.loginNoAnswer };
-  if (!isRecord(result)) return { kind: 'failed', message: Texts.loginNoAnswer };
+  // A record that names no customer would have every later request send no id: it logs no one in.
+  if (!isRecord(result) || !(Number(result.customerId) > 0)) return { kind: 'failed', message: Texts.loginNoAnswer };
   const record = result as CustomerRecord;
   if (needsPhoneCheck(otpSwitch, record)) return { kind: 'phone-check', record };
   return { kind: 'logged-in', record, toastText: words || Texts.loginSuccessText };
