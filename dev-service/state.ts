@@ -63,7 +63,7 @@ const noneCounted = (): Record<keyof KeptCalls, number> => ({ requests: 0, error
 const sizeOf = (entry: unknown) => JSON.stringify(entry).length;
 
 // Ids handed out by the service continue after the seeded ones.
-const FIRST_IDS = { customer: 502, address: 802, order: 40003, notification: 3004 };
+const FIRST_IDS = { customer: 503, address: 802, order: 40003, notification: 3004 };
 type IdKind = keyof typeof FIRST_IDS;
 
 /** Everything the service keeps in memory; `reset` puts the seed back. */

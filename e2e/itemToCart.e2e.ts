@@ -4,6 +4,7 @@ import type { CartLine } from '../src/state/models';
 import type { AppSession } from './support/app';
 import { openHomeView } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
+import { toastGone, toastShown } from './support/waits';
 import { expectWhollyInView } from './support/viewport';
 
 jest.setTimeout(90_000);
@@ -12,30 +13,6 @@ const detail = (page: Page) => page.getByTestId('route-CategoryDetail');
 const tabs = (page: Page) => page.getByTestId('route-ExtraItemsTab');
 const storedCart = async (page: Page): Promise<CartLine[] | null> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('@Cart'))) ?? 'null') as CartLine[] | null;
-
-/** Waits until the toast with `text` has slid wholly into the window. */
-async function toastShown(page: Page, text: string) {
-  await page.getByText(text).waitFor();
-  // Kept to plain ES5 inside: the function runs in the page as the test's compiler wrote it.
-  await page.waitForFunction(function (wanted) {
-    const all = document.querySelectorAll('div');
-    for (let i = 0; i < all.length; i += 1) {
-      if (all[i].textContent === wanted && all[i].children.length === 0) return all[i].getBoundingClientRect().top >= 0;
-    }
-    return false;
-  }, text);
-}
-
-/** Waits until the toast with `text` has gone (it stays in the page, faded out). */
-async function toastGone(page: Page, text: string) {
-  await page.waitForFunction(function (wanted) {
-    const all = document.querySelectorAll('div');
-    for (let i = 0; i < all.length; i += 1) {
-      if (all[i].textContent === wanted && all[i].children.length === 0) return !all[i].checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-    }
-    return true;
-  }, text);
-}
 
 /** Finds the Margherita with the home view's search and opens it, as a customer does. */
 async function openMargherita(app: AppSession, { awaitSizes = true } = {}) {

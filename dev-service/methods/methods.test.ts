@@ -1,4 +1,4 @@
-import { SEED_ADDRESS_ID, SEED_CUSTOMER_ID, SEED_PASSWORD, SEED_PHONE } from '../seed/customers';
+import { SEED_ADDRESS_ID, SEED_CUSTOMER_ID, SEED_PASSWORD, SEED_PHONE, UNVERIFIED_CUSTOMER_ID, UNVERIFIED_PASSWORD, UNVERIFIED_PHONE } from '../seed/customers';
 import { SEED_ORDER_IDS } from '../seed/orders';
 import { RESTAURANT_ID } from '../seed/restaurant';
 import { serviceUnderTest } from '../testing';
@@ -169,6 +169,20 @@ describe('customers', () => {
     expect(text).not.toContain(password);
     const kept = await (await fetch(`${dev.service.url}/__dev/requests`)).text();
     expect(kept).not.toContain(password);
+  });
+
+  test('an unknown phone and a wrong password get one and the same refusal', async () => {
+    const unknown = await ask('V1', 'LoginVerification', loginBody(SEED_PASSWORD, '9055550000'));
+    const wrong = await ask('V1', 'LoginVerification', loginBody('not-the-password'));
+    expect(unknown).toEqual(wrong);
+    expect(wrong).toEqual({ status: 2, message: 'The phone number or password is incorrect.', result: {} });
+  });
+
+  test('the seeded customer whose phone is not verified logs in and says so', async () => {
+    const login = await ask('V1', 'LoginVerification', loginBody(UNVERIFIED_PASSWORD, UNVERIFIED_PHONE));
+    expect(login.status).toBe(1);
+    expect(login.result).toEqual(expect.objectContaining({ customerId: UNVERIFIED_CUSTOMER_ID, isVerifiedPhone: false, totalRewardPoints: 7 }));
+    expect(JSON.stringify(login)).not.toContain(UNVERIFIED_PASSWORD);
   });
 
   test('a new account logs in with its own password; its phone cannot sign up twice', async () => {

@@ -7,6 +7,11 @@ export const SEED_PHONE = '4165550199';
 /** Development only: the seeded customer's password, for logging in by hand and in tests. */
 export const SEED_PASSWORD = 'Passw0rd!';
 export const SEED_ADDRESS_ID = 801;
+/** A second customer, whose phone has never been verified by SMS code, with a few points. */
+export const UNVERIFIED_CUSTOMER_ID = 502;
+export const UNVERIFIED_PHONE = '6475550142';
+/** Development only, like the first one's. */
+export const UNVERIFIED_PASSWORD = 'Unverified-Passw0rd-2026';
 
 export interface SeedAccount {
   customer: Customer;
@@ -27,6 +32,19 @@ export function seedAccounts(): SeedAccount[] {
         isVerifiedPhone: true,
       },
       password: SEED_PASSWORD,
+    },
+    {
+      customer: {
+        customerId: UNVERIFIED_CUSTOMER_ID,
+        firstname: 'Jordan',
+        lastname: 'Okafor',
+        emailId: 'jordan@example.com',
+        phone: UNVERIFIED_PHONE,
+        countrycode: '+1',
+        totalRewardPoints: 7,
+        isVerifiedPhone: false,
+      },
+      password: UNVERIFIED_PASSWORD,
     },
   ];
 }

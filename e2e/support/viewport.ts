@@ -94,6 +94,11 @@ function findLayoutFaults(args: { tolerance: number; width: number; height: numb
 
   const faults: LayoutFault[] = [];
 
+  // A toast (an alert) lies over the page for its few seconds by design: what it covers there is
+  // no fault of the page, though the toast itself must be whole and in view.
+  const inToast = (el: Element) => el.closest('[role="alert"]') !== null;
+  const oneInToast = (a: Element, b: Element) => inToast(a) !== inToast(b);
+
   // Something else drawn over the element hides it as surely as a clipping box: sample a few
   // points of it and name what lies on top, with how far it reaches into the element.
   const checkUncovered = (el: Element, box: Box) => {
@@ -101,7 +106,7 @@ function findLayoutFaults(args: { tolerance: number; width: number; height: numb
     const height = box.bottom - box.top;
     for (const point of [[0.5, 0.5], [0.05, 0.5], [0.95, 0.5], [0.5, 0.1], [0.5, 0.9]]) {
       const hit = document.elementFromPoint(box.left + point[0] * width, box.top + point[1] * height);
-      if (!hit || el.contains(hit) || hit.contains(el)) continue;
+      if (!hit || el.contains(hit) || hit.contains(el) || oneInToast(el, hit)) continue;
       const c = hit.getBoundingClientRect();
       const overflow = {
         left: c.left <= box.left && c.right < box.right ? round(c.right - box.left) : 0,
@@ -210,7 +215,7 @@ function findLayoutFaults(args: { tolerance: number; width: number; height: numb
     for (const pair of placed.slice(i + 1)) {
       const other = pair[0];
       const theirs = pair[1];
-      if (el.contains(other) || other.contains(el)) continue;
+      if (el.contains(other) || other.contains(el) || oneInToast(el, other)) continue;
       const across = Math.min(box.right, theirs.right) - Math.max(box.left, theirs.left);
       const down = Math.min(box.bottom, theirs.bottom) - Math.max(box.top, theirs.top);
       if (across > tolerance && down > tolerance) {

@@ -9,7 +9,7 @@ import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 import { String as Texts } from '../strings/String';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { FieldFrame, FloatingLabel, ImageIcon, LabelHolder, MaskedField, OutlineBox, OutlinedField, TouchableEye } from './FormTextInputStyles';
+import { FieldFrame, FloatingLabel, ImageIcon, LabelHolder, MaskedEyeBox, MaskedField, OutlineBox, OutlinedField, TouchableEye } from './FormTextInputStyles';
 import { orDefault, type Length } from './styleValue';
 
 /** How the field looks and behaves, apart from its binding to the form. */
@@ -52,13 +52,26 @@ export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({ n
   const secure = Boolean(look.eye) && hidden;
   const Variant = look.maskInput ? MaskedVariant : OutlinedVariant;
 
+  const eyeButton = look.eye && (
+    <TouchableEye $bottom={look.bottom} $beside={look.maskInput} onPress={() => setHidden((was) => !was)} accessibilityRole="button" accessibilityLabel={hidden ? Texts.showPassword : Texts.hidePassword} testID="eye-toggle">
+      <ImageIcon source={hidden ? Images.eyeHide : Images.eye} />
+    </TouchableEye>
+  );
+  const variant = <Variant {...look} value={asText(field.value)} onChange={field.onChange} onBlur={field.onBlur} inputRef={field.ref} secure={secure} beside={Boolean(look.maskInput && look.eye)} />;
+
   return (
     <FieldFrame $width={look.width} $marginTop={look.maskInput ? look.marginTopMask : look.marginTop}>
-      <Variant {...look} value={asText(field.value)} onChange={field.onChange} onBlur={field.onBlur} inputRef={field.ref} secure={secure} />
-      {look.eye && (
-        <TouchableEye $bottom={look.bottom} onPress={() => setHidden((was) => !was)} accessibilityRole="button" accessibilityLabel={hidden ? Texts.showPassword : Texts.hidePassword} testID="eye-toggle">
-          <ImageIcon source={hidden ? Images.eyeHide : Images.eye} />
-        </TouchableEye>
+      {look.maskInput && look.eye ? (
+        // The eye sits beside the text inside the field's border, never over what is typed.
+        <MaskedEyeBox $borderWidth={look.borderWidth}>
+          {variant}
+          {eyeButton}
+        </MaskedEyeBox>
+      ) : (
+        <>
+          {variant}
+          {eyeButton}
+        </>
       )}
     </FieldFrame>
   );
@@ -71,10 +84,12 @@ interface VariantProps extends FieldLook {
   onBlur: () => void;
   inputRef: RefCallBack;
   secure: boolean;
+  /** Masked variant: drawn beside the eye inside one border. */
+  beside?: boolean;
 }
 
 /** Shows the form's value through the mask and keeps only the characters typed into its slots. */
-function MaskedVariant({ value, onChange, onBlur, inputRef, secure, mask, placeholder, keyboardType, maxLength, borderWidth }: VariantProps) {
+function MaskedVariant({ value, onChange, onBlur, inputRef, secure, beside, mask, placeholder, keyboardType, maxLength, borderWidth, autoCapitalize }: VariantProps) {
   const masked = useMaskedInputProps({ value, mask, onChangeText: (_shown, unmasked) => onChange(unmasked) });
   const shownPlaceholder = orDefault(placeholder, Texts.phone);
   return (
@@ -89,8 +104,10 @@ function MaskedVariant({ value, onChange, onBlur, inputRef, secure, mask, placeh
       placeholderTextColor={Colors.opacity.placeholder}
       keyboardType={keyboardType ?? 'number-pad'}
       maxLength={maxLength}
+      autoCapitalize={autoCapitalize}
       secureTextEntry={secure}
       $borderWidth={borderWidth}
+      $beside={beside}
     />
   );
 }

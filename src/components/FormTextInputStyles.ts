@@ -12,17 +12,29 @@ export const FieldFrame = styled.View<{ $width?: Length; $marginTop?: Length }>`
   ${(p) => (p.$marginTop ? `margin-top: ${cssLength(p.$marginTop, 0)};` : '')}
 `;
 
-export const MaskedField = styled(TextInput)<{ $borderWidth?: number }>`
+/** The box of a masked field with an eye: the border goes round the text and the eye, side by side. */
+export const MaskedEyeBox = styled.View<{ $borderWidth?: number }>`
+  flex-direction: row;
+  align-items: center;
   height: 55px;
-  color: ${Colors.common.black};
-  font-size: ${BaseStyle.FONT_SIZE}px;
-  letter-spacing: 0.1px;
   border-width: ${(p) => cssLength(p.$borderWidth, 1)};
   border-color: ${Colors.opacity.lightGrey};
   border-radius: 15px;
-  padding-left: 10px;
-  padding-right: 20px;
   margin-bottom: 2px;
+`;
+
+export const MaskedField = styled(TextInput)<{ $borderWidth?: number; $beside?: boolean }>`
+  ${(p) => (p.$beside ? 'flex: 1;' : '')}
+  height: ${(p) => (p.$beside ? 53 : 55)}px;
+  color: ${Colors.common.black};
+  font-size: ${BaseStyle.FONT_SIZE}px;
+  letter-spacing: 0.1px;
+  border-width: ${(p) => (p.$beside ? '0px' : cssLength(p.$borderWidth, 1))};
+  border-color: ${Colors.opacity.lightGrey};
+  border-radius: 15px;
+  padding-left: 10px;
+  padding-right: ${(p) => (p.$beside ? 8 : 20)}px;
+  margin-bottom: ${(p) => (p.$beside ? 0 : 2)}px;
 `;
 
 export const OutlineBox = styled.View<{ $height?: number; $borderWidth?: number; $focused: boolean }>`
@@ -64,10 +76,8 @@ export const OutlinedField = styled(TextInput)<{ $width?: Length }>`
   outline-style: none;
 `;
 
-export const TouchableEye = styled(TouchableOpacity)<{ $bottom?: number }>`
-  position: absolute;
-  right: 15px;
-  bottom: ${(p) => cssLength(p.$bottom, 15)};
+export const TouchableEye = styled(TouchableOpacity)<{ $bottom?: number; $beside?: boolean }>`
+  ${(p) => (p.$beside ? 'padding: 0px 15px;' : `position: absolute; right: 15px; bottom: ${cssLength(p.$bottom, 15)};`)}
 `;
 
 export const ImageIcon = styled.Image<{ $size?: number }>`

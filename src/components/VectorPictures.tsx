@@ -13,11 +13,11 @@ export function CrossIcon(props: SvgProps) {
   );
 }
 
-/** The close cross of the dialogs; its drawing is wider than high and keeps its proportions. */
+/** The close cross of the dialogs; its drawing is wider than high and keeps its proportions. `color` tints it. */
 export function CloseCrossIcon(props: SvgProps) {
   return (
     <Svg width={22} height={22} viewBox="0 0 406 372" fill="none" {...props}>
-      <Path d="M83 66 L323 306 M323 66 L83 306" stroke={Colors.text.main} strokeWidth={44} strokeLinecap="round" />
+      <Path d="M83 66 L323 306 M323 66 L83 306" stroke={props.color ?? Colors.text.main} strokeWidth={44} strokeLinecap="round" />
     </Svg>
   );
 }

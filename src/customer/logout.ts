@@ -1,8 +1,9 @@
 // Forgetting the customer after the service confirmed the drawer's logout.
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { actionTypes } from '../state/actionTypes';
+import type { LiveCustomer } from '../state/models';
 import { appActionTypes } from '../state/appActionTypes';
-import { CART_KEY, LOGIN_DATA_KEY, USER_LOGIN_KEY } from '../state/storageKeys';
+import { CART_KEY, USER_LOGIN_KEY } from '../state/storageKeys';
 import {
   addToCartAction,
   CustomerDetailsActionISEMPTY,
@@ -11,10 +12,10 @@ import {
   LoginVerificationISEMPTY,
   LogoutAccountactionISEMPTY,
   RegisterAccountISEMPTY,
-  registerDataStore,
 } from '../services/requestCreators';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
+import { clearCustomerRecord } from './customerRecord';
 
 export const DRAWER_CLOSE_DELAY_MS = 100;
 
@@ -40,7 +41,7 @@ export interface ClearSessionDeps {
   removePassword: () => Promise<void>;
   dispatch: (action: unknown) => void;
   setLoader: (on: boolean) => void;
-  setUserData: (record: Record<string, never>) => void;
+  setUserData: (record: LiveCustomer) => void;
   closeDialog: () => void;
   closeDrawer: () => void;
   log?: (line: string) => void;
@@ -58,11 +59,7 @@ export function clearSessionOnLogout(deps: ClearSessionDeps): void {
   deps.closeDialog();
   deps.storage.setItem(CART_KEY, '[]').catch(logFailure(`writing ${CART_KEY}`));
   deps.storage.removeItem(USER_LOGIN_KEY).catch(logFailure(`removing ${USER_LOGIN_KEY}`));
-  deps.storage.setItem(LOGIN_DATA_KEY, '{}').catch(logFailure(`writing ${LOGIN_DATA_KEY}`));
-  // A password must not outlive the session.
-  deps.removePassword().catch(logFailure('removing the password'));
-  deps.setUserData({});
-  deps.dispatch(registerDataStore([]));
+  clearCustomerRecord({ ...deps, log, secure: { removePassword: deps.removePassword } });
   deps.dispatch(addToCartAction([]));
   // A guest never sees the previous customer's saved addresses.
   deps.dispatch({ type: appActionTypes.SAVED_ADDRESSES_CLEARED });

@@ -61,21 +61,33 @@ describe('restoring the address and the login data', () => {
     expect(t.context.userAddress).toEqual(address);
   });
 
+  // The restore is handed no secure store: the password entry stays as it was in every case.
   test.each<[string, Record<string, string>, unknown[], unknown]>([
     ['nothing stored: a guest, nothing dispatched', {}, [], undefined],
     ['"{}" (after a logout): the store untouched, the context a guest', { '@loginData': '{}' }, [], {}],
-    ['a stored value that is not a record: a guest, nothing dispatched', { '@loginData': '[501]' }, [], {}],
     [
-      'a customer: the stored text to the store, the record to the context',
-      { '@loginData': '{"customerId":501,"firstname":"Avery"}' },
-      [{ type: 'REGISTER_DATA_STORE', payload: '{"customerId":501,"firstname":"Avery"}' }],
-      { customerId: 501, firstname: 'Avery' },
+      'a customer: the parsed record to the store and the context',
+      { '@loginData': '{"customerId":501,"firstname":"Avery","totalRewardPoints":120}' },
+      [{ type: 'REGISTER_DATA_STORE', payload: { customerId: 501, firstname: 'Avery', totalRewardPoints: 120 } }],
+      { customerId: 501, firstname: 'Avery', totalRewardPoints: 120 },
     ],
+    [
+      'a record that carries a password: no copy keeps it',
+      { '@loginData': '{"customerId":501,"password":"Passw0rd!"}' },
+      [{ type: 'REGISTER_DATA_STORE', payload: { customerId: 501 } }],
+      { customerId: 501 },
+    ],
+    ['unreadable JSON: nothing taken, the context keeps no text', { '@loginData': '{"customerId":5' }, [], undefined],
+    ['"null": a guest', { '@loginData': 'null' }, [], {}],
+    ['a stored value that is not a record: a guest', { '@loginData': '[501]' }, [], {}],
   ])('%s', async (_, stored, dispatched, userData) => {
     const t = deps(stored);
     await restoreLoginData(t.deps);
     expect(t.dispatched).toEqual(dispatched);
     expect(t.context.userData).toEqual(userData);
+    await t.storage.getItem('@loginData');
+    // The stored copy is only read, unless it held a password: then it is written without one.
+    expect(t.storage.writes).toEqual(stored['@loginData']?.includes('password') ? [{ key: '@loginData', value: '{"customerId":501}' }] : []);
   });
 });
 

@@ -3,18 +3,18 @@
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { readJson } from '../platform/readJson';
 import type { LocalNotification, NotificationChannel, PushMessage, PushPermission } from '../platform/push.types';
-import { addToCartAction, registerDataStore } from '../services/requestCreators';
-import type { CustomerAddress, CustomerRecord } from '../state/models';
+import { addToCartAction } from '../services/requestCreators';
+import type { CustomerAddress, CustomerRecord, LiveCustomer } from '../state/models';
 import { CART_KEY, LOGIN_DATA_KEY, USER_ADDRESS_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
-import { isEmpty } from '../utils/empty';
+import { isGuest, writeCustomerCopies, type CustomerCopy } from './customerRecord';
 
 
 export interface RestoreDeps {
   storage: KeyValueStore;
   dispatch: (action: unknown) => void;
   setUserAddress: (address: CustomerAddress | null) => void;
-  setUserData: (record: CustomerRecord | Record<string, never>) => void;
+  setUserData: (record: LiveCustomer) => void;
   log?: (line: string) => void;
 }
 
@@ -46,19 +46,28 @@ export async function restoreUserAddress({ storage, setUserAddress, log = logDia
   setUserAddress(isRecord(value) ? (value as CustomerAddress) : null);
 }
 
-/** The stored customer goes to the store (as its stored text) and to the app context. */
+/**
+ * The stored customer comes back as the live copy and, when it is a customer, as the store copy
+ * (the record itself, which the screens read fields of). The stored copy and the password entry
+ * are left as they are. Anything but a record counts as a guest.
+ */
 export async function restoreLoginData({ storage, dispatch, setUserData, log = logDiagnostic }: RestoreDeps): Promise<void> {
   const stored = await readJson(LOGIN_DATA_KEY, { storage, log });
   if (!stored.found) return;
-  const { value, text } = stored;
+  const { value } = stored;
   if (!isRecord(value)) {
     log(`the stored ${LOGIN_DATA_KEY} is not a record; the customer counts as a guest`);
     setUserData({});
     return;
   }
-  if (!isEmpty(value)) dispatch(registerDataStore(text));
-  // The stored copy is the one the app wrote from the customer's record.
-  setUserData(value as CustomerRecord | Record<string, never>);
+  if (isGuest(value)) {
+    setUserData({});
+    return;
+  }
+  // The stored copy is the one the app wrote from the customer's record; one that still carries
+  // a password (written by no version of this app) is written again without it.
+  const copies: CustomerCopy[] = 'password' in value ? ['store', 'stored', 'live'] : ['store', 'live'];
+  writeCustomerCopies(value as CustomerRecord, copies, { storage, dispatch, setUserData, log });
 }
 
 /** Restores cart, address and login data; the three complete independently. */

@@ -102,7 +102,7 @@ describe('the root navigator', () => {
     await waitFor(() => expect(s.context.current?.userData).toEqual(CUSTOMER));
     expect(s.context.current?.userAddress).toEqual(ADDRESS);
     expect(s.store.getState().addToCartReducer.data).toEqual([{ ...CART[0], isEdit: false }]);
-    expect(s.store.getState().storeData.updateData).toBe(JSON.stringify(CUSTOMER));
+    expect(s.store.getState().storeData.updateData).toEqual(CUSTOMER);
     await waitFor(() => expect(s.api.bodies('getAllLocationInfoNew')).toHaveLength(1));
     await act(() => s.api.succeed('getAllLocationInfoNew', configurationReply()));
     await waitFor(() => expect(s.api.bodies('getCustomerDetails')).toEqual([{ customerId: 501, restaurantId: 1187 }]));

@@ -22,6 +22,7 @@ import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { LoginScreen } from '../views/Login/LoginScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
 import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
 import { ReservationsScreen } from '../views/Reservations/ReservationsScreen';
@@ -47,7 +48,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['AddressPicker', AddressPickerScreen],
   ['AppUpdateInfo', AppUpdateInfoScreen],
   ['PickUp', PickUpScreen],
-  ['LoginScreen', PlaceholderScreen],
+  ['LoginScreen', LoginScreen],
   ['SignUpScreen', PlaceholderScreen],
   ['SideMenu', SideMenu],
   ['PlaceOrder', PlaceholderScreen],

@@ -2,6 +2,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { readJson } from '../platform/readJson';
 import { ERROR_LOG_PARAMS_KEY } from '../state/storageKeys';
+import { withoutPasswords } from '../utils/passwords';
 import { fetchWithin, type HttpClient } from './http';
 
 export interface ErrorLogContext {
@@ -34,18 +35,6 @@ const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 function xmlValue(value: unknown): string {
   if (value === undefined || value === null) return '';
   return escapeXml(typeof value === 'string' ? value : String(value));
-}
-
-/** A copy of the request without the customer's password, in either request form that carries one. */
-export function withoutPasswords(request: unknown): unknown {
-  if (typeof request !== 'object' || request === null || Array.isArray(request)) return request;
-  const { password: _password, ...rest } = request as Record<string, unknown>;
-  const registration = rest.customerreg;
-  if (typeof registration === 'object' && registration !== null && !Array.isArray(registration)) {
-    const { pass: _pass, ...customer } = registration as Record<string, unknown>;
-    rest.customerreg = customer;
-  }
-  return rest;
 }
 
 const compactJson = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));

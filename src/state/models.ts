@@ -145,17 +145,31 @@ export interface SelectedResAddress {
   distance: string;
 }
 
-/** The logged-in customer. The password is never part of it. */
+/**
+ * The logged-in customer, as the service answers with it; fields beyond these are kept as they
+ * came. The password is never part of a kept record: it lives in the secure store.
+ */
 export interface CustomerRecord {
   customerId: number;
   firstname?: string;
   lastname?: string;
   emailId?: string;
+  /** The 10 digits, without the dial code. */
   phone?: string;
+  /** The dial code, as the login answer spells it. */
   countryCode?: string;
+  /** The dial code, as the details answer spells it. */
+  countrycode?: string;
   totalRewardPoints?: number;
+  /** Login answer: the phone has been verified by SMS code. */
+  isVerifiedPhone?: boolean;
+  /** Profile-update answer: the phone has been verified. */
+  isVerified?: boolean;
   [field: string]: unknown;
 }
+
+/** The live copy of the customer: a record, or {} for a guest. */
+export type LiveCustomer = CustomerRecord | Record<string, never>;
 
 /** One option offered with a size; `count` and `maxselection99` are the app's own. */
 export interface OptionEntry {
@@ -343,9 +357,9 @@ export interface SelectedMenuData {
   OptionList: readonly OptionGroup[] | Blank<object>;
 }
 
-/** The fields of `storeData`: the customer record (or its JSON text), or an empty list for a guest. */
+/** The fields of `storeData`: the customer record, or an empty list for a guest. */
 export interface StoredCustomerData {
-  updateData: CustomerRecord | string | readonly never[];
+  updateData: CustomerRecord | readonly never[];
   loginAsyncData: unknown;
 }
 

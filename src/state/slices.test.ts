@@ -70,6 +70,36 @@ describe('the slice families', () => {
   });
 });
 
+describe('no password stays in the store', () => {
+  const SECRET = 'Typed-Secret-42';
+  const loginBody = { appVersion: '1.0', username: '4165550199', password: SECRET, deviceName: 'web' };
+  const saveBody = { customerreg: { customerId: 501, firstName: 'Avery', pass: SECRET }, Address: { address1: '' } };
+  const customer = { customerId: 501, firstname: 'Avery', password: SECRET };
+  test.each<[string, SliceKey, AnyAction]>([
+    ['the login request', 'getLoginVerification', { type: 'LOGIN_VERIFICATION_REQUEST', id: undefined, data: loginBody }],
+    ['the login answer', 'getLoginVerification', { type: 'LOGIN_VERIFICATION_SUCCESS', data: { status: 1, message: 'ok', result: customer }, message: 'ok' }],
+    ['the sign-up request', 'accountRegistration', { type: 'REGISTER_ACCOUNT_REQUEST', id: undefined, data: saveBody }],
+    ['the sign-up answer', 'accountRegistration', { type: 'REGISTER_ACCOUNT_SUCCESS', data: { status: 1, result: { Customer: customer } }, message: '' }],
+    ['the profile update', 'updateCustomer', { type: 'UPDATE_CUSTOMER_REQUEST', id: undefined, data: saveBody }],
+    ['the password change request', 'changePassword', { type: 'CHANGE_PASSWORD_REQUEST', id: undefined, data: saveBody }],
+    ['the password change answer', 'changePassword', { type: 'CHANGE_PASSWORD_SUCCESS', data: { status: 1, result: { Customer: customer } }, message: '' }],
+  ])('%s: kept without it, everything else as sent, the action untouched', (_, key, action) => {
+    const before = JSON.stringify(action);
+    const after = reducerOf(key)(init(key), action);
+    const text = JSON.stringify(after);
+    expect(text).not.toContain(SECRET);
+    expect(JSON.stringify(action)).toBe(before);
+    expect(text).toContain(key === 'getLoginVerification' && action.type.endsWith('REQUEST') ? '4165550199' : 'Avery');
+  });
+
+  test('a failure and an answer without a record are kept as they came', () => {
+    const failure = { type: 'LOGIN_VERIFICATION_FAILURE', error: { message: 'No answer' } };
+    const refusal = { type: 'LOGIN_VERIFICATION_SUCCESS', data: { status: 2, message: 'No', result: {} }, message: 'No' };
+    expect(reducerOf('getLoginVerification')(undefined, failure).loginVerification).toBe(failure);
+    expect(reducerOf('getLoginVerification')(undefined, refusal).loginVerification).toEqual(refusal);
+  });
+});
+
 describe('the root reducer', () => {
   const state = rootReducer(undefined, { type: '@@init' });
 

@@ -14,6 +14,7 @@ import type {
   ToppingItemsData,
 } from './models';
 import { ProgressStatus, type ProgressStatusValue } from './ProgressStatus';
+import { replyWithoutPasswords, withoutPasswords } from '../utils/passwords';
 
 /** What reaches the slices: a type, and whatever fields its sender put beside it. */
 export interface StoreAction {
@@ -54,6 +55,8 @@ type StatusKey = 'progressStatus' | 'ProgressStatus';
 interface StatusTrackedConfig<Field extends string, S extends RequestStem, Extra, Key extends StatusKey>
   extends RequestSliceConfig<Field, S, Extra> {
   statusKey?: Key;
+  /** What of a phase action the slice keeps; the action itself unless given. */
+  hold?: (action: AnyAction) => AnyAction;
 }
 
 type Phase = 'REQUEST' | 'SUCCESS' | 'FAILURE';
@@ -116,7 +119,7 @@ export function statusTrackedSlice<Field extends string, S extends RequestStem, 
   const initial = { [config.field]: config.initial } as Slice;
   return (state = initial, action) => {
     const status = phases.get(action.type);
-    if (status) return withField(state, config.field, action, { [statusKey]: status });
+    if (status) return withField(state, config.field, config.hold ? config.hold(fieldsOf(action)) : action, { [statusKey]: status });
     if (config.reset?.status && action.type === config.reset.type) {
       return withField(state, config.field, config.reset.value, { [statusKey]: config.reset.status });
     }
@@ -161,6 +164,17 @@ function withReplacedFavourites(held: HeldField<'FAVOURITE_ITEM'>, action: AnyAc
   return { ...held, data: { ...held.data, result: action.data } };
 }
 
+/**
+ * A phase of a request that sends or answers with the customer's password, as its slice keeps it:
+ * the body and the answer without the password, so that none stays in the store once the
+ * request is sent. The request itself goes out with what the screen built.
+ */
+export function heldWithoutPasswords(action: AnyAction): AnyAction {
+  if (!('data' in action)) return action;
+  const data = action.type.endsWith('_REQUEST') ? withoutPasswords(action.data) : replyWithoutPasswords(action.data);
+  return data === action.data ? action : { ...action, data };
+}
+
 export const statusTrackedSlices = {
   getAllMenuCategoryItems: statusTrackedSlice({
     field: 'MenuCategoryItems',
@@ -174,6 +188,7 @@ export const statusTrackedSlices = {
     initial: EMPTY_LIST,
     reset: emptyRecordReset(T.LOGIN_VERIFICATION_EMPTY),
     statusKey: 'ProgressStatus',
+    hold: heldWithoutPasswords,
   }),
   accountRegistration: statusTrackedSlice({
     field: 'registerAccount',
@@ -182,6 +197,7 @@ export const statusTrackedSlices = {
     reset: emptyRecordReset(T.REGISTER_ACCOUNT_ISEMPTY),
     writes: { [T.REMOVE_REGISTER_DATA]: () => '' as const },
     statusKey: 'ProgressStatus',
+    hold: heldWithoutPasswords,
   }),
   otpVerification: statusTrackedSlice({
     field: 'otpVerification',
@@ -223,6 +239,7 @@ export const statusTrackedSlices = {
     stem: 'UPDATE_CUSTOMER',
     initial: EMPTY_RECORD,
     statusKey: 'ProgressStatus',
+    hold: heldWithoutPasswords,
   }),
   favouriteItem: statusTrackedSlice({
     field: 'favouriteItem',
@@ -231,7 +248,7 @@ export const statusTrackedSlices = {
     reset: emptyRecordReset(T.FAVOURITE_ITEM_ISEMPTY),
     derive: { [appActionTypes.FAVOURITE_LIST_REPLACED]: withReplacedFavourites },
   }),
-  changePassword: statusTrackedSlice({ field: 'changePassword', stem: 'CHANGE_PASSWORD', initial: EMPTY_RECORD }),
+  changePassword: statusTrackedSlice({ field: 'changePassword', stem: 'CHANGE_PASSWORD', initial: EMPTY_RECORD, hold: heldWithoutPasswords }),
   SubCategoryMenuReducer: statusTrackedSlice({ field: 'SubCategory', stem: 'SUB_MENU_CATWGORY', initial: EMPTY_LIST }),
   addFavoriteFoodItem: statusTrackedSlice({
     field: 'addFavoriteFood',

@@ -53,6 +53,10 @@ export const String = {
   orderNotFound: 'No Orders Found!',
   register: 'Register',
   forgotPassword: 'Forgot password?',
+  forgotPasswordTitle: 'Forgot Password',
+  phoneNumberRequired: 'phone number is required.',
+  okSmall: 'Ok',
+  forgotPasswordNotSent: 'Your request could not be sent. Please try again.',
   changePassword: 'Change Password',
   ok: 'OK',
   addAdress: '+ Add address',
@@ -110,6 +114,17 @@ export const String = {
   login: 'Login',
   phone: 'Phone',
   password: 'Password',
+
+  // The login screen.
+  loginPhoneShort: 'Please Enter correct number',
+  loginPasswordEmpty: 'Enter your password',
+  loginPasswordMissing: 'Enter correct password',
+  loginSuccessTitle: 'SuccesFully login',
+  loginSuccessText: 'You are login successfully',
+  loginFailedTitle: 'Something went wrong',
+  loginNoAnswer: 'The login could not be completed. Please try again.',
+  phoneCheckTitle: 'Phone verification',
+  phoneCheckUnavailable: 'Phone verification by SMS code is not available in the app yet. Please try again later.',
 
   // Told when a logout is refused or gets no answer.
   startupFailedTitle: 'We could not start the app',

@@ -53,6 +53,8 @@ describe('the customer-details refresh', () => {
     ['an answer for another customer', details(1, { ...CUSTOMER, customerId: 777 }), CUSTOMER, null],
     ['an answer for customer 0 while a guest', details(1, { customerId: 0, firstname: 'Guest' }), {}, null],
     ['an answer for a customer while a guest', details(1, CUSTOMER), {}, null],
+    ['an answer without a customerId', details(1, { firstname: 'Ava', phone: '4165550199' }), CUSTOMER, null],
+    ['an all-blank answer while a guest', details(1, { customerId: 0, firstname: '', lastname: '' }), {}, null],
     ['an answer without a record', details(1, null), CUSTOMER, null],
     ['a failed request', { type: 'CUSTOMER_DETAILS_FAILURE', error: {} }, CUSTOMER, null],
     ['the emptied slice', {}, CUSTOMER, null],

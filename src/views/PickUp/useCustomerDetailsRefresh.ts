@@ -3,9 +3,8 @@ import { useContext, useEffect, useEffectEvent } from 'react';
 
 import { AppContext } from '../../context/AppContext';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { useAppSelector } from '../../state/hooks';
-import { LOGIN_DATA_KEY } from '../../state/storageKeys';
-import { logDiagnostic } from '../../utils/diagnostics';
+import { writeCustomerCopies } from '../../customer/customerRecord';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { refreshedCustomer } from './pickUpRules';
 
 /**
@@ -14,6 +13,7 @@ import { refreshedCustomer } from './pickUpRules';
  * changes nothing.
  */
 export function useCustomerDetailsRefresh(): void {
+  const dispatch = useAppDispatch();
   const { userData, setUserData } = useContext(AppContext);
   const answer = useAppSelector((state) => state.customerDetails.customerDetails);
   const isFocused = useIsFocused();
@@ -21,11 +21,10 @@ export function useCustomerDetailsRefresh(): void {
   const takeAnswer = useEffectEvent((held: unknown) => {
     const record = refreshedCustomer(held, userData);
     if (!record) return;
-    const text = JSON.stringify(record);
-    keyValueStore.setItem(LOGIN_DATA_KEY, text).catch(() => logDiagnostic(`${LOGIN_DATA_KEY} could not be written`));
-    // The same record again is no change of customer: the screens that follow the customer would
-    // only ask the service again.
-    if (text !== JSON.stringify(userData)) setUserData(record);
+    // The store copy stays as it was. The same record again is no change of customer: the screens
+    // that follow the customer would only ask the service again.
+    const changed = JSON.stringify(record) !== JSON.stringify(userData);
+    writeCustomerCopies(record, changed ? ['stored', 'live'] : ['stored'], { storage: keyValueStore, dispatch, setUserData });
   });
   useEffect(() => {
     if (isFocused) takeAnswer(answer);

@@ -1,0 +1,188 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_PASSWORD, SEED_PHONE, UNVERIFIED_PASSWORD, UNVERIFIED_PHONE } from '../dev-service/seed/customers';
+import type { AppSession } from './support/app';
+import { openDrawer } from './support/navigation';
+import { describeInBrowser, openAppForFile } from './support/session';
+import { expectWhollyInView } from './support/viewport';
+import { toastShown, whenStill } from './support/waits';
+
+jest.setTimeout(90_000);
+
+const loaderGone = (page: Page) => page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+
+/**
+ * Everything the browser keeps for the app's origin, as one text: local and session storage,
+ * cookies, and the records of every IndexedDB store.
+ */
+async function browserStorageText(page: Page): Promise<string> {
+  // Given as text: the page runs it as written, without the test compiler's helpers.
+  return page.evaluate(`(async () => {
+    const entries = (storage) => Array.from({ length: storage.length }, (_, i) => [storage.key(i), storage.getItem(storage.key(i))]);
+    const databases = indexedDB.databases ? await indexedDB.databases() : [];
+    const records = [];
+    for (const { name } of databases) {
+      if (!name) continue;
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        records.push({ name, storeName, all });
+      }
+      db.close();
+    }
+    return JSON.stringify({ local: entries(localStorage), session: entries(sessionStorage), cookies: document.cookie, records });
+  })()`);
+}
+
+/** Fails if the browser's storage, the service's error log or its kept requests hold `password`. */
+async function expectNoPasswordKept(app: AppSession, password: string) {
+  const stored = await browserStorageText(app.page);
+  expect(stored).not.toContain(password);
+  const cookies = JSON.stringify(await app.context.cookies());
+  expect(cookies).not.toContain(password);
+  expect(JSON.stringify(await app.control('error-logs'))).not.toContain(password);
+  // What the service keeps of the requests it was sent, as a log of its own would.
+  expect(JSON.stringify(await app.control('requests'))).not.toContain(password);
+}
+
+describeInBrowser('logging in and out at a phone-sized window', () => {
+  const session = openAppForFile();
+
+  async function openFresh() {
+    const { page, service } = session();
+    await page.goto(service.url);
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto(service.url);
+    await page.getByText('Select Location').waitFor();
+    return page;
+  }
+
+  async function openLoginFromPicker() {
+    const page = await openFresh();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('route-LoginScreen').waitFor();
+    return page;
+  }
+
+  async function logIn(page: Page, phone: string, password: string) {
+    await page.getByLabel('Phone', { exact: true }).fill(phone);
+    await page.getByLabel('Password', { exact: true }).fill(password);
+    await page.getByTestId('route-LoginScreen').getByRole('button', { name: 'Login', exact: true }).click();
+  }
+
+  test('the seeded customer logs in from the address picker, is welcomed with the points, logs out from the drawer and is a guest again', async () => {
+    const app = session();
+    const page = await openLoginFromPicker();
+    await expectWhollyInView(page, 'the login screen');
+
+    await logIn(page, SEED_PHONE, SEED_PASSWORD);
+    await toastShown(page, 'SuccesFully login');
+    await page.getByText('You are logged in.').waitFor();
+    await loaderGone(page);
+    await expectWhollyInView(page, 'the login toast');
+    expect(await page.getByLabel('Phone', { exact: true }).inputValue()).toBe('');
+
+    await page.getByText('Welcome Avery!').waitFor();
+    await page.getByText(/You have 120 reward points\./).waitFor();
+    await whenStill(page, page.getByRole('button', { name: 'OK', exact: true }));
+    await expectWhollyInView(page, 'the welcome dialog');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Select Location').waitFor();
+    await page.getByText('Hey Avery !').waitFor();
+
+    const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!);
+    expect(record).toEqual(expect.objectContaining({ customerId: 501, firstname: 'Avery', totalRewardPoints: 120 }));
+    expect(record).not.toHaveProperty('password');
+    await expectNoPasswordKept(app, SEED_PASSWORD);
+
+    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByTestId('route-PickUp').waitFor();
+    await page.getByRole('button', { name: 'Skip to Menu' }).click();
+    await page.getByTestId('route-HomeView').waitFor();
+    await openDrawer(page);
+    await page.getByText('Hi, Avery!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await loaderGone(page);
+    await openDrawer(page).catch(() => undefined);
+    await page.getByText('Hi', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBe('{}');
+    await expectNoPasswordKept(app, SEED_PASSWORD);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a wrong password from the guest drawer\'s row shows the service\'s message and keeps what was typed', async () => {
+    const app = session();
+    const page = await openFresh();
+    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByTestId('route-PickUp').waitFor();
+    await page.getByRole('button', { name: 'Skip to Menu' }).click();
+    await page.getByTestId('route-HomeView').waitFor();
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('route-LoginScreen').waitFor();
+
+    const wrong = 'not-Avery-s-password-at-all-2026';
+    await logIn(page, SEED_PHONE, wrong);
+    await toastShown(page, 'Something went wrong');
+    await page.getByText('The phone number or password is incorrect.').waitFor();
+    await loaderGone(page);
+    await expectWhollyInView(page, 'the refused login');
+    expect(await page.getByLabel('Phone', { exact: true }).inputValue()).toBe('(416) 555-0199');
+    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();
+    await expectNoPasswordKept(app, wrong);
+  });
+
+  test('a customer whose phone is not verified is told that the SMS check is not available yet, and kept nowhere', async () => {
+    const app = session();
+    const page = await openLoginFromPicker();
+    await logIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
+    await toastShown(page, 'Phone verification');
+    await page.getByText(/Phone verification by SMS code is not available/).waitFor();
+    await loaderGone(page);
+    await expectWhollyInView(page, 'the login waiting for an SMS check');
+    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();
+    await expectNoPasswordKept(app, UNVERIFIED_PASSWORD);
+  });
+
+  test('forgot password with 9 digits keeps OK disabled', async () => {
+    const page = await openLoginFromPicker();
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await page.getByText('Forgot Password', { exact: true }).waitFor();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Phone', { exact: true }).fill('416555019');
+    await page.getByText('phone number is required.').waitFor();
+    const ok = dialog.getByRole('button', { name: 'OK', exact: true });
+    expect(await ok.isDisabled()).toBe(true);
+    await whenStill(page, ok);
+    await expectWhollyInView(page, 'the forgot password dialog');
+  });
+
+  test.each<[string, object, RegExp]>([
+    ['an HTTP 503', { status: 503 }, /The login could not be completed/],
+    ['a refusal of the service', { refuse: 'Logins are paused for maintenance.' }, /Logins are paused for maintenance\./],
+    ['a dropped connection', { drop: true }, /The login could not be completed/],
+    ['an unreadable reply', { unreadable: 'body' }, /The login could not be completed/],
+    ['no answer within the time limit', { delayMs: 35_000 }, /The login could not be completed/],
+  ])('the login request with %s ends with the loader off and a message', async (_, fault, message) => {
+    const app = session();
+    await app.control('faults', { method: 'LoginVerification', ...fault });
+    const page = await openLoginFromPicker();
+    await logIn(page, SEED_PHONE, SEED_PASSWORD);
+    await page.getByText('Something went wrong').waitFor({ timeout: 45_000 });
+    await page.getByText(message).waitFor();
+    await toastShown(page, 'Something went wrong');
+    await loaderGone(page);
+    await expectWhollyInView(page, `the login failing with ${_}`);
+    await expectNoPasswordKept(app, SEED_PASSWORD);
+  });
+});

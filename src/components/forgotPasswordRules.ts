@@ -1,0 +1,84 @@
+// The decisions of the forgot-password dialogs, apart from drawing them.
+//
+//   forgotOkEnabled(digits)            "OK" may be pressed: the field holds exactly 10 digits.
+//   forgotFailureText(message)         the refused answer's message as the failure dialog shows it.
+//   forgotPasswordSchema               the entry form's rules (one field, `enter_number`).
+//   forgotPasswordRequest(id, digits)  the body of the forgot-password request.
+//   forgotAnswerOutcome(status, held)  what a finished request leads to: a dialog or a notice.
+import { object, string } from 'yup';
+
+import { ProgressStatus } from '../state/ProgressStatus';
+import { String as Texts } from '../strings/String';
+import { failureMessage } from '../utils/failureMessage';
+
+export const PHONE_DIGITS = 10;
+
+/** The entry form's values: the digits typed, without the mask's characters. */
+export interface ForgotPasswordForm {
+  enter_number: string;
+}
+
+export const EMPTY_FORGOT_FORM: ForgotPasswordForm = { enter_number: '' };
+
+/** Whatever rule the field breaks, the one text under it says so. */
+export const forgotPasswordSchema = object({
+  enter_number: string().required(Texts.phoneNumberRequired).min(PHONE_DIGITS, Texts.phoneNumberRequired),
+});
+
+export const forgotOkEnabled = (digits: string | undefined): boolean => (digits ?? '').length === PHONE_DIGITS;
+
+const REFUSED_PHRASE = 'Please enter';
+
+/** Only the first "Please enter" becomes "Please enter correct"; other words stay as the service sent them. */
+export function forgotFailureText(message: unknown): string {
+  const text = typeof message === 'string' ? message : '';
+  return text.replace(REFUSED_PHRASE, `${REFUSED_PHRASE} correct`);
+}
+
+export interface ForgotPasswordRequest {
+  restaurantId: unknown;
+  /** The 10 digits typed, without the dial code. */
+  username: string;
+}
+
+export const forgotPasswordRequest = (restaurantId: unknown, digits: string): ForgotPasswordRequest => ({ restaurantId, username: digits });
+
+export type ForgotOutcome =
+  | { kind: 'waiting' }
+  | { kind: 'success'; message: string }
+  | { kind: 'failure'; message: string }
+  /** The request ended without an answer that opens a dialog: the entry dialog stays and says so. */
+  | { kind: 'not-sent'; notice: string };
+
+interface HeldAnswer {
+  data?: { status?: unknown; message?: unknown; result?: unknown };
+  error?: unknown;
+}
+
+const heldOf = (held: unknown): HeldAnswer => (typeof held === 'object' && held !== null ? (held as HeldAnswer) : {});
+
+/** A result counts when it is an object (even an empty one) or any other truthy value. */
+const carriesResult = (result: unknown): boolean => (typeof result === 'object' && result !== null) || Boolean(result);
+
+/**
+ * What a finished forgot-password request leads to, from its slice. Status 1 and 2 with a result
+ * open the success and failure dialogs; a failure phase, an answer without a result or any other
+ * status ends the wait with a notice in the entry dialog, the service's words where it sent some.
+ */
+export function forgotAnswerOutcome(progressStatus: unknown, held: unknown): ForgotOutcome {
+  const answer = heldOf(held);
+  if (progressStatus === ProgressStatus.FAILED) {
+    const words = typeof answer.error === 'string' ? failureMessage(answer.error) : null;
+    return { kind: 'not-sent', notice: words ?? Texts.forgotPasswordNotSent };
+  }
+  if (progressStatus !== ProgressStatus.SUCCESSFUL) return { kind: 'waiting' };
+  const reply = answer.data ?? {};
+  const message = typeof reply.message === 'string' ? reply.message : '';
+  if (carriesResult(reply.result)) {
+    if (reply.status === 1) return { kind: 'success', message };
+    if (reply.status === 2) return { kind: 'failure', message: forgotFailureText(message) };
+  }
+  // An acceptance without a result sent nothing the customer can rely on: its words are not shown as a notice.
+  const words = reply.status === 1 ? null : failureMessage(message);
+  return { kind: 'not-sent', notice: words ?? Texts.forgotPasswordNotSent };
+}
