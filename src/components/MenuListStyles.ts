@@ -55,9 +55,9 @@ export const TitleInnerView = styled.View<{ $width?: Length; $height?: Length }>
   height: ${(p) => cssLength(p.$height, ofHeight(3))};
 `;
 
-export const Description = styled(Text)<TextLook>`
+export const Description = styled(Text)<TextLook & { $lineHeight?: number }>`
   margin-top: 5px;
-  line-height: 13px;
+  line-height: ${(p) => cssLength(p.$lineHeight, 13)};
   font-size: ${(p) => cssLength(p.$fontSize, 12)};
   color: ${(p) => orDefault(p.$color, Colors.opacity.lightGrey)};
   ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}

@@ -15,8 +15,10 @@ import { logDiagnostic } from '../utils/diagnostics';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
 import { CategoryDetailScreen } from '../views/CategoryDetail/CategoryDetailScreen';
+import { CategoryListMenu } from '../views/CategoryListMenu/CategoryListMenu';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
 import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
+import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
@@ -52,7 +54,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['OrderComplete', PlaceholderScreen],
   ['Cart', PlaceholderScreen],
   ['ChangePassword', PlaceholderScreen],
-  ['Favourite', PlaceholderScreen],
+  ['Favourite', FavouriteScreen],
   ['Reservations', ReservationsScreen],
   ['MyOrdersScreen', PlaceholderScreen],
   ['OrderDetails', PlaceholderScreen],
@@ -61,7 +63,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['ChangeAdress', ChangeAddressScreen],
   ['OrderStatusScreen', PlaceholderScreen],
   ['NotificationScreen', PlaceholderScreen],
-  ['CategoryListMenu', PlaceholderScreen],
+  ['CategoryListMenu', CategoryListMenu],
   ['CategoryDetail', CategoryDetailScreen],
   ['ExtraItemsTab', ExtraItemsTabScreen],
   ['PickupViewResInfo', PickupViewResInfoScreen],

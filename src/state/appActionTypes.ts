@@ -7,4 +7,6 @@ export const appActionTypes = {
   SAVED_ADDRESSES_CLEARED: 'SAVED_ADDRESSES_CLEARED',
   /** Replaces the restaurant's location list with a re-ordered copy. */
   LOCATION_LIST_ORDERED: 'LOCATION_LIST_ORDERED',
+  /** Replaces the favourites list of the held favourites answer with a changed copy. */
+  FAVOURITE_LIST_REPLACED: 'FAVOURITE_LIST_REPLACED',
 } as const;

@@ -63,3 +63,23 @@ export function menuSliceState(held: unknown): MenuSliceState {
   if (!Array.isArray(result)) return { kind: 'menu', categories: null };
   return { kind: 'menu', categories: result.map(asCategory).filter((c): c is MenuCategoryEntry => c !== null) };
 }
+
+/**
+ * The held menu answer with one item record replaced, in every category that lists that very
+ * record; the held answer itself when none does. Categories that do not list it are kept as they
+ * are, so only what changed is new.
+ */
+export function menuWithItemReplaced<Held>(held: Held, item: object, replacement: MenuItemEntry): Held {
+  const reply = fieldOf(held, 'data');
+  const result = fieldOf(reply, 'result');
+  if (!Array.isArray(result)) return held;
+  let changed = false;
+  const categories = result.map((category: unknown) => {
+    const items = fieldOf(category, 'menuitems');
+    if (!Array.isArray(items) || !items.includes(item)) return category;
+    changed = true;
+    return { ...(category as Fields), menuitems: items.map((entry: unknown) => (entry === item ? replacement : entry)) };
+  });
+  if (!changed) return held;
+  return { ...(held as Fields), data: { ...(reply as Fields), result: categories } } as Held;
+}

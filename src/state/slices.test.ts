@@ -123,6 +123,20 @@ describe('the app-own store actions', () => {
     expect(locations(unloaded, { type: 'LOCATION_LIST_ORDERED', data: [] })).toBe(unloaded);
   });
 
+  test('a replaced favourites list goes into the held answer as a new record; the status and other phases stay', () => {
+    const favourites = reducerOf('favouriteItem');
+    const list = [{ menuitemid: 1201, description: 'Chef&#39;s pick' }];
+    const reply = { status: 1, message: '', result: list };
+    const answered = favourites(undefined, { type: 'FAVOURITE_ITEM_SUCCESS', data: reply, message: '' });
+    const fixed = [{ menuitemid: 1201, description: "Chef's pick" }];
+    const after = favourites(answered, { type: 'FAVOURITE_LIST_REPLACED', data: fixed });
+    expect(after).toEqual({ favouriteItem: { type: 'FAVOURITE_ITEM_SUCCESS', data: { ...reply, result: fixed }, message: '' }, progressStatus: 'SUCCESSFUL' });
+    expect(reply.result).toBe(list);
+    expect(list[0].description).toBe('Chef&#39;s pick');
+    const asking = favourites(undefined, { type: 'FAVOURITE_ITEM_REQUEST', data: {} });
+    expect(favourites(asking, { type: 'FAVOURITE_LIST_REPLACED', data: fixed })).toBe(asking);
+  });
+
   test('clearing the saved addresses empties the list and keeps the status', () => {
     const answered = reducerOf('deliveryAddress')(undefined, { type: 'DELIEVERY_ADDRESS_SUCCESS', data: { status: 1 } });
     expect(reducerOf('deliveryAddress')(answered, { type: 'SAVED_ADDRESSES_CLEARED' })).toEqual({ deliveryAddress: [], progressStatus: 'SUCCESSFUL' });

@@ -155,6 +155,12 @@ export const localHolderSlice = <Slice extends object>(initial: Slice, writers: 
 export const payloadSlice = <Slice extends object>(initial: Slice, writers: { readonly [F in keyof Slice]?: string }) =>
   fieldsSlice(initial, writers, 'payload');
 
+/** The favourites answer with its list replaced by `action.data` (a changed copy); only a held list is replaced. */
+function withReplacedFavourites(held: HeldField<'FAVOURITE_ITEM'>, action: AnyAction): HeldField<'FAVOURITE_ITEM'> {
+  if (held.type !== T.FAVOURITE_ITEM_SUCCESS || !Array.isArray(action.data)) return held;
+  return { ...held, data: { ...held.data, result: action.data } };
+}
+
 export const statusTrackedSlices = {
   getAllMenuCategoryItems: statusTrackedSlice({
     field: 'MenuCategoryItems',
@@ -223,6 +229,7 @@ export const statusTrackedSlices = {
     stem: 'FAVOURITE_ITEM',
     initial: EMPTY_RECORD,
     reset: emptyRecordReset(T.FAVOURITE_ITEM_ISEMPTY),
+    derive: { [appActionTypes.FAVOURITE_LIST_REPLACED]: withReplacedFavourites },
   }),
   changePassword: statusTrackedSlice({ field: 'changePassword', stem: 'CHANGE_PASSWORD', initial: EMPTY_RECORD }),
   SubCategoryMenuReducer: statusTrackedSlice({ field: 'SubCategory', stem: 'SUB_MENU_CATWGORY', initial: EMPTY_LIST }),

@@ -21,6 +21,8 @@ export const String = {
   quantityField: 'Quantity of this item',
   priceListFailed: 'The sizes of this item could not be loaded.',
   favouriteFailed: 'Your favourites could not be changed.',
+  favourites: 'Favourites',
+  noFavouriteFound: 'No Favourite itme found',
   heyThere: 'Hey there!',
   selectTime: 'Select Time',
   futureDate: 'Future Date',

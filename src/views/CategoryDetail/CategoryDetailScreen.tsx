@@ -19,8 +19,9 @@ import { ofHeight, ofWidth } from '../../theme/BaseStyle';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { optionsTotal } from '../../utils/cartLines/optionCopies';
+import { descriptionText } from '../../utils/menuText';
 import { editedLineIndex, saveCartLine } from '../../utils/cartLines/saveCartLine';
-import { descriptionText, groupsOf, itemOf, totalText } from './categoryDetailRules';
+import { groupsOf, itemOf, totalText } from './categoryDetailRules';
 import {
   BUTTON_BOTTOM_SPACE,
   Container,

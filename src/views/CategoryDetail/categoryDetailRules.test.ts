@@ -2,7 +2,6 @@ import type { CartLine, OptionEntry, PriceListEntry } from '../../state/models';
 import {
   buildOptionGroups,
   closingReset,
-  descriptionText,
   editRestore,
   favouriteToggleBody,
   groupRowSummary,
@@ -159,9 +158,4 @@ describe('favourites', () => {
     expect(favouriteToggleBody(false, 7, 501, 1201)).toEqual({ restaurantId: 7, customerId: 501, menuItemId: 1201 });
     expect(favouriteToggleBody(true, 7, 501, 1201)).toEqual({ restaurantId: 7, customerId: 501, menuitemid: 1201 });
   });
-});
-
-test('the description turns escaped apostrophes back', () => {
-  expect(descriptionText('It&#39;s our best seller. Chef&#39;s pick.')).toBe("It's our best seller. Chef's pick.");
-  expect(descriptionText(undefined)).toBe('');
 });

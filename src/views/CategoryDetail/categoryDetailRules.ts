@@ -155,9 +155,6 @@ export function favouriteToggleBody(on: boolean, restaurantId: unknown, customer
   return on ? { restaurantId, customerId, menuitemid: menuitemId } : { restaurantId, customerId, menuItemId: menuitemId };
 }
 
-/** The item's description with the service's escaped apostrophes turned back. */
-export const descriptionText = (description: unknown): string => (typeof description === 'string' ? description.replace(/&#39;/g, "'") : '');
-
 /** The selected item record, or null while the store holds none. */
 export function itemOf(selected: unknown): MenuItemRecord | null {
   return isRecord(selected) && selected.menuitemId !== undefined ? (selected as MenuItemRecord) : null;

@@ -1,0 +1,153 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { AppContextProvider } from '../../context/AppContext';
+import { addToCartAction } from '../../services/requestCreators';
+import type { CartLine } from '../../state/models';
+import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { configurationLoaded } from '../../state/testing/fixtures';
+import { CategoryListMenu } from './CategoryListMenu';
+
+const Stack = createNativeStackNavigator();
+
+const item = (menuitemId: number, menuItemName: string, catId: number, extra: Record<string, unknown> = {}) => ({
+  menuitemId,
+  menuItemName,
+  catId,
+  description: '',
+  imgurl: '',
+  price: 9.5,
+  ...extra,
+});
+const CHEF = item(1202, 'Chef Special', 12, { description: 'Chef&#39;s own recipe', price: 7.5 });
+const MENU = [
+  { catId: 11, catName: 'PROMOTION', sortorder: 0, menuitems: [item(1101, 'Family Deal', 11)] },
+  { catId: 12, catName: 'Pizzas', sortorder: 1, menuitems: [item(1201, 'Margherita', 12), CHEF, { menuitemId: 1203, menuItemName: 'Loose Pizza' }] },
+  { catId: 13, catName: 'Burgers', sortorder: 2, menuitems: [item(1301, 'Classic Burger', 13)] },
+  { catId: 14, catName: 'Salads', sortorder: 3, menuitems: [item(1401, 'Greek Salad', 14)] },
+];
+const menuAnswer = () => ({ type: 'ALL_MENU_CATWGORY_ITEMS_SUCCESS', data: { status: 1, message: '', result: MENU }, message: '' });
+
+async function openList(mainCatId: number, cart: CartLine[] = []) {
+  const { store } = storeWithFakeApi();
+  store.dispatch(configurationLoaded());
+  store.dispatch(menuAnswer());
+  store.dispatch(addToCartAction(cart));
+  const nav = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <AppContextProvider>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={PlaceholderScreen} />
+            <Stack.Screen name="CategoryListMenu" component={CategoryListMenu} />
+            {['CategoryDetail', 'Cart'].map((name) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContextProvider>
+    </Provider>,
+  );
+  await act(async () => nav.navigate('CategoryListMenu', { mainCatId }));
+  return { store, route: () => nav.getCurrentRoute()?.name };
+}
+
+const list = () => screen.getByTestId('route-CategoryListMenu');
+const selectedTabs = () =>
+  within(list())
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel);
+const sectionTitles = () => within(list()).getAllByTestId('section-title').map((title) => title.props.children);
+/** What the section list would report after a scroll: the first changed entry belongs to `title`'s section. */
+const reportInView = (title: string) =>
+  act(async () => {
+    const sections = screen.UNSAFE_getByType(SectionList).props.sections as { title: string }[];
+    screen.UNSAFE_getByType(SectionList).props.onViewableItemsChanged({ changed: [{ section: sections.find((s) => s.title === title), isViewable: true }], viewableItems: [] });
+  });
+const touchList = () => act(async () => screen.UNSAFE_getByType(SectionList).props.onTouchStart());
+const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('sections and tabs', () => {
+  test('opened on the fourth category: its section first, then the others in order, its tab highlighted', async () => {
+    await openList(3);
+    // The first draw holds ten entries (titles, rows and section ends); the rest follow shortly.
+    expect(sectionTitles()).toEqual(['Salads', 'PROMOTION', 'Pizzas']);
+    await waitFor(() => expect(sectionTitles()).toEqual(['Salads', 'PROMOTION', 'Pizzas', 'Burgers']));
+    expect(selectedTabs()).toEqual(['Salads']);
+  });
+
+  test('opened on the promotion category, its tab is left out but its section is shown', async () => {
+    await openList(0);
+    expect(within(list()).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Pizzas', 'Burgers', 'Salads']);
+    expect(sectionTitles()[0]).toBe('PROMOTION');
+  });
+
+  test('a tab press selects its tab and keeps it while the scroll reports; after a touch the highlight follows', async () => {
+    await openList(1);
+    await act(async () => fireEvent.press(within(list()).getByRole('tab', { name: 'Burgers' })));
+    expect(selectedTabs()).toEqual(['Burgers']);
+    await reportInView('Salads');
+    await wait(300);
+    expect(selectedTabs()).toEqual(['Burgers']);
+
+    await touchList();
+    await reportInView('Salads');
+    await waitFor(() => expect(selectedTabs()).toEqual(['Salads']));
+    await act(async () => fireEvent.press(within(list()).getByRole('tab', { name: 'Pizzas' })));
+    await reportInView('Burgers');
+    await wait(300);
+    expect(selectedTabs()).toEqual(['Pizzas']);
+  });
+});
+
+describe('rows', () => {
+  test('a row shows the apostrophe and the price unrounded; an item without catId has no row', async () => {
+    await openList(1);
+    const row = within(list()).getByRole('button', { name: 'Chef Special' });
+    expect(within(row).getByText("Chef's own recipe")).toBeTruthy();
+    expect(within(row).getByText('$7.5')).toBeTruthy();
+    expect(within(list()).queryByRole('button', { name: 'Loose Pizza' })).toBeNull();
+  });
+
+  test('a row press stores the item with its apostrophe in a new menu answer, selects it and opens the item', async () => {
+    const { store, route } = await openList(1);
+    const before = store.getState().getAllMenuCategoryItems.MenuCategoryItems;
+    await act(async () => fireEvent.press(within(list()).getByRole('button', { name: 'Chef Special' })));
+    expect(route()).toBe('CategoryDetail');
+    const after = store.getState().getAllMenuCategoryItems.MenuCategoryItems as ReturnType<typeof menuAnswer>;
+    expect(after).not.toBe(before);
+    expect(after.data.result[1].menuitems[1]).toEqual({ ...CHEF, description: "Chef's own recipe" });
+    expect(after.data.result[2]).toBe(MENU[2]);
+    expect(store.getState().SelectedMenuReducer.selectedItem).toEqual({ ...CHEF, description: "Chef's own recipe" });
+    expect(CHEF.description).toBe('Chef&#39;s own recipe');
+    expect(MENU[1].menuitems[1]).toBe(CHEF);
+  });
+
+  test('a row without an escape leaves the stored answer as it is', async () => {
+    const { store } = await openList(1);
+    const before = store.getState().getAllMenuCategoryItems.MenuCategoryItems;
+    await act(async () => fireEvent.press(within(list()).getByRole('button', { name: 'Margherita' })));
+    expect(store.getState().getAllMenuCategoryItems.MenuCategoryItems).toBe(before);
+    expect(store.getState().SelectedMenuReducer.selectedItem).toBe(MENU[1].menuitems[0]);
+  });
+});
+
+describe('the cart button', () => {
+  test.each([
+    ['an empty cart does nothing', [], 'CategoryListMenu'],
+    ['a cart with a line opens the cart', [{ menuitemId: 1201 } as CartLine], 'Cart'],
+  ])('%s', async (_, cart, expected) => {
+    const { route } = await openList(1, cart);
+    await act(async () => fireEvent.press(within(list()).getByRole('button', { name: 'Cart' })));
+    expect(route()).toBe(expected);
+  });
+});

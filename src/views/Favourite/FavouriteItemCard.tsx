@@ -1,0 +1,39 @@
+// One favourite item: name and description, a filled heart, and the price as the service gives it.
+import { priceText } from '../../components/MenuItemCard';
+import { Images } from '../../theme/Images';
+import { descriptionText } from '../../utils/menuText';
+import { Container, DESCRIPTION_TOP, HeaderView, Heart, Price, PriceBox, Title } from './FavouriteItemCardStyles';
+
+export interface FavouriteItemCardProps {
+  onPress: () => void;
+  title?: string;
+  description?: string;
+  price?: unknown;
+  backgroundColor?: string;
+  color?: string;
+  fontFamily?: string;
+  fontSize?: number;
+  descriptionColor?: string;
+  descriptionFF?: string;
+  descriptionFS?: number;
+}
+
+export function FavouriteItemCard(props: FavouriteItemCardProps) {
+  const { onPress, title = '', description, price, backgroundColor, color, fontFamily, fontSize, descriptionColor, descriptionFF, descriptionFS } = props;
+  return (
+    <Container onPress={onPress} accessibilityRole="button" accessibilityLabel={title} $backgroundColor={backgroundColor}>
+      <HeaderView>
+        <Title $color={color} $fontFamily={fontFamily} $fontSize={fontSize}>
+          {title}
+        </Title>
+        <Heart source={Images.activeHeart} accessibilityIgnoresInvertColors />
+      </HeaderView>
+      <Title $color={descriptionColor} $fontFamily={descriptionFF} $fontSize={descriptionFS} $marginTop={DESCRIPTION_TOP}>
+        {descriptionText(description)}
+      </Title>
+      <PriceBox>
+        <Price>{priceText(price)}</Price>
+      </PriceBox>
+    </Container>
+  );
+}

@@ -1,0 +1,110 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Provider } from 'react-redux';
+
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
+import { actionPickupAdressStore } from '../../services/requestCreators';
+import type { CustomerRecord, LocationRecord } from '../../state/models';
+import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { FavouriteScreen } from './FavouriteScreen';
+
+const Stack = createNativeStackNavigator();
+const METHOD = 'getMenuItemFavorite_Version1';
+const CUSTOMER = { customerId: 501, firstname: 'Ada', lastname: 'Lovelace' } as CustomerRecord;
+
+const MARGHERITA = { menuitemid: 1201, menuItemName: 'Margherita', description: 'Chef&#39;s classic', price: 12, catId: 12 };
+const SALAD = { menuitemid: 1401, menuItemName: 'Greek Salad', price: 9.5, catId: 14 };
+const listReply = (result: unknown[]) => ({ status: 1, message: '', result });
+
+async function openFavourites() {
+  const { api, store } = storeWithFakeApi();
+  store.dispatch(configurationLoaded());
+  store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const context: { current?: AppContextValue } = {};
+  function Probe() {
+    context.current = useContext(AppContext);
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <AppContextProvider>
+        <Probe />
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Menu" component={PlaceholderScreen} />
+            <Stack.Screen name="Favourite" component={FavouriteScreen} />
+            <Stack.Screen name="CategoryDetail" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContextProvider>
+    </Provider>,
+  );
+  await act(async () => context.current!.setUserData(CUSTOMER));
+  await act(async () => nav.navigate('Favourite'));
+  return { api, store, route: () => nav.getCurrentRoute()?.name, goBack: () => act(async () => nav.goBack()) };
+}
+
+const cards = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((name) => name !== 'Back');
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the favourites screen', () => {
+  test('asks for the customer favourites at the chosen location and shows the spinner until they come', async () => {
+    const { api } = await openFavourites();
+    expect(api.bodies(METHOD)).toEqual([{ restaurantId: 1187, customerId: 501, locationId: 101 }]);
+    expect(screen.getByTestId('favourites-loading')).toBeTruthy();
+    await act(async () => api.succeed(METHOD, listReply([MARGHERITA, SALAD])));
+    expect(screen.queryByTestId('favourites-loading')).toBeNull();
+    expect(cards()).toEqual(['Margherita', 'Greek Salad']);
+    expect(screen.getByText("Chef's classic")).toBeTruthy();
+    expect(screen.getByText('$12')).toBeTruthy();
+    expect(screen.queryByText('No Favourite itme found')).toBeNull();
+  });
+
+  test.each([
+    ['a failure', (api: Awaited<ReturnType<typeof openFavourites>>['api']) => api.fail(METHOD, { message: 'Service Unavailable' })],
+    ['a refusal', (api: Awaited<ReturnType<typeof openFavourites>>['api']) => api.succeed(METHOD, { status: 0, message: 'No favourites' })],
+  ])('%s ends the spinner with the text', async (_, answer) => {
+    const { api } = await openFavourites();
+    await act(async () => answer(api));
+    expect(screen.getByText('No Favourite itme found')).toBeTruthy();
+    expect(screen.queryByTestId('favourites-loading')).toBeNull();
+  });
+
+  test('a card opens the item with its id as menuitemId; the stored list gets the apostrophe on new records', async () => {
+    const { api, store, route } = await openFavourites();
+    await act(async () => api.succeed(METHOD, listReply([MARGHERITA, SALAD])));
+    const heldBefore = store.getState().favouriteItem.favouriteItem;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Margherita' })));
+    expect(route()).toBe('CategoryDetail');
+    expect(store.getState().SelectedMenuReducer.selectedItem).toEqual({ ...MARGHERITA, description: "Chef's classic", menuitemId: 1201 });
+    const held = store.getState().favouriteItem as { favouriteItem: { data: { result: unknown[] } }; progressStatus?: string };
+    expect(held.favouriteItem.data.result).toEqual([{ ...MARGHERITA, description: "Chef's classic" }, SALAD]);
+    expect(held.progressStatus).toBe('SUCCESSFUL');
+    expect(held.favouriteItem).not.toBe(heldBefore);
+    expect(MARGHERITA).toEqual({ menuitemid: 1201, menuItemName: 'Margherita', description: 'Chef&#39;s classic', price: 12, catId: 12 });
+  });
+
+  test('coming back from the item asks again, and a favourite removed there is gone', async () => {
+    const { api, goBack } = await openFavourites();
+    await act(async () => api.succeed(METHOD, listReply([MARGHERITA, SALAD])));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Greek Salad' })));
+    await goBack();
+    expect(api.bodies(METHOD)).toHaveLength(2);
+    await act(async () => api.succeed(METHOD, listReply([MARGHERITA])));
+    expect(cards()).toEqual(['Margherita']);
+  });
+
+  test('an empty status-1 list shows no card and no text', async () => {
+    const { api } = await openFavourites();
+    await act(async () => api.succeed(METHOD, listReply([])));
+    expect(cards()).toEqual([]);
+    expect(screen.queryByText('No Favourite itme found')).toBeNull();
+  });
+});
