@@ -85,4 +85,16 @@ describeInBrowser('an item link opened in the browser', () => {
     expect(await storedCart(app.page)).toBe('[]');
     expect(app.errors).toEqual([]);
   });
+
+  test.each(['getRestaurantAllInfo', 'getAllMenuCategoryItems', 'CheckAppVersion'])(
+    'with %s failing, the item still opens with its sizes and no loader is left on',
+    async (method) => {
+      const app = session();
+      await app.control('faults', { method, status: 503 });
+      await openWithLink(app);
+      await detail(app.page).getByRole('button', { name: 'Small $11.99', exact: true }).waitFor();
+      await app.page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+      expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    },
+  );
 });
