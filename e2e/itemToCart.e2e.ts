@@ -2,15 +2,11 @@ import type { Page } from 'playwright-core';
 
 import type { CartLine } from '../src/state/models';
 import type { AppSession } from './support/app';
-import { openPickUpScreen } from './support/roads';
+import { openHomeView } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 
 jest.setTimeout(90_000);
-
-// Queen West takes pickup at one in the afternoon with the windows held at noon.
-const WINDOWS_AT = '12:00';
-const AT_ONE_PM = '2027-03-15T13:00:00-04:00';
 
 const detail = (page: Page) => page.getByTestId('route-CategoryDetail');
 const tabs = (page: Page) => page.getByTestId('route-ExtraItemsTab');
@@ -41,17 +37,6 @@ async function toastGone(page: Page, text: string) {
   }, text);
 }
 
-/** Pickup, ASAP, Next: the road from the pickup screen to the menu. */
-async function toTheMenu(app: AppSession) {
-  await openPickUpScreen(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
-  const pickUp = app.page.getByTestId('route-PickUp');
-  await pickUp.getByRole('button', { name: 'Pick Up', exact: true }).click();
-  await pickUp.getByRole('button', { name: 'ASAP', exact: true }).click();
-  await app.page.getByText(/^Today, Mar 15, 01:\d\d PM$/).waitFor();
-  await pickUp.getByRole('button', { name: 'Next', exact: true }).click();
-  await app.page.getByTestId('route-HomeView').waitFor();
-}
-
 /** Finds the Margherita with the home view's search and opens it, as a customer does. */
 async function openMargherita(app: AppSession, { awaitSizes = true } = {}) {
   const home = app.page.getByTestId('route-HomeView');
@@ -68,7 +53,7 @@ describeInBrowser('from the menu to a cart line', () => {
   test('a size and options within their limits go to the cart; the same choice again merges; a reload keeps it', async () => {
     const app = session();
     const { page } = app;
-    await toTheMenu(app);
+    await openHomeView(app);
     await openMargherita(app);
     await detail(page).getByRole('button', { name: 'Medium $14.99', exact: true }).click();
     await expect(detail(page).getByTestId('item-total').textContent()).resolves.toBe('$14.99');
@@ -112,7 +97,7 @@ describeInBrowser('from the menu to a cart line', () => {
 
   test('a price list that fails: the loader goes, the customer is told, nothing can be added', async () => {
     const app = session();
-    await toTheMenu(app);
+    await openHomeView(app);
     await app.control('faults', { method: 'getAllMenuItems_Version2', status: 503 });
     await openMargherita(app, { awaitSizes: false });
     await toastShown(app.page, 'The sizes of this item could not be loaded.');

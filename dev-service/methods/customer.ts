@@ -14,7 +14,7 @@ const PHONE_IN_USE = 'This phone number is already in use. Please enter another 
 const EMAIL_IN_USE = 'This e-mail address is already in use. Please enter another e-mail address.';
 
 /** The record the login answers with; the login spells the dial code `countryCode`. */
-const loginRecord = (c: Customer) => ({
+export const loginRecord = (c: Customer) => ({
   customerId: c.customerId,
   firstname: c.firstname,
   lastname: c.lastname,

@@ -8,6 +8,8 @@ export interface PickUpRoad {
   windowsAt?: string;
   /** The service's "now" (a date-time the service's control takes) before the app loads. */
   now?: string;
+  /** Browser storage entries put in place before the app loads (a logged-in customer's "@loginData"). */
+  stored?: Record<string, string>;
 }
 
 /**
@@ -15,13 +17,34 @@ export interface PickUpRoad {
  * location, to the pickup screen. Windows and clock are set first, since the app reads the
  * windows with the configuration at start.
  */
-export async function openPickUpScreen(app: AppSession, { location = 'Queen West', windowsAt, now }: PickUpRoad = {}): Promise<void> {
+export async function openPickUpScreen(app: AppSession, { location = 'Queen West', windowsAt, now, stored = {} }: PickUpRoad = {}): Promise<void> {
   if (windowsAt !== undefined) await app.control('windows', { fixedAt: windowsAt });
   if (now !== undefined) await app.control('now', { now });
   await app.page.goto(app.service.url);
-  await app.page.evaluate(() => window.localStorage.clear());
+  // Kept to plain ES5 inside: the function runs in the page as the test's compiler wrote it.
+  await app.page.evaluate(function (entries) {
+    window.localStorage.clear();
+    Object.keys(entries).forEach(function (key) {
+      window.localStorage.setItem(key, entries[key]);
+    });
+  }, stored);
   await app.page.reload();
   await app.page.getByText('Select Location').waitFor();
   await app.page.getByRole('button', { name: location, exact: true }).click();
   await app.page.getByTestId('route-PickUp').waitFor();
+}
+
+// Queen West takes pickup at one in the afternoon with the windows held at noon.
+const MENU_WINDOWS_AT = '12:00';
+const MENU_AT_ONE_PM = '2027-03-15T13:00:00-04:00';
+
+/** From a fresh start to the home view: Queen West, Pick Up, ASAP, Next. */
+export async function openHomeView(app: AppSession, { stored }: Pick<PickUpRoad, 'stored'> = {}): Promise<void> {
+  await openPickUpScreen(app, { windowsAt: MENU_WINDOWS_AT, now: MENU_AT_ONE_PM, stored });
+  const pickUp = app.page.getByTestId('route-PickUp');
+  await pickUp.getByRole('button', { name: 'Pick Up', exact: true }).click();
+  await pickUp.getByRole('button', { name: 'ASAP', exact: true }).click();
+  await app.page.getByText(/^Today, Mar 15, 01:\d\d PM$/).waitFor();
+  await pickUp.getByRole('button', { name: 'Next', exact: true }).click();
+  await app.page.getByTestId('route-HomeView').waitFor();
 }

@@ -54,15 +54,28 @@ function findLayoutFaults(args: { tolerance: number; width: number; height: numb
     return Array.from(el.children).some((child) => shown(child) && painted(child));
   };
 
-  // The box the customer sees of a text element is that of its own text, which can run past the element.
+  // The box the customer sees of a text element is that of its own text, which can run past the
+  // element: the union of its words. Blanks are left out, since React Native's text keeps the
+  // blank at a line break, which hangs past the line without drawing anything.
   const ownTextBox = (el: Element): Box | null => {
     const texts = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
     if (texts.length === 0) return null;
+    let box: Box | null = null;
     const range = document.createRange();
-    range.setStartBefore(texts[0]);
-    range.setEndAfter(texts[texts.length - 1]);
-    const r = range.getBoundingClientRect();
-    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    for (const node of texts) {
+      const words = /\S+/g;
+      const content = node.textContent ?? '';
+      for (let word = words.exec(content); word; word = words.exec(content)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) continue;
+        box = box
+          ? { left: Math.min(box.left, r.left), top: Math.min(box.top, r.top), right: Math.max(box.right, r.right), bottom: Math.max(box.bottom, r.bottom) }
+          : { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }
+    }
+    return box;
   };
 
   const targets = new Map<Element, Box>();
@@ -158,9 +171,39 @@ function findLayoutFaults(args: { tolerance: number; width: number; height: numb
     if (whole && box === first) checkUncovered(el, box);
   });
 
+  // What the clipping boxes around an element leave of it to be seen; null when nothing (a row
+  // scrolled out of its list).
+  const visiblePart = (el: Element, box: Box): Box | null => {
+    const part = Object.assign({}, box);
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const r = a.getBoundingClientRect();
+        const left = r.left + a.clientLeft;
+        const top = r.top + a.clientTop;
+        if (style.overflowX !== 'visible') {
+          part.left = Math.max(part.left, left);
+          part.right = Math.min(part.right, left + a.clientWidth);
+        }
+        if (style.overflowY !== 'visible') {
+          part.top = Math.max(part.top, top);
+          part.bottom = Math.min(part.bottom, top + a.clientHeight);
+        }
+        if (part.right <= part.left || part.bottom <= part.top) return null;
+      }
+      if (style.position === 'fixed') break;
+    }
+    return part;
+  };
+
   // Two texts or controls that run into each other (a long greeting into the bell) hide each other
-  // in part, though each is whole; a label inside its own button is not such a pair.
-  const placed = Array.from(targets);
+  // in part, though each is whole; a label inside its own button is not such a pair. Only what is
+  // seen of each counts: a row scrolled out of its list runs into nothing.
+  const placed: [Element, Box][] = [];
+  targets.forEach((box, el) => {
+    const part = visiblePart(el, box);
+    if (part) placed.push([el, part]);
+  });
   placed.forEach((entry, i) => {
     const el = entry[0];
     const box = entry[1];

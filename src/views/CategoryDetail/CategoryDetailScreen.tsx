@@ -116,6 +116,7 @@ export function CategoryDetailScreen() {
         leftIcon
         source={Images.backArrow}
         onPress={goBack}
+        leftLabel={Texts.back}
         mainTitle
         title={item?.menuItemName ?? ''}
         titleFontSize={fontSize[18] ?? 18}
@@ -123,6 +124,7 @@ export function CategoryDetailScreen() {
         rightIcon
         lastIconSource={Images.cart}
         onPressRight={openCart}
+        rightLabel={Texts.cartButton}
         badgeText={cart.length}
       />
       <Container>
@@ -137,7 +139,7 @@ export function CategoryDetailScreen() {
             <Text $color={color.labelBlack} $fontSize={fontSize[20] ?? 20} $fontFamily={fontFamily.CircularStd_Bold} $marginBottom={20}>
               {Texts.selectSize}
             </Text>
-            <TouchableFavorites onPress={heart.toggle} accessibilityRole="button" accessibilityLabel={Texts.addToFavorites} accessibilityState={{ selected: heart.on }}>
+            <TouchableFavorites onPress={heart.toggle} accessibilityRole="button" accessibilityLabel={Texts.addToFavorites} aria-selected={heart.on}>
               <Text $color={color.labelLightGray} $fontSize={fontSize[18] ?? 18} $fontFamily={fontFamily.CircularStd_Book} $lineHeight={20}>
                 {Texts.addToFavorites}
               </Text>

@@ -31,7 +31,7 @@ const CategoryTab = memo(function CategoryTab(props: { title: string; index: num
       onPress={() => onPress(index)}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       $backgroundColor={selected ? color.deactvieButtonBG : undefined}
     >
       <TabLabel $color={selected ? color.labelActive : color.labelLightGray} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Book}>

@@ -40,8 +40,11 @@ export const RowFrame = styled.View`
   padding-right: 10px;
 `;
 
+/** The space before the first tab; a tab scrolled to the start keeps it, so its highlight stays whole. */
+export const TAB_STRIP_INSET = 10;
+
 export const listContent = StyleSheet.create({
-  tabs: { paddingLeft: 10, paddingRight: 10 },
+  tabs: { paddingLeft: TAB_STRIP_INSET, paddingRight: TAB_STRIP_INSET },
   sections: { paddingBottom: 20 },
   sectionList: { flex: 1, marginTop: 10 },
 });

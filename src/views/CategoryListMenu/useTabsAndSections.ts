@@ -3,6 +3,7 @@ import type { FlatList, SectionList, ViewToken } from 'react-native';
 
 import type { MenuItemEntry } from '../../state/menuAnswer';
 import { followedTab, type DrawnSection, type MenuSection } from './categoryListRules';
+import { TAB_STRIP_INSET } from './CategoryListMenuStyles';
 
 /** Entries the section list draws first and keeps drawn, then all of a large menu's. */
 export const ROWS_KEPT_DRAWN_FIRST = 10;
@@ -69,7 +70,7 @@ export function useTabsAndSections(opening: Opening): TabsAndSections {
     selected.current = v;
     setTabs({ selected: v, promotions: promotions.current });
   };
-  const scrollTab = (v: number, animated = true) => tabListRef.current?.scrollToIndex({ index: v, viewPosition: 0, animated });
+  const scrollTab = (v: number, animated = true) => tabListRef.current?.scrollToIndex({ index: v, viewPosition: 0, viewOffset: TAB_STRIP_INSET, animated });
   // Item 0 of a section is its title.
   const scrollSection = (v: number, animated = true) =>
     sectionListRef.current?.scrollToLocation({ sectionIndex: v, itemIndex: 0, viewPosition: 0, animated });

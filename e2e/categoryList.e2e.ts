@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import { loginRecord } from '../dev-service/methods/customer';
+import { seedAccounts } from '../dev-service/seed/customers';
+import { openDrawer } from './support/navigation';
+import { openHomeView } from './support/roads';
+import { describeInBrowser, openAppForFile } from './support/session';
+import { expectWhollyInView } from './support/viewport';
+
+jest.setTimeout(90_000);
+
+/** The seeded customer as the service's login answers with it; the app never keeps a password there. */
+const LOGGED_IN = { '@loginData': JSON.stringify(loginRecord(seedAccounts()[0].customer)) };
+const FAVOURITES = 'getMenuItemFavorite_Version1';
+
+const list = (page: Page) => page.getByTestId('route-CategoryListMenu');
+const favourites = (page: Page) => page.getByTestId('route-Favourite');
+const detail = (page: Page) => page.getByTestId('route-CategoryDetail');
+
+/** Waits until exactly `name` is the highlighted tab. */
+const tabHighlighted = (page: Page, name: string) =>
+  page.waitForFunction((wanted) => {
+    const selected = Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'));
+    return selected.length === 1 && selected[0].getAttribute('aria-label') === wanted;
+  }, name);
+
+const highlightedTabs = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]')).map((tab) => tab.getAttribute('aria-label')));
+
+/** Waits until the title of `title`'s section stands at the top of the section list and the list has stopped moving. */
+function sectionAtTop(page: Page, title: string) {
+  return page.waitForFunction((wanted) => {
+    const heading = Array.from(document.querySelectorAll('[data-testid="section-title"]')).find((el) => el.textContent === wanted);
+    if (!heading) return false;
+    let box = heading.parentElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto' && getComputedStyle(box).overflowY !== 'scroll') box = box.parentElement;
+    if (!box) return false;
+    const offset = heading.getBoundingClientRect().top - box.getBoundingClientRect().top;
+    const w = window as unknown as { lastOffset?: number };
+    const still = w.lastOffset === offset;
+    w.lastOffset = offset;
+    // The title band puts 10 above the title.
+    return still && offset >= 0 && offset <= 20;
+  }, title);
+}
+
+/**
+ * A hand scroll of the section list: a touch on a section title (which starts no press), then the
+ * list scrolled by `distance` (negative: back towards the top).
+ */
+async function scrollSectionsByHand(page: Page, title: string, distance: number) {
+  const heading = page.getByTestId('section-title').filter({ hasText: title });
+  const box = await heading.boundingBox();
+  if (!box) throw new Error(`the ${title} title is not drawn`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.wheel(0, distance);
+}
+
+describeInBrowser('the category list and the favourites', () => {
+  const session = openAppForFile();
+
+  test('a category tile opens its section first; tabs and sections follow each other', async () => {
+    const app = session();
+    const { page } = app;
+    await openHomeView(app);
+    await page.getByTestId('route-HomeView').getByRole('button', { name: 'Pizzas', exact: true }).click();
+    await list(page).waitFor();
+    await sectionAtTop(page, 'Pizzas');
+    await tabHighlighted(page, 'Pizzas');
+    await list(page).getByRole('button', { name: 'Margherita' }).waitFor();
+    await expectWhollyInView(page, 'the category list opened on Pizzas');
+
+    await list(page).getByRole('tab', { name: 'Salads', exact: true }).click();
+    await sectionAtTop(page, 'Salads');
+    await tabHighlighted(page, 'Salads');
+    // The list reports what came into view after half a second without moving: the highlight
+    // must not follow the scroll a tab press made.
+    await page.waitForTimeout(1200);
+    expect(await highlightedTabs(page)).toEqual(['Salads']);
+    await expectWhollyInView(page, 'the category list after the Salads tab');
+
+    // Scrolled back by hand, the end of the Burgers section comes into view above Salads.
+    await scrollSectionsByHand(page, 'Salads', -300);
+    await tabHighlighted(page, 'Burgers');
+    await scrollSectionsByHand(page, 'Burgers', -3000);
+    await sectionAtTop(page, 'Pizzas');
+    await tabHighlighted(page, 'Pizzas');
+    await expectWhollyInView(page, 'the category list scrolled back by hand');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a logged-in customer marks an item a favourite and finds it on the favourites screen', async () => {
+    const app = session();
+    const { page } = app;
+    await openHomeView(app, { stored: LOGGED_IN });
+    await page.getByTestId('route-HomeView').getByRole('button', { name: 'Burgers', exact: true }).click();
+    await list(page).getByRole('button', { name: 'Classic Burger' }).click();
+    await detail(page).getByText('Classic Burger', { exact: true }).first().waitFor();
+    const heart = detail(page).getByRole('button', { name: 'Add to favorites', exact: true });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
+    expect(await heart.getAttribute('aria-selected')).not.toBe('true');
+    await heart.click();
+    await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Add to favorites"]')?.getAttribute('aria-selected') === 'true');
+
+    await detail(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await list(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await openDrawer(page);
+    await page.getByText('Favourites', { exact: true }).click();
+    await favourites(page).getByRole('button', { name: 'Classic Burger' }).waitFor();
+    const cards = await favourites(page)
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).filter((name) => name !== 'Back'));
+    expect(cards).toEqual(['Classic Burger', 'Margherita', 'Caesar Salad']);
+    await expectWhollyInView(page, 'the favourites screen');
+
+    await favourites(page).getByRole('button', { name: 'Margherita' }).click();
+    await detail(page).getByText('Margherita', { exact: true }).first().waitFor();
+    await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Add to favorites"]')?.getAttribute('aria-selected') === 'true');
+    expect(errorsBeyondRefusals(app.errors)).toEqual([]);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['an HTTP error', { status: 503 }],
+    ['a refusal', { refuse: 'Favourites are resting.' }],
+  ])('favourites that end in %s show "No Favourite itme found" and no spinner', async (ending, fault) => {
+    const app = session();
+    const { page } = app;
+    await openHomeView(app, { stored: LOGGED_IN });
+    await app.control('faults', { method: FAVOURITES, ...fault });
+    await openDrawer(page);
+    await page.getByText('Favourites', { exact: true }).click();
+    await favourites(page).getByText('No Favourite itme found', { exact: true }).waitFor();
+    await favourites(page).getByTestId('favourites-loading').waitFor({ state: 'detached' });
+    await expectWhollyInView(page, `the favourites screen after ${ending}`);
+    await favourites(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('route-HomeView').waitFor();
+  });
+});
+
+/** A refused request is reported by the browser as a failed load; nothing else may be. */
+const errorsBeyondRefusals = (errors: string[]) => errors.filter((e) => !/Failed to load resource/.test(e));
