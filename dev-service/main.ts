@@ -19,6 +19,7 @@ async function main() {
     port,
     webRoot,
     control: settings.variant === 'development',
+    largeMenu: process.env.DEV_LARGE_MENU === '1',
     log: (line) => console.log(`[dev-service] ${line}`),
   });
   console.log(`\nThe app is served at http://localhost:${service.port}\n`);

@@ -38,6 +38,8 @@ export interface DevServiceOptions {
   webRoot?: string;
   /** The /__dev/ control surface for tests. */
   control?: boolean;
+  /** Serve the large menu from the start (and again after a reset). */
+  largeMenu?: boolean;
   log?: (line: string) => void;
 }
 
@@ -152,7 +154,7 @@ function errorLogAnswer(namespace: string) {
 }
 
 export async function startDevService(options: DevServiceOptions): Promise<DevService> {
-  const state = new DevState();
+  const state = new DevState(undefined, options.largeMenu === true);
   const log = options.log ?? (() => {});
   const host = options.host ?? '127.0.0.1';
   let port = 0;
@@ -256,6 +258,15 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         if (fixedAt !== null && minute === null) throw new HttpError(400, 'fixedAt must be a time of day ("HH:mm") or null');
         state.windowsAt = minute;
         return sendJson(res, 200, windowsAnswer());
+      }
+      case 'GET /__dev/menu':
+        return sendJson(res, 200, { large: state.largeMenu });
+      case 'POST /__dev/menu': {
+        // The app reads the menu when a location is chosen: switch it before.
+        const { large } = await read();
+        if (typeof large !== 'boolean') throw new HttpError(400, 'large must be true or false');
+        state.largeMenu = large;
+        return sendJson(res, 200, { large: state.largeMenu });
       }
       case 'POST /__dev/faults': {
         const { method, ...rest } = await read();

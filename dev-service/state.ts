@@ -3,6 +3,7 @@ import { FaultTable } from './faults';
 import type { KeptMapsRequest } from './maps';
 import type { Customer, DeviceToken, SavedAddress, StoredNotification, StoredOrder } from './records';
 import { seedAccounts, seedAddresses, seedFavourites, seedNotifications } from './seed/customers';
+import { menuSeed, type MenuSeed } from './seed/menu';
 import { seedOrders } from './seed/orders';
 
 /** One error-log call as the service received it. */
@@ -75,6 +76,8 @@ export class DevState {
    * around the clock's "now", so some location is always open.
    */
   windowsAt: number | null = null;
+  /** Whether the menu is the large one (2,000 more items), for measuring the app with a large restaurant. */
+  largeMenu: boolean;
   customers: Customer[] = [];
   /** Passwords by customer id; kept apart so that no answer built from a customer can carry one. */
   passwords = new Map<number, string>();
@@ -91,8 +94,17 @@ export class DevState {
   private keptCharacters = noneCounted();
   private ids = { ...FIRST_IDS };
 
-  constructor(private readonly keepLimits: KeepLimits = KEEP_LIMITS) {
+  constructor(
+    private readonly keepLimits: KeepLimits = KEEP_LIMITS,
+    private readonly largeMenuAtStart = false,
+  ) {
+    this.largeMenu = largeMenuAtStart;
     this.seed();
+  }
+
+  /** The menu served now. */
+  get menu(): MenuSeed {
+    return menuSeed(this.largeMenu);
   }
 
   /** Error-log calls received, the oldest first. */
@@ -124,6 +136,7 @@ export class DevState {
   reset(): void {
     this.clock.set(null);
     this.windowsAt = null;
+    this.largeMenu = this.largeMenuAtStart;
     this.faults.clear();
     this.kept = noneKept();
     this.keptCharacters = noneCounted();

@@ -15,7 +15,7 @@ const categoryIds = (value: unknown): number[] =>
 /** Adds or removes a favourite; both are idempotent, so a repeated tap does no harm. */
 function changeFavourite(state: DevState, customerId: unknown, menuitemId: unknown, add: boolean) {
   return forCustomer(state, customerId, (customer) => {
-    const item = findItem(numberOf(menuitemId));
+    const item = findItem(numberOf(menuitemId), state.menu);
     if (!item || item.retired) return refused('Menu item not found.');
     const others = favouritesOf(state, customer.customerId).filter((id) => id !== item.menuitemId);
     state.favourites.set(customer.customerId, add ? [item.menuitemId, ...others] : others);
@@ -29,15 +29,15 @@ export const menuMethods: MethodTable = {
     // A guest (customer 0) gets the same menu, with no favourites marked.
     const customer = findCustomer(state, request.customerId);
     return forLocation(request.locationId, (location) =>
-      done(menuFor(location.locationId, customer ? favouritesOf(state, customer.customerId) : [], origin)),
+      done(menuFor(location.locationId, customer ? favouritesOf(state, customer.customerId) : [], origin, state.menu)),
     );
   }),
 
-  getAllMenuItems_Version2: v1(({ body, origin }) =>
+  getAllMenuItems_Version2: v1(({ body, state, origin }) =>
     forLocation(body.locationId, (location) => {
-      const ids = categoryIds(body.categories).filter(categoryExists);
+      const ids = categoryIds(body.categories).filter((catId) => categoryExists(catId, state.menu));
       if (ids.length === 0) return refused('Category not found.');
-      return done(ids.flatMap((catId) => priceListFor(catId, location.locationId, origin)));
+      return done(ids.flatMap((catId) => priceListFor(catId, location.locationId, origin, state.menu)));
     }),
   ),
 
@@ -50,7 +50,7 @@ export const menuMethods: MethodTable = {
       forLocation(body.locationId, (location) =>
         done(
           favouritesOf(state, customer.customerId).flatMap((id) => {
-            const item = findItem(id);
+            const item = findItem(id, state.menu);
             if (!item || !offeredAt(item, location.locationId)) return [];
             // Favourites name the item id in lower case.
             const { menuitemId, ...entry } = menuItemEntry(item, location.locationId, true, origin);

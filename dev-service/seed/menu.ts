@@ -12,6 +12,8 @@ interface CategorySeed {
   catName: string;
   sortorder: number;
   cardBackgroundColor?: string;
+  /** The picture's name when the category has none of its own in the table below. */
+  picture?: string;
 }
 
 interface OptionSeed {
@@ -44,6 +46,8 @@ interface ItemSeed {
   notAt?: number[];
   /** Off the menu everywhere. */
   retired?: boolean;
+  /** The picture's name when the item has none of its own in the table below. */
+  picture?: string;
 }
 
 const CATEGORIES: CategorySeed[] = [
@@ -315,6 +319,74 @@ const ITEMS: ItemSeed[] = [
   },
 ];
 
+/** The categories and items of one menu, in menu order. */
+export interface MenuSeed {
+  categories: readonly CategorySeed[];
+  items: readonly ItemSeed[];
+}
+
+export const SEED_MENU: MenuSeed = { categories: CATEGORIES, items: ITEMS };
+
+// ---- the large menu ----------------------------------------------------------------------------
+
+/** The large menu's own part: this many categories of this many items, after the seed's menu. */
+export const LARGE_MENU_CATEGORIES = 40;
+export const LARGE_MENU_ITEMS_PER_CATEGORY = 50;
+const LARGE_FIRST_CATEGORY_ID = 200;
+const LARGE_FIRST_ITEM_ID = 20000;
+
+const THEMES = [
+  { name: 'Pizzas', noun: 'Pizza', picture: 'pizza', colour: '#D93025' },
+  { name: 'Burgers', noun: 'Burger', picture: 'burger', colour: '#8E5A2B' },
+  { name: 'Salads', noun: 'Salad', picture: 'salad', colour: '#3C8D2F' },
+  { name: 'Sides', noun: 'Side', picture: 'fries', colour: '' },
+  { name: 'Drinks', noun: 'Drink', picture: 'lemonade', colour: '#1F5FAD' },
+  { name: 'Desserts', noun: 'Dessert', picture: 'tiramisu', colour: '#9C27B0' },
+  { name: 'Wraps', noun: 'Wrap', picture: 'burger-combo', colour: '' },
+  { name: 'Bowls', noun: 'Bowl', picture: 'salad', colour: '#3C8D2F' },
+  { name: 'Breads', noun: 'Bread', picture: 'garlic-knots', colour: '' },
+  { name: 'Platters', noun: 'Platter', picture: 'family-deal', colour: '#F26B21' },
+];
+const ADJECTIVES = ['Classic', 'Smoky', 'Spicy', 'Garden', 'Golden', 'Crispy', 'Zesty', 'Rustic', 'Hearty', 'Fresh'];
+
+/**
+ * The seed's menu followed by 40 categories of 50 items each (2,000 items), for measuring the app
+ * with a large restaurant's menu. Every value comes from the position alone, so two runs serve the
+ * same menu; each generated item has two sizes, and every fifth one a dips group.
+ */
+function buildLargeMenu(): MenuSeed {
+  const categories: CategorySeed[] = [];
+  const items: ItemSeed[] = [];
+  for (let c = 0; c < LARGE_MENU_CATEGORIES; c++) {
+    const theme = THEMES[c % THEMES.length];
+    const round = Math.floor(c / THEMES.length) + 1;
+    const catId = LARGE_FIRST_CATEGORY_ID + c;
+    const catName = `${theme.name} ${round}`;
+    categories.push({ catId, catName, sortorder: 10 + c, cardBackgroundColor: theme.colour || undefined, picture: `${theme.picture}-tile` });
+    for (let i = 0; i < LARGE_MENU_ITEMS_PER_CATEGORY; i++) {
+      const price = 5 + ((c * 7 + i * 3) % 20) + 0.49;
+      items.push({
+        menuitemId: LARGE_FIRST_ITEM_ID + c * 100 + i,
+        catId,
+        name: `${ADJECTIVES[i % ADJECTIVES.length]} ${theme.noun} ${c + 1}-${i + 1}`,
+        description: `Number ${i + 1} of our ${catName.toLowerCase()}, made to order.`,
+        sizes: [
+          { type: 'Regular', price },
+          { type: 'Large', price: price + 3 },
+        ],
+        groups: i % 5 === 0 ? [DIPS] : undefined,
+        isTaxable: true,
+        picture: theme.picture,
+      });
+    }
+  }
+  return { categories: [...CATEGORIES, ...categories], items: [...ITEMS, ...items] };
+}
+
+let largeMenu: MenuSeed | undefined;
+/** The seed's menu, or the large one (built once). */
+export const menuSeed = (large: boolean): MenuSeed => (large ? (largeMenu ??= buildLargeMenu()) : SEED_MENU);
+
 interface PromotionSeed {
   promotionId: number;
   menuitemId: number;
@@ -381,7 +453,7 @@ const CATEGORY_PICTURES: Record<number, string> = {
 
 /** A picture's address on the origin the caller reached, or "" for none. */
 const pictureUrl = (origin: string, name: string | undefined) => (name ? `${origin}${MENU_PICTURES_PATH}${name}.png` : '');
-const itemPicture = (item: ItemSeed, origin: string) => pictureUrl(origin, ITEM_PICTURES[item.menuitemId]);
+const itemPicture = (item: ItemSeed, origin: string) => pictureUrl(origin, ITEM_PICTURES[item.menuitemId] ?? item.picture);
 
 // ---- derived records -------------------------------------------------------------------------
 
@@ -414,7 +486,7 @@ function sizesOf(item: ItemSeed): Size[] {
   });
 }
 
-export const findItem = (menuitemId: number): ItemSeed | undefined => ITEMS.find((item) => item.menuitemId === menuitemId);
+export const findItem = (menuitemId: number, menu: MenuSeed = SEED_MENU): ItemSeed | undefined => menu.items.find((item) => item.menuitemId === menuitemId);
 
 // The seeded promotions are dated around "now", so they always run; a location outside a
 // promotion's list never shows it.
@@ -450,20 +522,20 @@ export function menuItemEntry(item: ItemSeed, locationId: number, favourite: boo
 }
 
 /** The menu of a location: its categories in menu order, each with the items offered there. */
-export function menuFor(locationId: number, favourites: number[], origin: string) {
-  return CATEGORIES.map((category) => ({
+export function menuFor(locationId: number, favourites: number[], origin: string, menu: MenuSeed = SEED_MENU) {
+  return menu.categories.map((category) => ({
     catId: category.catId,
     catName: category.catName,
     sortorder: category.sortorder,
     cardBackgroundColor: category.cardBackgroundColor ?? '',
-    thumbimgurl: pictureUrl(origin, CATEGORY_PICTURES[category.catId]),
-    menuitems: ITEMS.filter((item) => item.catId === category.catId && offeredAt(item, locationId)).map((item) =>
+    thumbimgurl: pictureUrl(origin, CATEGORY_PICTURES[category.catId] ?? category.picture),
+    menuitems: menu.items.filter((item) => item.catId === category.catId && offeredAt(item, locationId)).map((item) =>
       menuItemEntry(item, locationId, favourites.includes(item.menuitemId), origin),
     ),
   })).filter((category) => category.menuitems.length > 0);
 }
 
-export const categoryExists = (catId: number) => CATEGORIES.some((c) => c.catId === catId);
+export const categoryExists = (catId: number, menu: MenuSeed = SEED_MENU) => menu.categories.some((c) => c.catId === catId);
 
 /** A `PriceListItem`: the item's sizes at the location, each with the options offered with it. */
 export function priceListItem(item: ItemSeed, locationId: number, origin: string) {
@@ -500,8 +572,8 @@ export function priceListItem(item: ItemSeed, locationId: number, origin: string
 }
 
 /** The price-list items of a category at a location. */
-export const priceListFor = (catId: number, locationId: number, origin: string) =>
-  ITEMS.filter((item) => item.catId === catId && offeredAt(item, locationId)).map((item) => priceListItem(item, locationId, origin));
+export const priceListFor = (catId: number, locationId: number, origin: string, menu: MenuSeed = SEED_MENU) =>
+  menu.items.filter((item) => item.catId === catId && offeredAt(item, locationId)).map((item) => priceListItem(item, locationId, origin));
 
 /** The size of an item with that id. */
 export function findSize(item: ItemSeed, typeid: number): Size | undefined {

@@ -9,7 +9,7 @@ import { askToConfirm } from '../platform/alerts';
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { actionPickupAdressStore, addToCartAction, CheckAppVersionAction, getRestaurantAllInfo } from '../services/requestCreators';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppStore } from '../state/hooks';
 import type { CartLine, LocationRecord } from '../state/models';
 import { CART_KEY } from '../state/storageKeys';
 import { String as Texts } from '../strings/String';
@@ -46,35 +46,59 @@ export function appVersionCheckRequest(args: {
 }
 
 /**
- * Returns `chooseLocation(location, distanceText)`: it checks the cart, stores the choice with its
- * distance, and asks for the chosen location's information and app-version check. Resolves true
- * when the location was chosen, false when it was not: the customer kept the cart ("Cancel"), or
- * the emptied cart could not be stored.
+ * Returns `cartAllows(locationId)`: true when the cart may go on to that location (it is empty or
+ * from there, or the customer agreed to abandon it and it was emptied); false when the customer
+ * kept it ("Cancel") or the emptied cart could not be stored. The cart is read when asked, so a
+ * choice made right after another one sees the cart that choice left.
+ */
+export function useCartCheck() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  return useCallback(
+    async (locationId: unknown): Promise<boolean> => {
+      if (!cartIsFromAnotherLocation(store.getState().addToCartReducer.data, locationId)) return true;
+      if (!(await askToConfirm(ABANDON_CART_TITLE, Texts.abandonMessage))) return false;
+      try {
+        await keyValueStore.setItem(CART_KEY, '[]');
+      } catch {
+        // A cart emptied here but not in storage would come back at the next start with the
+        // other location's lines: nothing changes, and the chooser stays open for another try.
+        logDiagnostic(`${CART_KEY} could not be emptied`);
+        return false;
+      }
+      dispatch(addToCartAction([]));
+      return true;
+    },
+    [dispatch, store],
+  );
+}
+
+/**
+ * Returns `chooseLocation(location, distanceText, whenChosen)`: it checks the cart, stores the
+ * choice, and asks for the chosen location's information and app-version check. A choice made
+ * without a distance (an opened item link) is stored without one. `whenChosen` runs once the
+ * choice is stored, before the app-version check goes out. Resolves true when the location was
+ * chosen, false when it was not (see `useCartCheck`).
  */
 export function useLocationChoice() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const cartAllows = useCartCheck();
   const { fireBaseToken, userData } = useContext(AppContext);
-  const entry = useAppSelector((state) => state.getAllLocationInfo.LocationInfoData?.res?.[0]);
-  const cart = useAppSelector((state) => state.addToCartReducer.data);
 
   return useCallback(
-    async (location: LocationRecord, distanceText: string): Promise<boolean> => {
-      if (cartIsFromAnotherLocation(cart, location.locationId)) {
-        if (!(await askToConfirm(ABANDON_CART_TITLE, Texts.abandonMessage))) return false;
-        try {
-          await keyValueStore.setItem(CART_KEY, '[]');
-        } catch {
-          // A cart emptied here but not in storage would come back at the next start with the
-          // other location's lines: nothing changes, and the chooser stays open for another try.
-          logDiagnostic(`${CART_KEY} could not be emptied`);
-          return false;
-        }
-        dispatch(addToCartAction([]));
-      }
+    async (location: LocationRecord, distanceText?: string, whenChosen?: () => void): Promise<boolean> => {
+      if (!(await cartAllows(location.locationId))) return false;
       // The store keeps its own record: the distance is written onto a copy.
-      dispatch(actionPickupAdressStore({ item: { ...location, distance: distanceText }, distance: distanceText }));
-      const restaurantId = entry?.restaurantId;
+      dispatch(
+        actionPickupAdressStore(
+          distanceText === undefined ? { item: location } : { item: { ...location, distance: distanceText }, distance: distanceText },
+        ),
+      );
+      const restaurantId = store.getState().getAllLocationInfo.LocationInfoData?.res?.[0]?.restaurantId;
       dispatch(getRestaurantAllInfo({ restaurantId, locationId: location.locationId }));
+      whenChosen?.();
       dispatch(
         CheckAppVersionAction(
           appVersionCheckRequest({
@@ -88,6 +112,6 @@ export function useLocationChoice() {
       );
       return true;
     },
-    [cart, dispatch, entry, fireBaseToken, userData],
+    [cartAllows, dispatch, store, fireBaseToken, userData],
   );
 }

@@ -39,7 +39,7 @@ import { useDoubleBackExit } from './useDoubleBackExit';
 import { useForgotPasswordReset } from './useForgotPasswordReset';
 import { useGreetingName } from './useGreetingName';
 import { useNotificationTaps } from './useNotificationTaps';
-import { useOpenedLinksNoted } from './useOpenedLinksNoted';
+import { useItemLinks } from './useItemLinks';
 import { usePositionAndAvailability } from './usePositionAndAvailability';
 import { useSavedAddressAnswers } from './useSavedAddressAnswers';
 
@@ -57,7 +57,7 @@ export function AddressPickerScreen() {
   useNotificationTaps();
   const { currentAddress, devicePosition } = usePositionAndAvailability();
   useDeviceTokenRegistration();
-  useOpenedLinksNoted();
+  useItemLinks();
   const entry = useAddressEntry(currentAddress);
   useSavedAddressAnswers(entry.setSearchPoint);
   const greetingName = useGreetingName();

@@ -41,7 +41,7 @@ import {
   windowBlockMessage,
   windowLines,
 } from './locationPanel';
-import { storeOpeningWindows } from './openingWindows';
+import { storeOpeningWindows } from '../../hooks/openingWindows';
 import {
   AddressInnerView,
   AddressView,

@@ -1,6 +1,6 @@
+import { menuRequestBody } from '../../services/menuRequest';
 import {
   addOutcome,
-  menuRequestBody,
   menuRequestFailed,
   nextDecision,
   pickupGreeting,

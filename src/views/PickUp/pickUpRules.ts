@@ -1,7 +1,7 @@
 // The pickup screen's decisions, apart from the screen that draws them. The answers they read come
 // from the service, so each is narrowed here before anything is taken from it.
 import { customerIdOf } from '../../services/deliveryAddresses';
-import { NO_LOCATION_ID, type CustomerAddress, type CustomerRecord } from '../../state/models';
+import type { CustomerAddress, CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../../utils/empty';
 
@@ -57,17 +57,6 @@ export function refreshedCustomer(detailsAnswer: unknown, heldCustomer: unknown)
   if (heldId === 0 || customerIdOf(record) !== heldId) return null;
   const { password: _password, ...withoutPassword } = record;
   return { ...withoutPassword, customerId: heldId };
-}
-
-/** The body of the menu request for the chosen location. */
-export function menuRequestBody(chosenLocationId: unknown, customer: unknown, restaurantId: unknown) {
-  return {
-    categoryRequest: {
-      locationId: chosenLocationId ?? NO_LOCATION_ID,
-      customerId: customerIdOf(customer),
-      restaurantId,
-    },
-  };
 }
 
 /** Whether the held menu request has ended without a menu: failed, or refused by the service. */

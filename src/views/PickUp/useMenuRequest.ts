@@ -1,10 +1,11 @@
 import { useContext, useEffect, useEffectEvent } from 'react';
 
 import { AppContext } from '../../context/AppContext';
+import { menuRequestBody } from '../../services/menuRequest';
 import { actionAllMenuCategoryItems } from '../../services/requestCreators';
 import { useAppDispatch } from '../../state/hooks';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { menuRequestBody, menuRequestFailed } from './pickUpRules';
+import { menuRequestFailed } from './pickUpRules';
 
 /**
  * Asks for the menu of the chosen location when the screen opens and whenever another location is

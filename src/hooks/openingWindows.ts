@@ -1,9 +1,9 @@
 // The chosen location's windows of the day as time bounds, and its closed periods, as the order
 // type and time rules read them from the store.
-import { actionPickupDataStore, actionSpecialHoursStore } from '../../services/requestCreators';
-import type { Flag, LocationRecord, OpeningWindowBound, ResOpenCloseData, SpecialHours, SpecialHoursBound, SpecialHoursEntry, WindowTiming } from '../../state/models';
-import { convertToUnixTimeStamp, unixTimeStampToLocal } from '../../utils/addressLookup';
-import { WINDOW_PATTERN } from '../../utils/locationText';
+import { actionPickupDataStore, actionSpecialHoursStore } from '../services/requestCreators';
+import type { Flag, LocationRecord, OpeningWindowBound, ResOpenCloseData, SpecialHours, SpecialHoursBound, SpecialHoursEntry, WindowTiming } from '../state/models';
+import { convertToUnixTimeStamp, unixTimeStampToLocal } from '../utils/addressLookup';
+import { WINDOW_PATTERN } from '../utils/locationText';
 
 /** How the service writes the start or end of a closed period. */
 export const SPECIAL_HOURS_PATTERN = 'DD-MM-YYYY hh:mm A';

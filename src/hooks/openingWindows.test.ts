@@ -1,5 +1,5 @@
-import type { LocationRecord, WindowTiming } from '../../state/models';
-import { convertToUnixTimeStamp } from '../../utils/addressLookup';
+import type { LocationRecord, WindowTiming } from '../state/models';
+import { convertToUnixTimeStamp } from '../utils/addressLookup';
 import { buildOpeningWindows, STORED_SPECIAL_HOURS_PATTERN } from './openingWindows';
 
 const timing = (text: string, closed = false): WindowTiming => ({ DeliveryTakeoutTiming: text, RestaurantIsClosed: closed });
