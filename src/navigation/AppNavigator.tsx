@@ -14,6 +14,7 @@ import { useAppDispatch } from '../state/hooks';
 import { logDiagnostic } from '../utils/diagnostics';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
+import { CartScreen } from '../views/Cart/CartScreen';
 import { CategoryDetailScreen } from '../views/CategoryDetail/CategoryDetailScreen';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
 import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
@@ -50,7 +51,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['SideMenu', SideMenu],
   ['PlaceOrder', PlaceholderScreen],
   ['OrderComplete', PlaceholderScreen],
-  ['Cart', PlaceholderScreen],
+  ['Cart', CartScreen],
   ['ChangePassword', PlaceholderScreen],
   ['Favourite', PlaceholderScreen],
   ['Reservations', ReservationsScreen],
