@@ -24,13 +24,16 @@ interface Opening {
   userData?: CustomerRecord | Record<string, never>;
   userAddress?: CustomerAddress | null;
   isPickUp?: boolean;
+  /** What the price-check slice already holds when the cart opens. */
+  heldValidation?: object;
 }
 
-async function openCart({ cart = [line('Pizza', 10, 3, [option(11, 1.5, 2)])], userData = {}, userAddress = null, isPickUp = true }: Opening = {}) {
+async function openCart({ cart = [line('Pizza', 10, 3, [option(11, 1.5, 2)])], userData = {}, userAddress = null, isPickUp = true, heldValidation }: Opening = {}) {
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
   store.dispatch(addToCartAction(cart));
+  if (heldValidation) store.dispatch(heldValidation as never);
   store.dispatch({ type: 'ADD_ORDER_SUCCESS', data: { status: 1, message: '', result: { orderNo: 9 } }, message: '' });
   const nav = createNavigationContainerRef<ParamListBase>();
   const context: { current?: AppContextValue } = {};
@@ -195,5 +198,122 @@ describe('Keep Shopping', () => {
     const opened = await openCart();
     await press('Keep Shopping');
     expect(opened.route()?.name).toBe('SideMenu');
+  });
+});
+
+describe('Checkout', () => {
+  const VALIDATE = 'validateOrderPrice';
+  const customer = { customerId: 501, firstname: 'Ada' };
+  const rulesReply = { status: 1, message: '', result: [{ locationName: 'Queen West', locationId: 101, minimumtakeoutorder: 15, minimumdeliveryorder: 25, SystemAccessFee: 1 }] };
+  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const flagged = (menuName: string, flags: object = {}) => ({ menuName, isPriceChanged: false, isItemDeleted: false, isSizeDeleted: false, actualPrice: 0, optionList: [], ...flags });
+
+  async function loggedIn(cart: CartLine[], isPickUp = true) {
+    const opened = await openCart({ cart, userData: customer, isPickUp });
+    await act(() => opened.api.succeed(MINIMUM, rulesReply));
+    return opened;
+  }
+
+  test('a guest goes to login and nothing is sent; the loader ends', async () => {
+    const opened = await openCart();
+    await press('Checkout');
+    expect(opened.route()).toMatchObject({ name: 'LoginScreen', params: { isLogin: false } });
+    expect(opened.context().loader).toBe(true);
+    expect(opened.api.bodies(VALIDATE)).toEqual([]);
+    await wait(550);
+    expect(opened.context().loader).toBe(false);
+  });
+
+  test.each([
+    ['pickup', true, [line('Pizza', 14.99, 1)], 'You need to have Minimum Order 15'],
+    ['delivery', false, [line('Pizza', 20, 1)], 'You need to have Minimum Order 25'],
+  ])('below the %s minimum: the notice, no request, the loader ends', async (_, isPickUp, cart, text) => {
+    const opened = await loggedIn(cart, isPickUp);
+    await press('Checkout');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Success', text2: text, visibilityTime: 2000 }));
+    expect(opened.api.bodies(VALIDATE)).toEqual([]);
+    await wait(250);
+    expect(opened.context().loader).toBe(false);
+    expect(opened.route()?.name).toBe('Cart');
+  });
+
+  test('a total that shows as the minimum is checked, and nothing found goes on with the total', async () => {
+    const opened = await loggedIn([line('A', 1.01, 1), line('B', 12.04, 1), line('C', 1.95, 1)]);
+    await press('Checkout');
+    expect(opened.api.bodies(VALIDATE)).toHaveLength(1);
+    expect(opened.context().loader).toBe(true);
+    await act(() => opened.api.succeed(VALIDATE, { status: 1, message: '', result: [flagged('A'), flagged('B'), flagged('C')] }));
+    expect(opened.context().loader).toBe(false);
+    expect(opened.route()).toMatchObject({ name: 'PickupConfim', params: { totalPrice: '15.00' } });
+  });
+
+  test.each([
+    ['fails', (api: Awaited<ReturnType<typeof openCart>>['api']) => api.fail('validateOrderPrice'), 'The prices of your cart could not be checked. Please try again.'],
+    ['is refused', (api: Awaited<ReturnType<typeof openCart>>['api']) => api.succeed('validateOrderPrice', { status: 2, message: 'Location closed.' }), 'Location closed.'],
+  ])('a check that %s ends the loader, says so and keeps the cart', async (_, answer, text) => {
+    const opened = await loggedIn([line('Pizza', 20, 1)]);
+    await press('Checkout');
+    await act(async () => answer(opened.api));
+    expect(opened.context().loader).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: text }));
+    expect(opened.route()?.name).toBe('Cart');
+    expect(opened.storeCart()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a changed price', flagged('Pizza', { isPriceChanged: true, actualPrice: 22 }), 'Pizza Price Changed', ['Pizza', 'Wings'], '$40.00'],
+    ['a deleted item', flagged('Pizza', { isItemDeleted: true }), 'Pizza Item Deleted', ['Wings'], '$18.00'],
+    ['a deleted size', flagged('Pizza', { isSizeDeleted: true }), 'Pizza Size Deleted', ['Wings'], '$18.00'],
+  ])('%s: Cancel keeps the cart; Yes brings it up to date in both places', async (_, finding, message, left, total) => {
+    const opened = await loggedIn([line('Pizza', 20, 1), line('Wings', 9, 2)]);
+    const answer = { status: 1, message: '', result: [finding, flagged('Wings')] };
+    await press('Checkout');
+    await act(() => opened.api.succeed(VALIDATE, answer));
+    expect(screen.getByText(message)).toBeTruthy();
+    await press('Cancel');
+    expect(opened.storeCart().map((l) => l.selectedSize.price)).toEqual([20, 9]);
+    await press('Checkout');
+    await act(() => opened.api.succeed(VALIDATE, answer));
+    await press('Yes');
+    expect(opened.storeCart().map((l) => l.menuItemName)).toEqual(left);
+    expect(await opened.storedCart()).toEqual(opened.storeCart());
+    expect(screen.getByTestId('cart-total').props.children).toBe(total);
+    expect(opened.route()?.name).toBe('Cart');
+  });
+
+  test('a finding the cart cannot act on, accepted once, lets the order go on', async () => {
+    const opened = await loggedIn([line('Pizza', 20, 1)]);
+    const answer = { status: 1, message: '', result: [flagged('Pizza', { optionList: [{ optionName: 'Crust', isPriceChanged: true, toppingItem: [] }] })] };
+    await press('Checkout');
+    await act(() => opened.api.succeed(VALIDATE, answer));
+    expect(screen.getByText('Crust Price Changed')).toBeTruthy();
+    await press('Yes');
+    await press('Checkout');
+    await act(() => opened.api.succeed(VALIDATE, answer));
+    expect(opened.route()).toMatchObject({ name: 'PickupConfim', params: { totalPrice: '20.00' } });
+  });
+
+  test('a loader timer cut short by leaving ends the loader at once', async () => {
+    const opened = await openCart();
+    await press('Checkout');
+    expect(opened.context().loader).toBe(true);
+    await act(async () => opened.nav.reset({ index: 0, routes: [{ name: 'SideMenu' }] }));
+    expect(opened.context().loader).toBe(false);
+  });
+
+  test('a check answered before the cart opened does nothing', async () => {
+    const held = { type: 'VALIDATE_PRICE_SUCCESS', data: { status: 1, message: '', result: [] }, message: '' };
+    const opened = await openCart({ userData: customer, heldValidation: held });
+    await act(async () => opened.store.dispatch({ ...held }));
+    expect(opened.route()?.name).toBe('Cart');
+    expect(opened.context().loader).toBe(false);
+  });
+
+  test('leaving the cart while the check is out ends the loader', async () => {
+    const opened = await loggedIn([line('Pizza', 20, 1)]);
+    await press('Checkout');
+    expect(opened.context().loader).toBe(true);
+    await act(async () => opened.nav.reset({ index: 0, routes: [{ name: 'SideMenu' }] }));
+    expect(opened.context().loader).toBe(false);
   });
 });

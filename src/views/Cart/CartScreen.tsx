@@ -15,6 +15,7 @@ import { CartDialog } from './CartDialog';
 import { canDecrease, cartTotal, deleteAllText, deleteLineText, lineTotal, optionText, unitPrice } from './cartRules';
 import { AllBin, AllRow, KEEP_SHOPPING_TOP, LabelText, Lines, TotalRow } from './CartScreenStyles';
 import { useCartLines } from './useCartLines';
+import { useCheckoutGate } from './useCheckoutGate';
 import { useMinimumOrderRequest } from './useMinimumOrderRequest';
 
 type Asked = { kind: 'line'; index: number; name: string } | { kind: 'all'; names: string } | null;
@@ -30,6 +31,7 @@ export function CartScreen() {
   useMinimumOrderRequest();
   const [asked, setAsked] = useState<Asked>(null);
   const total = cartTotal(lines.cart);
+  const gate = useCheckoutGate(lines.cart, total, lines.store);
 
   const toMenu = () => navigation.navigate('SideMenu');
   const confirmRemoval = () => {
@@ -87,6 +89,7 @@ export function CartScreen() {
       </TotalRow>
       <AppButton
         title={Texts.checkout}
+        onPress={gate.onCartCheckoutPress}
         backgroundColor={color.blueButtonBG}
         color={color.blueButtonName}
         borderRadius={10}
@@ -100,6 +103,14 @@ export function CartScreen() {
         message={asked?.kind === 'line' ? deleteLineText(asked.name) : asked?.kind === 'all' ? asked.names : ''}
         onYes={confirmRemoval}
         onClose={() => setAsked(null)}
+      />
+      <CartDialog
+        priceChange
+        visible={gate.priceChange !== null}
+        title={Texts.priceChangeTitle}
+        message={gate.priceChange?.message ?? ''}
+        onYes={gate.applyPriceValidation}
+        onClose={gate.closePriceChange}
       />
     </MainContainer>
   );
