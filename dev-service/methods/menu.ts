@@ -29,15 +29,15 @@ export const menuMethods: MethodTable = {
     // A guest (customer 0) gets the same menu, with no favourites marked.
     const customer = findCustomer(state, request.customerId);
     return forLocation(request.locationId, (location) =>
-      done(menuFor(location.locationId, customer ? favouritesOf(state, customer.customerId) : [], origin)),
+      done(menuFor(location.locationId, customer ? favouritesOf(state, customer.customerId) : [], origin, state.menuChanges)),
     );
   }),
 
-  getAllMenuItems_Version2: v1(({ body, origin }) =>
+  getAllMenuItems_Version2: v1(({ body, state, origin }) =>
     forLocation(body.locationId, (location) => {
       const ids = categoryIds(body.categories).filter(categoryExists);
       if (ids.length === 0) return refused('Category not found.');
-      return done(ids.flatMap((catId) => priceListFor(catId, location.locationId, origin)));
+      return done(ids.flatMap((catId) => priceListFor(catId, location.locationId, origin, state.menuChanges)));
     }),
   ),
 
@@ -51,9 +51,9 @@ export const menuMethods: MethodTable = {
         done(
           favouritesOf(state, customer.customerId).flatMap((id) => {
             const item = findItem(id);
-            if (!item || !offeredAt(item, location.locationId)) return [];
+            if (!item || !offeredAt(item, location.locationId, state.menuChanges)) return [];
             // Favourites name the item id in lower case.
-            const { menuitemId, ...entry } = menuItemEntry(item, location.locationId, true, origin);
+            const { menuitemId, ...entry } = menuItemEntry(item, location.locationId, true, origin, state.menuChanges);
             return [{ menuitemid: menuitemId, ...entry }];
           }),
         ),
