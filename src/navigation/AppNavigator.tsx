@@ -22,6 +22,7 @@ import { HomeView } from '../views/Home/HomeView';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
+import { PickupConfirmScreen } from '../views/PickupConfirm/PickupConfirmScreen';
 import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
 import { ReservationsScreen } from '../views/Reservations/ReservationsScreen';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
@@ -68,7 +69,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['PickupViewResInfo', PickupViewResInfoScreen],
   ['MyAccount', PlaceholderScreen],
   ['HomeView', HomeView],
-  ['PickupConfim', PlaceholderScreen],
+  ['PickupConfim', PickupConfirmScreen],
   ['PaymentView', PlaceholderScreen],
   ['RestaurentLocation', RestaurantLocationScreen],
 ];

@@ -98,6 +98,8 @@ export const String = {
   itemDeleted: ' Item Deleted',
   sizeDeleted: ' Size Deleted',
   priceChangeTitle: 'Changes to your cart',
+  deliveryConfirmation: 'Delivery Confirmation',
+  pickupConfirmation: 'Pickup Confirmation',
   abandonMessage: 'All your cart item will be abandoned, as the cart items are from different restaurant than you selected.',
   futureDateMSG: 'This feature is coming soon!',
   notEnable: 'Sorry, We are not able recieve your Order at the time.',

@@ -1,19 +1,10 @@
 // What Checkout on the cart decides: who may go on, whether the cart reaches the location's
 // minimum order, what the price check is sent, what its findings say and what accepting them does.
-import type {
-  CartLine,
-  Flag,
-  LocationOrderRules,
-  PriceValidationFlags,
-  PriceValidationLine,
-} from '../../state/models';
+import { NO_LOCATION_ID, type CartLine, type Flag, type LocationOrderRules, type PriceValidationFlags, type PriceValidationLine } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../../utils/empty';
 import { reachesInCents, roundCents } from '../../utils/money';
 import { unitPrice } from './cartRules';
-
-/** The location id requests carry while no location is chosen. */
-const NO_LOCATION_ID = 30;
 
 /** The minimum the chosen location sets, as a number to compare and as the service sent it. */
 export interface MinimumOrder {

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+
+import { AppContext } from '../../context/AppContext';
+import type { RootNavigation } from '../../navigation/routes';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { addOutcome, addSavedAddress, applyAddressEvent, customerIdOf, deliveryAddressInfo } from '../../services/deliveryAddresses';
+import { actionDelieveryAddress } from '../../services/requestCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelectors } from '../../theme/useAppSelectors';
+import { confirmNextSteps } from './pickupConfirmRules';
+
+/**
+ * Next: a delivery whose customer has no saved address saves it as the first one, checkout opens,
+ * and the delivery notes go onto the delivery address. Once the service has saved the address the
+ * list is asked for again, so a second Next does not save it twice.
+ */
+export function useConfirmNext(deliveryNotes: string): () => void {
+  const navigation = useNavigation<RootNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData, userAddress, isDelivery, setUserAddress } = useContext(AppContext);
+  const { getAllLocationInfoState } = useAppSelectors();
+  const saved = useAppSelector((state) => state.deliveryAddress);
+  const addAnswer = useAppSelector((state) => state.addDeliveryAddress.addDeliveryAddress);
+  const entry = getAllLocationInfoState?.res?.[0];
+  const awaitedAdd = useRef<number | null>(null);
+
+  const askForSavedAddresses = useEffectEvent((customerId: number) => {
+    dispatch(actionDelieveryAddress({ restaurantId: entry?.restaurantId, customerId }));
+  });
+  useEffect(() => {
+    const customerId = awaitedAdd.current;
+    const outcome = addOutcome(addAnswer);
+    if (customerId === null || outcome === 'pending') return;
+    awaitedAdd.current = null;
+    if (outcome === 'saved') askForSavedAddresses(customerId);
+  }, [addAnswer]);
+
+  return () => {
+    const steps = confirmNextSteps({ isDelivery, customer: userData, address: userAddress, savedAnswer: saved.deliveryAddress, savedStatus: saved.progressStatus, addAnswer });
+    const writers = { setUserAddress, storage: keyValueStore, dispatch };
+    if (steps.saveAddress && entry) {
+      const customerId = customerIdOf(userData);
+      awaitedAdd.current = customerId;
+      addSavedAddress(deliveryAddressInfo(userAddress ?? {}, customerId, entry.AddressList?.[0]?.countryName ?? ''), { restaurantId: entry.restaurantId, locationId: entry.locationId }, writers);
+    }
+    navigation.navigate('Checkout');
+    if (steps.addNotes) applyAddressEvent({ kind: 'delivery-notes-added', address: userAddress ?? {}, notes: deliveryNotes }, writers);
+  };
+}
