@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { CartLine } from '../src/state/models';
-import type { AppSession } from './support/app';
-import { openPickUpScreen } from './support/roads';
+import { addMargherita, detail, openMargherita, tabs, toTheMenu } from './support/menuRoads';
 import { describeInBrowser, openAppForFile } from './support/session';
+import { toastGone, toastShown } from './support/toasts';
 import { expectWhollyInView } from './support/viewport';
 
 jest.setTimeout(90_000);
@@ -12,55 +12,8 @@ jest.setTimeout(90_000);
 const WINDOWS_AT = '12:00';
 const AT_ONE_PM = '2027-03-15T13:00:00-04:00';
 
-const detail = (page: Page) => page.getByTestId('route-CategoryDetail');
-const tabs = (page: Page) => page.getByTestId('route-ExtraItemsTab');
 const storedCart = async (page: Page): Promise<CartLine[] | null> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('@Cart'))) ?? 'null') as CartLine[] | null;
-
-/** Waits until the toast with `text` has slid wholly into the window. */
-async function toastShown(page: Page, text: string) {
-  await page.getByText(text).waitFor();
-  // Kept to plain ES5 inside: the function runs in the page as the test's compiler wrote it.
-  await page.waitForFunction(function (wanted) {
-    const all = document.querySelectorAll('div');
-    for (let i = 0; i < all.length; i += 1) {
-      if (all[i].textContent === wanted && all[i].children.length === 0) return all[i].getBoundingClientRect().top >= 0;
-    }
-    return false;
-  }, text);
-}
-
-/** Waits until the toast with `text` has gone (it stays in the page, faded out). */
-async function toastGone(page: Page, text: string) {
-  await page.waitForFunction(function (wanted) {
-    const all = document.querySelectorAll('div');
-    for (let i = 0; i < all.length; i += 1) {
-      if (all[i].textContent === wanted && all[i].children.length === 0) return !all[i].checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-    }
-    return true;
-  }, text);
-}
-
-/** Pickup, ASAP, Next: the road from the pickup screen to the menu. */
-async function toTheMenu(app: AppSession) {
-  await openPickUpScreen(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
-  const pickUp = app.page.getByTestId('route-PickUp');
-  await pickUp.getByRole('button', { name: 'Pick Up', exact: true }).click();
-  await pickUp.getByRole('button', { name: 'ASAP', exact: true }).click();
-  await app.page.getByText(/^Today, Mar 15, 01:\d\d PM$/).waitFor();
-  await pickUp.getByRole('button', { name: 'Next', exact: true }).click();
-  await app.page.getByTestId('route-HomeView').waitFor();
-}
-
-/** Finds the Margherita with the home view's search and opens it, as a customer does. */
-async function openMargherita(app: AppSession, { awaitSizes = true } = {}) {
-  const home = app.page.getByTestId('route-HomeView');
-  await home.getByRole('button', { name: 'Search', exact: true }).click();
-  await home.getByRole('textbox', { name: 'Search' }).fill('margherita');
-  await home.getByRole('button', { name: 'Margherita' }).click();
-  await detail(app.page).waitFor();
-  if (awaitSizes) await detail(app.page).getByRole('button', { name: 'Small $11.99', exact: true }).waitFor();
-}
 
 describeInBrowser('from the menu to a cart line', () => {
   const session = openAppForFile();
@@ -68,7 +21,7 @@ describeInBrowser('from the menu to a cart line', () => {
   test('a size and options within their limits go to the cart; the same choice again merges; a reload keeps it', async () => {
     const app = session();
     const { page } = app;
-    await toTheMenu(app);
+    await toTheMenu(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
     await openMargherita(app);
     await detail(page).getByRole('button', { name: 'Medium $14.99', exact: true }).click();
     await expect(detail(page).getByTestId('item-total').textContent()).resolves.toBe('$14.99');
@@ -97,12 +50,17 @@ describeInBrowser('from the menu to a cart line', () => {
       ['Margherita', 'Medium', 1, 18.99, ['Thin', 'Extra cheese', 'Mushrooms', 'Olives']],
     ]);
 
-    await page.getByTestId('route-Cart').getByRole('button', { name: 'Back', exact: true }).click();
-    await detail(page).getByTestId('cart-badge').getByText('1', { exact: true }).waitFor();
-    await detail(page).getByRole('button', { name: 'Add to cart', exact: true }).click();
-    await page.getByTestId('route-Cart').waitFor();
+    // Back on the menu: the first size as the item opens, twice; the second merges into the first.
+    // (A size tapped on the item screen always makes a line of its own.)
+    for (let times = 0; times < 2; times += 1) {
+      await page.getByTestId('route-Cart').getByRole('button', { name: 'Keep Shopping', exact: true }).click();
+      await addMargherita(app);
+    }
     const merged = await storedCart(page);
-    expect(merged?.map((line) => [line.selectedSize.type, line.count])).toEqual([['Medium', 2]]);
+    expect(merged?.map((line) => [line.selectedSize.type, line.count])).toEqual([
+      ['Medium', 1],
+      ['Small', 2],
+    ]);
 
     await page.reload();
     await page.getByText('Select Location').waitFor();
@@ -112,7 +70,7 @@ describeInBrowser('from the menu to a cart line', () => {
 
   test('a price list that fails: the loader goes, the customer is told, nothing can be added', async () => {
     const app = session();
-    await toTheMenu(app);
+    await toTheMenu(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
     await app.control('faults', { method: 'getAllMenuItems_Version2', status: 503 });
     await openMargherita(app, { awaitSizes: false });
     await toastShown(app.page, 'The sizes of this item could not be loaded.');

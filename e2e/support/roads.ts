@@ -8,6 +8,8 @@ export interface PickUpRoad {
   windowsAt?: string;
   /** The service's "now" (a date-time the service's control takes) before the app loads. */
   now?: string;
+  /** Entries put in the browser's storage before the app loads, such as a customer's "@loginData". */
+  stored?: Record<string, string>;
 }
 
 /**
@@ -15,11 +17,14 @@ export interface PickUpRoad {
  * location, to the pickup screen. Windows and clock are set first, since the app reads the
  * windows with the configuration at start.
  */
-export async function openPickUpScreen(app: AppSession, { location = 'Queen West', windowsAt, now }: PickUpRoad = {}): Promise<void> {
+export async function openPickUpScreen(app: AppSession, { location = 'Queen West', windowsAt, now, stored = {} }: PickUpRoad = {}): Promise<void> {
   if (windowsAt !== undefined) await app.control('windows', { fixedAt: windowsAt });
   if (now !== undefined) await app.control('now', { now });
   await app.page.goto(app.service.url);
-  await app.page.evaluate(() => window.localStorage.clear());
+  await app.page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]);
+  }, stored);
   await app.page.reload();
   await app.page.getByText('Select Location').waitFor();
   await app.page.getByRole('button', { name: location, exact: true }).click();

@@ -1,6 +1,7 @@
 // A plain page header: a back button at the left and a centred title.
 import type { ImageSourcePropType } from 'react-native';
 
+import { String as Texts } from '../strings/String';
 import { Images } from '../theme/Images';
 import { useLiveTheme } from '../theme/useAppSelectors';
 import { Container, ImageIcon, Title, TouchableView } from './BackTitleHeaderStyles';
@@ -19,7 +20,7 @@ export function BackTitleHeader({ title, onPress, source = Images.headerIcon, Ic
   return (
     <Container>
       {!IconDisable && (
-        <TouchableView onPress={onPress} testID="header-back">
+        <TouchableView onPress={onPress} testID="header-back" accessibilityRole="button" accessibilityLabel={Texts.back}>
           <ImageIcon source={source} $tint={color.activeButtonBG} />
         </TouchableView>
       )}

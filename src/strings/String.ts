@@ -100,6 +100,7 @@ export const String = {
   priceChangeTitle: 'Changes to your cart',
   deliveryConfirmation: 'Delivery Confirmation',
   pickupConfirmation: 'Pickup Confirmation',
+  deliveryCharge: 'Delivery charge',
   abandonMessage: 'All your cart item will be abandoned, as the cart items are from different restaurant than you selected.',
   futureDateMSG: 'This feature is coming soon!',
   notEnable: 'Sorry, We are not able recieve your Order at the time.',

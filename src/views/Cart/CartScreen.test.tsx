@@ -194,10 +194,10 @@ describe('removing lines', () => {
 });
 
 describe('Keep Shopping', () => {
-  test('goes back to the menu, as the header does', async () => {
+  test.each(['Keep Shopping', 'Back'])('%s goes back to the menu below, not to a second one', async (name) => {
     const opened = await openCart();
-    await press('Keep Shopping');
-    expect(opened.route()?.name).toBe('SideMenu');
+    await press(name);
+    expect(opened.nav.getRootState()?.routes.map((r) => r.name)).toEqual(['SideMenu']);
   });
 });
 

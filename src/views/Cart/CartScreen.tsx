@@ -33,7 +33,7 @@ export function CartScreen() {
   const total = cartTotal(lines.cart);
   const gate = useCheckoutGate(lines.cart, total, lines.store);
 
-  const toMenu = () => navigation.navigate('SideMenu');
+  const toMenu = () => navigation.popTo('SideMenu');
   const confirmRemoval = () => {
     if (asked?.kind === 'line') lines.remove(asked.index);
     if (asked?.kind === 'all') lines.removeAll();

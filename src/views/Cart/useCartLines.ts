@@ -34,7 +34,7 @@ export function useCartLines() {
 
   // An empty cart has nothing to show: on opening, or once its last line is gone.
   useEffect(() => {
-    if (focused && cart.length === 0) navigation.navigate('SideMenu');
+    if (focused && cart.length === 0) navigation.popTo('SideMenu');
   }, [focused, cart.length, navigation]);
 
   return {

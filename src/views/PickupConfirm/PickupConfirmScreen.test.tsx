@@ -90,6 +90,9 @@ describe('opening', () => {
     expect(screen.getByTestId('confirm-total').props.children).toBe('$23.50');
     expect(screen.getByText('Delivery Confirmation')).toBeTruthy();
     expect(opened.api.bodies(CHARGES).at(-1)).toEqual({ isGeoFancing: 0, restaurantId: 1187, locationId: 101, totalAmount: '23.50', custlat: 43.6474, custlong: -79.3857 });
+    expect(screen.queryByTestId('confirm-delivery-charge')).toBeNull();
+    await act(() => opened.api.succeed(CHARGES, { status: 1, message: '', result: { deliveryCharges: 4.5 } }));
+    expect(screen.getByTestId('confirm-delivery-charge').props.children).toBe('$4.50');
   });
 
   test('a pickup with an address still held asks for the charges too; without an address nothing is asked', async () => {

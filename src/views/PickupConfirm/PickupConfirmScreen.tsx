@@ -13,6 +13,8 @@ import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { RestaurantLocationPanel } from '../LocationPanel/RestaurantLocationPanel';
+import { centsText } from '../../utils/money';
+import { deliveryChargeOf } from './pickupConfirmRules';
 import { Body, Container, MainContainer, NEXT_BOTTOM_SPACE, NEXT_RADIUS, NEXT_TOP_SPACE, scrollContent, TotalRow, TotalText } from './PickupConfirmScreenStyles';
 import { useConfirmNext } from './useConfirmNext';
 import { useConfirmRequests } from './useConfirmRequests';
@@ -26,7 +28,7 @@ export function PickupConfirmScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'PickupConfim'>>();
   const dispatch = useAppDispatch();
   const { isDelivery, isNextButton } = useContext(AppContext);
-  const { color, fontSize, fontFamily } = useAppSelectors();
+  const { color, fontSize, fontFamily, calculateDeliveryCharges } = useAppSelectors();
   const totalPrice = route.params?.totalPrice ?? '';
   const [rangeMessage, setRangeMessage] = useState('');
   const [deliveryNotes, setDeliveryNotes] = useState('');
@@ -39,6 +41,7 @@ export function PickupConfirmScreen() {
     dispatch(calculateDeliveryChargesActionISEMPTY());
   };
 
+  const charge = isDelivery ? deliveryChargeOf(calculateDeliveryCharges) : undefined;
   const nextText = isNextButton ? color.blueButtonName : color.disableButtonName;
   return (
     <MainContainer testID="route-PickupConfim">
@@ -58,6 +61,14 @@ export function PickupConfirmScreen() {
             <OrderTypeTimeSelector isPickupScreen={false} isSkipToMenuHideBtScreen rangemsg={setRangeMessage} />
             <RestaurantLocationPanel isSkipToMenuHide rangemsg={rangeMessage} Apartment={setDeliveryNotes} />
           </Body>
+          {charge !== undefined && (
+            <TotalRow>
+              <TotalText $color={color.labelBlack} $fontSize={fontSize[18]}>
+                {Texts.deliveryCharge}
+              </TotalText>
+              <TotalText $color={color.labelBlack} $fontSize={fontSize[18]} testID="confirm-delivery-charge">{`$${centsText(charge)}`}</TotalText>
+            </TotalRow>
+          )}
           <TotalRow>
             <TotalText $color={color.labelActive} $fontSize={fontSize[24]}>
               {Texts.total}

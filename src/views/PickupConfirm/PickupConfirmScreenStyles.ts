@@ -21,8 +21,9 @@ export const Container = styled.View`
 /** The content is at least as tall as the screen, so Next sits at the bottom of a short page. */
 export const scrollContent = StyleSheet.create({ content: { flexGrow: 1 } }).content;
 
+/** Grows to push the total and Next down on a short page, and past the screen on a long one. */
 export const Body = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 export const TotalRow = styled.View`

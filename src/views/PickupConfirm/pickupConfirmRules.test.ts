@@ -1,6 +1,6 @@
 import type { CustomerAddress } from '../../state/models';
 import { ProgressStatus } from '../../state/ProgressStatus';
-import { chargesBody, confirmNextSteps, type ConfirmNextInputs } from './pickupConfirmRules';
+import { chargesBody, confirmNextSteps, deliveryChargeOf, type ConfirmNextInputs } from './pickupConfirmRules';
 
 const ADDRESS: CustomerAddress = { address1: '220 King St W', city: 'Toronto', latitude: 43.6474, longitude: -79.3857 };
 
@@ -50,5 +50,19 @@ describe("the confirmation's Next", () => {
     ['no address: nothing to save or note', { address: {} }, { saveAddress: false, addNotes: false }],
   ])('%s', (_, change, steps) => {
     expect(confirmNextSteps({ ...base, ...change })).toEqual(steps);
+  });
+});
+
+describe('the delivery charge shown', () => {
+  const answer = (status: number, result: unknown, type = 'CALCULATE_DELICERY_CHARGES_SUCCESS') => ({ type, data: { status, message: '', result } });
+  test.each<[string, unknown, number | undefined]>([
+    ['an address in range', answer(1, { deliveryCharges: 4.5 }), 4.5],
+    ['free delivery', answer(1, { deliveryCharges: 0 }), 0],
+    ['an address out of range', answer(2, null), undefined],
+    ['the request still out', { type: 'CALCULATE_DELICERY_CHARGES_REQUEST', data: {} }, undefined],
+    ['a charge that is not a number', answer(1, { deliveryCharges: '4.50' }), undefined],
+    ['no answer', {}, undefined],
+  ])('%s', (_, held, charge) => {
+    expect(deliveryChargeOf(held)).toBe(charge);
   });
 });

@@ -46,3 +46,11 @@ export function confirmNextSteps({ isDelivery, customer, address, savedAnswer, s
   const saveAddress = addNotes && listed.length === 0 && settled && customerIdOf(customer) !== 0;
   return { saveAddress, addNotes };
 }
+
+/** The delivery charge of an answer that found the address in range, as the service sent it; undefined otherwise. */
+export function deliveryChargeOf(answer: unknown): number | undefined {
+  const held = answer as { type?: unknown; data?: { status?: unknown; result?: { deliveryCharges?: unknown } } } | null | undefined;
+  if (typeof held?.type !== 'string' || !held.type.endsWith('_SUCCESS') || held.data?.status !== 1) return undefined;
+  const charge = held.data.result?.deliveryCharges;
+  return typeof charge === 'number' && Number.isFinite(charge) ? charge : undefined;
+}
