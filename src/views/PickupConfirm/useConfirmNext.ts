@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { useContext } from 'react';
 
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { addOutcome, addSavedAddress, applyAddressEvent, customerIdOf, deliveryAddressInfo } from '../../services/deliveryAddresses';
-import { actionDelieveryAddress } from '../../services/requestCreators';
+import { useSavedListAfterAdd } from '../../hooks/useSavedListAfterAdd';
+import { addSavedAddress, applyAddressEvent, customerIdOf, deliveryAddressInfo } from '../../services/deliveryAddresses';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { confirmNextSteps } from './pickupConfirmRules';
@@ -23,25 +23,14 @@ export function useConfirmNext(deliveryNotes: string): () => void {
   const saved = useAppSelector((state) => state.deliveryAddress);
   const addAnswer = useAppSelector((state) => state.addDeliveryAddress.addDeliveryAddress);
   const entry = getAllLocationInfoState?.res?.[0];
-  const awaitedAdd = useRef<number | null>(null);
-
-  const askForSavedAddresses = useEffectEvent((customerId: number) => {
-    dispatch(actionDelieveryAddress({ restaurantId: entry?.restaurantId, customerId }));
-  });
-  useEffect(() => {
-    const customerId = awaitedAdd.current;
-    const outcome = addOutcome(addAnswer);
-    if (customerId === null || outcome === 'pending') return;
-    awaitedAdd.current = null;
-    if (outcome === 'saved') askForSavedAddresses(customerId);
-  }, [addAnswer]);
+  const expectAdd = useSavedListAfterAdd(entry?.restaurantId);
 
   return () => {
     const steps = confirmNextSteps({ isDelivery, customer: userData, address: userAddress, savedAnswer: saved.deliveryAddress, savedStatus: saved.progressStatus, addAnswer });
     const writers = { setUserAddress, storage: keyValueStore, dispatch };
     if (steps.saveAddress && entry) {
       const customerId = customerIdOf(userData);
-      awaitedAdd.current = customerId;
+      expectAdd(customerId);
       addSavedAddress(deliveryAddressInfo(userAddress ?? {}, customerId, entry.AddressList?.[0]?.countryName ?? ''), { restaurantId: entry.restaurantId, locationId: entry.locationId }, writers);
     }
     navigation.navigate('Checkout');
