@@ -7,6 +7,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { useSavedListAfterAdd } from '../../hooks/useSavedListAfterAdd';
 import { addSavedAddress, applyAddressEvent, customerIdOf, deliveryAddressInfo } from '../../services/deliveryAddresses';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { CustomerAddress } from '../../state/models';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { confirmNextSteps } from './pickupConfirmRules';
 
@@ -25,14 +26,19 @@ export function useConfirmNext(deliveryNotes: string): () => void {
   const entry = getAllLocationInfoState?.res?.[0];
   const expectAdd = useSavedListAfterAdd(entry?.restaurantId);
 
+  const writers = { setUserAddress, storage: keyValueStore, dispatch };
+
+  // Nothing waits for the service's answer, so no loader is shown for it: checkout opens at once.
+  const saveNewDeliveryAddress = (address: CustomerAddress) => {
+    if (!entry) return;
+    const customerId = customerIdOf(userData);
+    expectAdd(customerId);
+    addSavedAddress(deliveryAddressInfo(address, customerId, entry.AddressList?.[0]?.countryName ?? ''), { restaurantId: entry.restaurantId, locationId: entry.locationId }, writers);
+  };
+
   return () => {
     const steps = confirmNextSteps({ isDelivery, customer: userData, address: userAddress, savedAnswer: saved.deliveryAddress, savedStatus: saved.progressStatus, addAnswer });
-    const writers = { setUserAddress, storage: keyValueStore, dispatch };
-    if (steps.saveAddress && entry) {
-      const customerId = customerIdOf(userData);
-      expectAdd(customerId);
-      addSavedAddress(deliveryAddressInfo(userAddress ?? {}, customerId, entry.AddressList?.[0]?.countryName ?? ''), { restaurantId: entry.restaurantId, locationId: entry.locationId }, writers);
-    }
+    if (steps.saveAddress) saveNewDeliveryAddress(userAddress ?? {});
     navigation.navigate('Checkout');
     if (steps.addNotes) applyAddressEvent({ kind: 'delivery-notes-added', address: userAddress ?? {}, notes: deliveryNotes }, writers);
   };
