@@ -11,6 +11,7 @@ import { controlRefusal } from './controlGuard';
 import { envelope, refused, type ApiReply } from './envelope';
 import { parseFault, type Fault } from './faults';
 import { answerMaps } from './maps';
+import { applyMenuChange } from './menuChanges';
 import { findMethod, type ServiceBase } from './methods';
 import { MENU_PICTURES_PATH } from './seed/menu';
 import { RESERVATIONS_PATH, RESTAURANT_ID } from './seed/restaurant';
@@ -273,6 +274,15 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         if (typeof method !== 'string' || method === '') throw new HttpError(400, 'method names the service method');
         try {
           state.faults.set(method, parseFault(rest));
+        } catch (e) {
+          throw new HttpError(400, (e as Error).message);
+        }
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'POST /__dev/menu-change': {
+        const change = await read();
+        try {
+          applyMenuChange(state.menuChanges, change);
         } catch (e) {
           throw new HttpError(400, (e as Error).message);
         }

@@ -3,7 +3,7 @@ import { FaultTable } from './faults';
 import type { KeptMapsRequest } from './maps';
 import type { Customer, DeviceToken, SavedAddress, StoredNotification, StoredOrder } from './records';
 import { seedAccounts, seedAddresses, seedFavourites, seedNotifications } from './seed/customers';
-import { menuSeed, type MenuSeed } from './seed/menu';
+import { menuSeed, noMenuChanges, type MenuChanges, type MenuSeed } from './seed/menu';
 import { seedOrders } from './seed/orders';
 
 /** One error-log call as the service received it. */
@@ -90,6 +90,7 @@ export class DevState {
   /** Notifications of every customer, the latest first. */
   notifications: StoredNotification[] = [];
   deviceTokens: DeviceToken[] = [];
+  menuChanges: MenuChanges = noMenuChanges();
   private kept = noneKept();
   private keptCharacters = noneCounted();
   private ids = { ...FIRST_IDS };
@@ -140,6 +141,7 @@ export class DevState {
     this.faults.clear();
     this.kept = noneKept();
     this.keptCharacters = noneCounted();
+    this.menuChanges = noMenuChanges();
     this.seed();
   }
 

@@ -101,7 +101,7 @@ describeInBrowser('the home view', () => {
     await home(page).getByRole('button', { name: 'Cart', exact: true }).click();
     const cart = page.getByTestId('route-Cart');
     await cart.waitFor();
-    await expectWhollyInView(page, 'the cart placeholder');
+    await expectWhollyInView(page, 'the cart');
     await cart.getByRole('button', { name: 'Back', exact: true }).click();
     await home(page).getByRole('button', { name: 'Pizzas', exact: true }).waitFor();
     expect(await page.getByTestId('route-Cart').count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { CartLine } from '../src/state/models';
-import type { AppSession } from './support/app';
+import { addMargherita, detail, openMargherita, tabs } from './support/menuRoads';
 import { openHomeView } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { toastGone, toastShown } from './support/waits';
@@ -9,20 +9,8 @@ import { expectWhollyInView } from './support/viewport';
 
 jest.setTimeout(90_000);
 
-const detail = (page: Page) => page.getByTestId('route-CategoryDetail');
-const tabs = (page: Page) => page.getByTestId('route-ExtraItemsTab');
 const storedCart = async (page: Page): Promise<CartLine[] | null> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('@Cart'))) ?? 'null') as CartLine[] | null;
-
-/** Finds the Margherita with the home view's search and opens it, as a customer does. */
-async function openMargherita(app: AppSession, { awaitSizes = true } = {}) {
-  const home = app.page.getByTestId('route-HomeView');
-  await home.getByRole('button', { name: 'Search', exact: true }).click();
-  await home.getByRole('textbox', { name: 'Search' }).fill('margherita');
-  await home.getByRole('button', { name: 'Margherita' }).click();
-  await detail(app.page).waitFor();
-  if (awaitSizes) await detail(app.page).getByRole('button', { name: 'Small $11.99', exact: true }).waitFor();
-}
 
 describeInBrowser('from the menu to a cart line', () => {
   const session = openAppForFile();
@@ -59,12 +47,17 @@ describeInBrowser('from the menu to a cart line', () => {
       ['Margherita', 'Medium', 1, 18.99, ['Thin', 'Extra cheese', 'Mushrooms', 'Olives']],
     ]);
 
-    await page.getByTestId('route-Cart').getByRole('button', { name: 'Back', exact: true }).click();
-    await detail(page).getByTestId('cart-badge').getByText('1', { exact: true }).waitFor();
-    await detail(page).getByRole('button', { name: 'Add to cart', exact: true }).click();
-    await page.getByTestId('route-Cart').waitFor();
+    // Back on the menu: the first size as the item opens, twice; the second merges into the first.
+    // (A size tapped on the item screen always makes a line of its own.)
+    for (let times = 0; times < 2; times += 1) {
+      await page.getByTestId('route-Cart').getByRole('button', { name: 'Keep Shopping', exact: true }).click();
+      await addMargherita(app);
+    }
     const merged = await storedCart(page);
-    expect(merged?.map((line) => [line.selectedSize.type, line.count])).toEqual([['Medium', 2]]);
+    expect(merged?.map((line) => [line.selectedSize.type, line.count])).toEqual([
+      ['Medium', 1],
+      ['Small', 2],
+    ]);
 
     await page.reload();
     await page.getByText('Select Location').waitFor();

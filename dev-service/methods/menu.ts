@@ -29,7 +29,7 @@ export const menuMethods: MethodTable = {
     // A guest (customer 0) gets the same menu, with no favourites marked.
     const customer = findCustomer(state, request.customerId);
     return forLocation(request.locationId, (location) =>
-      done(menuFor(location.locationId, customer ? favouritesOf(state, customer.customerId) : [], origin, state.menu)),
+      done(menuFor(location.locationId, customer ? favouritesOf(state, customer.customerId) : [], origin, state.menu, state.menuChanges)),
     );
   }),
 
@@ -37,7 +37,7 @@ export const menuMethods: MethodTable = {
     forLocation(body.locationId, (location) => {
       const ids = categoryIds(body.categories).filter((catId) => categoryExists(catId, state.menu));
       if (ids.length === 0) return refused('Category not found.');
-      return done(ids.flatMap((catId) => priceListFor(catId, location.locationId, origin, state.menu)));
+      return done(ids.flatMap((catId) => priceListFor(catId, location.locationId, origin, state.menu, state.menuChanges)));
     }),
   ),
 
@@ -51,9 +51,9 @@ export const menuMethods: MethodTable = {
         done(
           favouritesOf(state, customer.customerId).flatMap((id) => {
             const item = findItem(id, state.menu);
-            if (!item || !offeredAt(item, location.locationId)) return [];
+            if (!item || !offeredAt(item, location.locationId, state.menuChanges)) return [];
             // Favourites name the item id in lower case.
-            const { menuitemId, ...entry } = menuItemEntry(item, location.locationId, true, origin);
+            const { menuitemId, ...entry } = menuItemEntry(item, location.locationId, true, origin, state.menuChanges);
             return [{ menuitemid: menuitemId, ...entry }];
           }),
         ),

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { done, refused, type ApiReply } from '../envelope';
 import { MINUTE, stampNow, stampTime, type OrderLine, type StoredOrder } from '../records';
-import { findItem, findOption, findSize, offeredAt, type MenuSeed } from '../seed/menu';
+import { findItem, findOption, findSize, offeredAt, type MenuChanges, type MenuSeed } from '../seed/menu';
 import { TAX_PERCENT, lineAmount, orderNumber } from '../seed/orders';
 import { findLocation, type LocationSeed } from '../seed/restaurant';
 import type { DevState } from '../state';
@@ -131,7 +131,7 @@ function placeOrder(state: DevState, body: Record<string, unknown>, origin: stri
       if (lines.length === 0) return refused('Your cart is empty.');
       const gone = lines.find((line) => {
         const item = findItem(line.menuitemId, state.menu);
-        return !item || !offeredAt(item, location.locationId);
+        return !item || !offeredAt(item, location.locationId, state.menuChanges);
       });
       if (gone) return refused(`${gone.name} is no longer available. Please update your cart.`);
 
@@ -208,13 +208,13 @@ const orderAnswer = (order: StoredOrder, now: Date, origin: string) => ({
 const flags = (isPriceChanged: boolean, isItemDeleted: boolean, isSizeDeleted: boolean) => ({ isPriceChanged, isItemDeleted, isSizeDeleted });
 
 /** What changed for one cart line since the app read the menu. */
-function checkLine(raw: unknown, locationId: number, menu: MenuSeed) {
+function checkLine(raw: unknown, locationId: number, menu: MenuSeed, changes: MenuChanges) {
   const line = recordOf(raw);
   const item = findItem(numberOf(line.menuItemId), menu);
   const menuName = textOf(line.menuName) || item?.name || '';
   const sentPrice = numberOf(line.price);
-  if (!item || !offeredAt(item, locationId)) return { menuName, ...flags(false, true, false), actualPrice: sentPrice, optionList: [] };
-  const size = findSize(item, numberOf(line.typeid));
+  if (!item || !offeredAt(item, locationId, changes)) return { menuName, ...flags(false, true, false), actualPrice: sentPrice, optionList: [] };
+  const size = findSize(item, numberOf(line.typeid), changes);
   if (!size) return { menuName, ...flags(false, false, true), actualPrice: sentPrice, optionList: [] };
 
   // Options are reported by their group, each group with the options chosen in it.
@@ -254,7 +254,7 @@ export const orderMethods: MethodTable = {
     const request = recordOf(body.customerOrderedItems);
     // The key is spelt "loctionId" by the app.
     return forLocation(request.loctionId, (location) => {
-      const result = listOf(request.orderedItems).map((line) => checkLine(line, location.locationId, state.menu));
+      const result = listOf(request.orderedItems).map((line) => checkLine(line, location.locationId, state.menu, state.menuChanges));
       const changed = result.some((line) => anyFlag(line) || line.optionList.some((o) => anyFlag(o) || o.toppingItem.some(anyFlag)));
       return done(result, changed ? 'Some prices or items have changed.' : 'Prices are up to date.');
     });
@@ -285,7 +285,7 @@ export const orderMethods: MethodTable = {
             ? null
             : order.lines.map((line) => {
                 const item = findItem(line.menuitemId, state.menu);
-                const size = item ? findSize(item, line.size.typeid) : undefined;
+                const size = item ? findSize(item, line.size.typeid, state.menuChanges) : undefined;
                 return {
                   orderitemId: line.menuitemId,
                   itemname: line.name,
@@ -308,7 +308,7 @@ export const orderMethods: MethodTable = {
                       }),
                     },
                   ],
-                  isavailable: item !== undefined && size !== undefined && offeredAt(item, order.locationId),
+                  isavailable: item !== undefined && size !== undefined && offeredAt(item, order.locationId, state.menuChanges),
                   isactive: item !== undefined && !item.retired,
                   catId: item?.catId ?? 0,
                   locationId: order.locationId,

@@ -474,17 +474,37 @@ interface Option {
 
 const sizeId = (item: ItemSeed, index: number) => item.menuitemId * 10 + index + 1;
 
-/** The sizes of an item with their options; option ids count across the item's groups. */
-function sizesOf(item: ItemSeed): Size[] {
-  return item.sizes.map((size, index) => {
-    const typeid = sizeId(item, index);
-    let n = 0;
-    const options = (item.groups ?? []).flatMap((group) =>
-      group.options.map((option) => ({ group, name: option.name, price: option.price, typeid: typeid * 100 + ++n, retired: option.retired === true })),
-    );
-    return { type: size.type, typeid, price: size.price, options };
-  });
+/**
+ * What a test changed on the seeded menu after the app read it (`POST /__dev/menu-change`): size prices
+ * by size id, and items and sizes taken off the menu. The price check and the menu answers both
+ * follow it; a reset forgets it.
+ */
+export interface MenuChanges {
+  sizePrices: Map<number, number>;
+  offItems: Set<number>;
+  offSizes: Set<number>;
 }
+
+export const noMenuChanges = (): MenuChanges => ({ sizePrices: new Map(), offItems: new Set(), offSizes: new Set() });
+
+const UNCHANGED: MenuChanges = noMenuChanges();
+
+/** The sizes of an item with their options; option ids count across the item's groups. */
+function sizesOf(item: ItemSeed, changes: MenuChanges = UNCHANGED): Size[] {
+  return item.sizes
+    .map((size, index) => {
+      const typeid = sizeId(item, index);
+      let n = 0;
+      const options = (item.groups ?? []).flatMap((group) =>
+        group.options.map((option) => ({ group, name: option.name, price: option.price, typeid: typeid * 100 + ++n, retired: option.retired === true })),
+      );
+      return { type: size.type, typeid, price: changes.sizePrices.get(typeid) ?? size.price, options };
+    })
+    .filter((size) => !changes.offSizes.has(size.typeid));
+}
+
+/** The ids of an item's seeded sizes, whatever was changed. */
+export const sizeIdsOf = (item: ItemSeed) => item.sizes.map((_, index) => sizeId(item, index));
 
 export const findItem = (menuitemId: number, menu: MenuSeed = SEED_MENU): ItemSeed | undefined => menu.items.find((item) => item.menuitemId === menuitemId);
 
@@ -493,14 +513,14 @@ export const findItem = (menuitemId: number, menu: MenuSeed = SEED_MENU): ItemSe
 const promotionRuns = (promotion: PromotionSeed, locationId: number) => promotion.locations.includes(locationId);
 
 /** Whether the location offers the item. */
-export function offeredAt(item: ItemSeed, locationId: number): boolean {
-  if (item.retired || item.notAt?.includes(locationId)) return false;
+export function offeredAt(item: ItemSeed, locationId: number, changes: MenuChanges = UNCHANGED): boolean {
+  if (item.retired || changes.offItems.has(item.menuitemId) || item.notAt?.includes(locationId)) return false;
   if (item.catId !== PROMOTION_CATEGORY_ID) return true;
   return PROMOTIONS.some((p) => p.menuitemId === item.menuitemId && promotionRuns(p, locationId));
 }
 
 /** A `MenuItemEntry` of the menu answer. */
-export function menuItemEntry(item: ItemSeed, locationId: number, favourite: boolean, origin: string) {
+export function menuItemEntry(item: ItemSeed, locationId: number, favourite: boolean, origin: string, changes: MenuChanges = UNCHANGED) {
   const promotion = PROMOTIONS.find((p) => p.menuitemId === item.menuitemId);
   return {
     menuitemId: item.menuitemId,
@@ -508,7 +528,7 @@ export function menuItemEntry(item: ItemSeed, locationId: number, favourite: boo
     description: item.description,
     imgurl: itemPicture(item, origin),
     thumbimgurl: itemPicture(item, origin),
-    price: item.sizes[0].price,
+    price: sizesOf(item, changes)[0]?.price ?? item.sizes[0].price,
     catId: item.catId,
     rewardpoints: item.rewardpoints ?? 0,
     locationId,
@@ -522,15 +542,15 @@ export function menuItemEntry(item: ItemSeed, locationId: number, favourite: boo
 }
 
 /** The menu of a location: its categories in menu order, each with the items offered there. */
-export function menuFor(locationId: number, favourites: number[], origin: string, menu: MenuSeed = SEED_MENU) {
+export function menuFor(locationId: number, favourites: number[], origin: string, menu: MenuSeed = SEED_MENU, changes: MenuChanges = UNCHANGED) {
   return menu.categories.map((category) => ({
     catId: category.catId,
     catName: category.catName,
     sortorder: category.sortorder,
     cardBackgroundColor: category.cardBackgroundColor ?? '',
     thumbimgurl: pictureUrl(origin, CATEGORY_PICTURES[category.catId] ?? category.picture),
-    menuitems: menu.items.filter((item) => item.catId === category.catId && offeredAt(item, locationId)).map((item) =>
-      menuItemEntry(item, locationId, favourites.includes(item.menuitemId), origin),
+    menuitems: menu.items.filter((item) => item.catId === category.catId && offeredAt(item, locationId, changes)).map((item) =>
+      menuItemEntry(item, locationId, favourites.includes(item.menuitemId), origin, changes),
     ),
   })).filter((category) => category.menuitems.length > 0);
 }
@@ -538,7 +558,7 @@ export function menuFor(locationId: number, favourites: number[], origin: string
 export const categoryExists = (catId: number, menu: MenuSeed = SEED_MENU) => menu.categories.some((c) => c.catId === catId);
 
 /** A `PriceListItem`: the item's sizes at the location, each with the options offered with it. */
-export function priceListItem(item: ItemSeed, locationId: number, origin: string) {
+export function priceListItem(item: ItemSeed, locationId: number, origin: string, changes: MenuChanges = UNCHANGED) {
   return {
     menuitemId: item.menuitemId,
     menuItemName: item.name,
@@ -546,7 +566,7 @@ export function priceListItem(item: ItemSeed, locationId: number, origin: string
     description: item.description,
     imgurl: itemPicture(item, origin),
     isTaxable: item.isTaxable,
-    PriceList: sizesOf(item).map((size) => ({
+    PriceList: sizesOf(item, changes).map((size) => ({
       type: size.type,
       typeid: size.typeid,
       price: size.price,
@@ -572,12 +592,12 @@ export function priceListItem(item: ItemSeed, locationId: number, origin: string
 }
 
 /** The price-list items of a category at a location. */
-export const priceListFor = (catId: number, locationId: number, origin: string, menu: MenuSeed = SEED_MENU) =>
-  menu.items.filter((item) => item.catId === catId && offeredAt(item, locationId)).map((item) => priceListItem(item, locationId, origin));
+export const priceListFor = (catId: number, locationId: number, origin: string, menu: MenuSeed = SEED_MENU, changes: MenuChanges = UNCHANGED) =>
+  menu.items.filter((item) => item.catId === catId && offeredAt(item, locationId, changes)).map((item) => priceListItem(item, locationId, origin, changes));
 
 /** The size of an item with that id. */
-export function findSize(item: ItemSeed, typeid: number): Size | undefined {
-  return sizesOf(item).find((size) => size.typeid === typeid);
+export function findSize(item: ItemSeed, typeid: number, changes: MenuChanges = UNCHANGED): Size | undefined {
+  return sizesOf(item, changes).find((size) => size.typeid === typeid);
 }
 
 /** The option of a size with that id; `retired` tells whether it is still offered. */

@@ -38,11 +38,14 @@ export async function openPickUpScreen(app: AppSession, { location = 'Queen West
 const MENU_WINDOWS_AT = '12:00';
 const MENU_AT_ONE_PM = '2027-03-15T13:00:00-04:00';
 
-/** From a fresh start to the home view: Queen West, Pick Up, ASAP, Next. */
-export async function openHomeView(app: AppSession, { stored }: Pick<PickUpRoad, 'stored'> = {}): Promise<void> {
-  await openPickUpScreen(app, { windowsAt: MENU_WINDOWS_AT, now: MENU_AT_ONE_PM, stored });
+/**
+ * From a fresh start to the home view: the location (Queen West), the order type (Pick Up), ASAP,
+ * Next; the windows are held at noon and the service's clock at one unless the road says otherwise.
+ */
+export async function openHomeView(app: AppSession, road: PickUpRoad & { orderType?: 'Pick Up' | 'Delivery' } = {}): Promise<void> {
+  await openPickUpScreen(app, { windowsAt: MENU_WINDOWS_AT, now: MENU_AT_ONE_PM, ...road });
   const pickUp = app.page.getByTestId('route-PickUp');
-  await pickUp.getByRole('button', { name: 'Pick Up', exact: true }).click();
+  await pickUp.getByRole('button', { name: road.orderType ?? 'Pick Up', exact: true }).click();
   await pickUp.getByRole('button', { name: 'ASAP', exact: true }).click();
   await app.page.getByText(/^Today, Mar 15, 01:\d\d PM$/).waitFor();
   await pickUp.getByRole('button', { name: 'Next', exact: true }).click();

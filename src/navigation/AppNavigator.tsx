@@ -14,6 +14,7 @@ import { useAppDispatch } from '../state/hooks';
 import { logDiagnostic } from '../utils/diagnostics';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
+import { CartScreen } from '../views/Cart/CartScreen';
 import { CategoryDetailScreen } from '../views/CategoryDetail/CategoryDetailScreen';
 import { CategoryListMenu } from '../views/CategoryListMenu/CategoryListMenu';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
@@ -24,6 +25,7 @@ import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { LoginScreen } from '../views/Login/LoginScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
+import { PickupConfirmScreen } from '../views/PickupConfirm/PickupConfirmScreen';
 import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
 import { ReservationsScreen } from '../views/Reservations/ReservationsScreen';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
@@ -53,7 +55,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['SideMenu', SideMenu],
   ['PlaceOrder', PlaceholderScreen],
   ['OrderComplete', PlaceholderScreen],
-  ['Cart', PlaceholderScreen],
+  ['Cart', CartScreen],
   ['ChangePassword', PlaceholderScreen],
   ['Favourite', FavouriteScreen],
   ['Reservations', ReservationsScreen],
@@ -70,7 +72,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['PickupViewResInfo', PickupViewResInfoScreen],
   ['MyAccount', PlaceholderScreen],
   ['HomeView', HomeView],
-  ['PickupConfim', PlaceholderScreen],
+  ['PickupConfim', PickupConfirmScreen],
   ['PaymentView', PlaceholderScreen],
   ['RestaurentLocation', RestaurantLocationScreen],
 ];

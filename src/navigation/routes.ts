@@ -43,7 +43,8 @@ export type RootStackParamList = {
   PickupViewResInfo: undefined;
   MyAccount: undefined;
   HomeView: undefined;
-  PickupConfim: { totalPrice?: number } | undefined;
+  /** The cart total with two decimals. */
+  PickupConfim: { totalPrice?: string } | undefined;
   PaymentView: { rewardPoint?: number } | undefined;
   RestaurentLocation: undefined;
   LoggerScreen: undefined;

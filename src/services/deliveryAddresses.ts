@@ -76,6 +76,17 @@ export function addressListsOf(answer: unknown): SavedAddress[] | null | undefin
   return Array.isArray(lists) ? (lists as SavedAddress[]) : undefined;
 }
 
+export type AddOutcome = 'pending' | 'saved' | 'not-saved';
+
+/** How the held add-address request stands: still awaited, saved, or ended without saving (refused, failed, emptied). */
+export function addOutcome(addAnswer: unknown): AddOutcome {
+  const held = addAnswer as { type?: unknown; data?: { status?: unknown } } | null | undefined;
+  const type = typeof held?.type === 'string' ? held.type : '';
+  const phase = type.slice(type.lastIndexOf('_') + 1);
+  if (phase === 'REQUEST') return 'pending';
+  return phase === 'SUCCESS' && Number(held?.data?.status) === 1 ? 'saved' : 'not-saved';
+}
+
 export interface AddressCopies {
   /** The context's delivery address. */
   userAddress?: CustomerAddress;

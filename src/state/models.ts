@@ -239,6 +239,51 @@ export interface CartLine extends MenuItemRecord {
   isEdit?: boolean;
 }
 
+/** One location's order limits, an entry of the "/getLocationInfoV1" answer. */
+export interface LocationOrderRules {
+  locationName?: string;
+  locationId?: number;
+  /** Kept as the service sends it: the refusal names it so. */
+  minimumtakeoutorder?: number | string;
+  minimumdeliveryorder?: number | string;
+  SystemAccessFee?: number;
+  [field: string]: unknown;
+}
+
+/** The price check's three findings, at each level of a cart line. */
+export interface PriceValidationFlags {
+  isPriceChanged?: Flag;
+  isItemDeleted?: Flag;
+  isSizeDeleted?: Flag;
+}
+
+export interface PriceValidationTopping extends PriceValidationFlags {
+  toppingName?: string;
+  /** The `typeid` of the cart line's option row it speaks of. */
+  toppingId?: number;
+  actualPrice?: number;
+}
+
+export interface PriceValidationOption extends PriceValidationFlags {
+  optionName?: string;
+  toppingItem?: PriceValidationTopping[];
+}
+
+/** What the price check says of the cart line at the same position. */
+export interface PriceValidationLine extends PriceValidationFlags {
+  menuName?: string;
+  /** The size's current price. */
+  actualPrice?: number;
+  optionList?: PriceValidationOption[];
+}
+
+/** The answer of "/validateOrderPrice": `status` 1 when the cart was checked. */
+export interface PriceValidationAnswer {
+  status: number;
+  message?: string;
+  result?: PriceValidationLine[];
+}
+
 /** The result of the saved-address answer; `AddressLists` is null for a customer without any. */
 export interface SavedAddressesResult {
   AddressLists?: SavedAddress[] | null;
@@ -286,6 +331,8 @@ interface KnownFamilies {
   CHECK_APP_VERSION: Family<RequestBody, AppVersionResult>;
   OTA_UPDATE: Family<RequestBody, OtaStatusResult>;
   CURRENT_TIME: Family<RequestBody, CurrentTimeResult>;
+  MINIMUMORDER_INFO: Family<RequestBody, LocationOrderRules[]>;
+  VALIDATE_PRICE: Family<RequestBody, PriceValidationLine[]>;
   SUB_MENU_CATWGORY: Family<RequestBody, PriceListItem[]>;
 }
 

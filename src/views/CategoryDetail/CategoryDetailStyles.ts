@@ -97,18 +97,6 @@ export const View = styled.View<{ $marginTop?: number }>`
   margin-top: ${(p) => cssLength(p.$marginTop, 10)};
 `;
 
-export const PriceView = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const TouchableOpacity = styled.TouchableOpacity``;
-
-export const StepperPicture = styled.Image`
-  width: 35px;
-  height: 36px;
-`;
-
 export const QuantityInput = styled(KitTextInput)<{ $color?: string; $fontSize?: number }>`
   height: 30px;
   width: 60px;

@@ -1,9 +1,8 @@
+import { QuantityStepper as KitStepper } from '../../components/QuantityStepper';
 import { String as Texts } from '../../strings/String';
-import { Images } from '../../theme/Images';
 import { useLiveTheme } from '../../theme/useAppSelectors';
 import { quantityNumber } from './categoryDetailRules';
-import { PriceView, QuantityInput, StepperPicture, TouchableOpacity } from './CategoryDetailStyles';
-import { IncreaseQuantityIcon } from './IncreaseQuantityIcon';
+import { QuantityInput } from './CategoryDetailStyles';
 
 interface QuantityStepperProps {
   quantity: number | string;
@@ -14,13 +13,9 @@ interface QuantityStepperProps {
 export function QuantityStepper({ quantity, onChange }: QuantityStepperProps) {
   const { color, fontSize } = useLiveTheme();
   const n = quantityNumber(quantity);
-  const atOne = n === 1;
   const step = (by: number) => onChange(Number.isFinite(n) ? n + by : 1);
   return (
-    <PriceView>
-      <TouchableOpacity onPress={() => step(-1)} disabled={atOne} accessibilityRole="button" accessibilityLabel={Texts.decreaseQuantity} accessibilityState={{ disabled: atOne }}>
-        <StepperPicture source={atOne ? Images.decreaseDisable : Images.decreaseEnable} resizeMode="contain" />
-      </TouchableOpacity>
+    <KitStepper onDecrease={() => step(-1)} onIncrease={() => step(1)} disabledDecrease={n === 1}>
       <QuantityInput
         value={String(quantity)}
         onChangeText={(text: string) => onChange(text.trim() === '' ? 0 : text)}
@@ -30,9 +25,6 @@ export function QuantityStepper({ quantity, onChange }: QuantityStepperProps) {
         $color={color.labelBlack}
         $fontSize={fontSize[16]}
       />
-      <TouchableOpacity onPress={() => step(1)} accessibilityRole="button" accessibilityLabel={Texts.increaseQuantity}>
-        <IncreaseQuantityIcon />
-      </TouchableOpacity>
-    </PriceView>
+    </KitStepper>
   );
 }

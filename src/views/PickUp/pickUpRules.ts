@@ -65,14 +65,7 @@ export function menuRequestFailed(menuAnswer: unknown): boolean {
   return phase === 'FAILURE' || (phase === 'SUCCESS' && statusOf(menuAnswer) !== 1);
 }
 
-export type AddOutcome = 'pending' | 'saved' | 'not-saved';
-
-/** How the held add-address request stands: still awaited, saved, or ended without saving (refused, failed, emptied). */
-export function addOutcome(addAnswer: unknown): AddOutcome {
-  const phase = phaseOf(addAnswer);
-  if (phase === 'REQUEST') return 'pending';
-  return phase === 'SUCCESS' && statusOf(addAnswer) === 1 ? 'saved' : 'not-saved';
-}
+export { addOutcome, type AddOutcome } from '../../services/deliveryAddresses';
 
 export interface NextDecision {
   /** Write the delivery address under "@userAddress", so that it outlives a restart. */

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { useContext } from 'react';
 
 import { AppContext } from '../../context/AppContext';
+import { useSavedListAfterAdd } from '../../hooks/useSavedListAfterAdd';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { addDeliveryAddressBody, addressListsOf, applyAddressEvent, deliveryAddressInfo } from '../../services/deliveryAddresses';
-import { actionDelieveryAddress, AddDeliveryAddresssAction } from '../../services/requestCreators';
+import { AddDeliveryAddresssAction } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { addOutcome, nextDecision } from './pickUpRules';
+import { nextDecision } from './pickUpRules';
 
 /**
  * Next: a delivery address that no saved address stands for yet is kept on the device and, for a
@@ -21,28 +22,15 @@ export function useNextPress(): () => void {
   const { userData, userAddress, isDelivery, setUserAddress } = useContext(AppContext);
   const { getAllLocationInfoState } = useAppSelectors();
   const savedAnswer = useAppSelector((state) => state.deliveryAddress.deliveryAddress);
-  const addAnswer = useAppSelector((state) => state.addDeliveryAddress.addDeliveryAddress);
-  // The customer whose address this screen sent last and whose answer is still awaited.
-  const awaitedAdd = useRef<number | null>(null);
   const entry = getAllLocationInfoState?.res?.[0];
-
-  const askForSavedAddresses = useEffectEvent((customerId: number) => {
-    dispatch(actionDelieveryAddress({ restaurantId: entry?.restaurantId, customerId }));
-  });
-  useEffect(() => {
-    const customerId = awaitedAdd.current;
-    const outcome = addOutcome(addAnswer);
-    if (customerId === null || outcome === 'pending') return;
-    awaitedAdd.current = null;
-    if (outcome === 'saved') askForSavedAddresses(customerId);
-  }, [addAnswer]);
+  const expectAdd = useSavedListAfterAdd(entry?.restaurantId);
 
   return () => {
     const decision = nextDecision({ isDelivery, savedAddresses: addressListsOf(savedAnswer), customer: userData, address: userAddress });
     if (decision.keepAddress) applyAddressEvent({ kind: 'delivery-address-kept', address: userAddress ?? {} }, { setUserAddress, storage: keyValueStore, dispatch });
     if (decision.addForCustomer !== null && entry) {
       const info = deliveryAddressInfo(userAddress ?? {}, decision.addForCustomer, entry.AddressList?.[0]?.countryName ?? '');
-      awaitedAdd.current = decision.addForCustomer;
+      expectAdd(decision.addForCustomer);
       dispatch(AddDeliveryAddresssAction(addDeliveryAddressBody(info, { restaurantId: entry.restaurantId, locationId: entry.locationId })));
     }
     navigation.navigate('SideMenu');

@@ -1,6 +1,6 @@
 import Svg, { Image, type SvgProps } from 'react-native-svg';
 
-import { Images } from '../../theme/Images';
+import { Images } from '../theme/Images';
 
 /** The stepper's plus: its picture drawn over the whole 35 by 36 frame. */
 export function IncreaseQuantityIcon(props: SvgProps) {

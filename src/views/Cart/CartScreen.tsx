@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { AppButton } from '../../components/AppButton';
+import { MainContainer } from '../../components/BaseStyledComponents';
+import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { CartItemCard } from '../../components/CartItemCard';
+import type { RootNavigation } from '../../navigation/routes';
+import type { CartLine } from '../../state/models';
+import { String as Texts } from '../../strings/String';
+import { Images } from '../../theme/Images';
+import { useAppSelectors } from '../../theme/useAppSelectors';
+import { centsText } from '../../utils/money';
+import { CartDialog } from './CartDialog';
+import { canDecrease, cartTotal, deleteAllText, deleteLineText, lineTotal, optionText, unitPrice } from './cartRules';
+import { AllBin, AllRow, KEEP_SHOPPING_TOP, LabelText, Lines, TotalRow } from './CartScreenStyles';
+import { useCartLines } from './useCartLines';
+import { useCheckoutGate } from './useCheckoutGate';
+import { useMinimumOrderRequest } from './useMinimumOrderRequest';
+
+type Asked = { kind: 'line'; index: number; name: string } | { kind: 'all'; names: string } | null;
+
+/**
+ * The cart: each line with its quantity, Edit and removal, the total, the way back to the menu
+ * and Checkout.
+ */
+export function CartScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const { color, fontSize, fontFamily } = useAppSelectors();
+  const lines = useCartLines();
+  useMinimumOrderRequest();
+  const [asked, setAsked] = useState<Asked>(null);
+  const total = cartTotal(lines.cart);
+  const gate = useCheckoutGate(lines.cart, total, lines.store);
+
+  const toMenu = () => navigation.popTo('SideMenu');
+  const confirmRemoval = () => {
+    if (asked?.kind === 'line') lines.remove(asked.index);
+    if (asked?.kind === 'all') lines.removeAll();
+    setAsked(null);
+  };
+
+  const renderLine = (line: CartLine, index: number) => (
+    <CartItemCard
+      key={index}
+      title={line.menuItemName}
+      ItemSize={line.selectedSize?.type}
+      description={optionText(line)}
+      count={line.count}
+      disabledDecrease={!canDecrease(line)}
+      QuantityFontSize={fontSize[20]}
+      onDecrease={() => lines.decrease(index)}
+      onIncrease={() => lines.increase(index)}
+      onEditPress={() => lines.edit(index)}
+      onDeletePress={() => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' })}
+      price1={centsText(unitPrice(line))}
+      price2={centsText(lineTotal(line))}
+      backgroundColor={color.disableButtonBG}
+    />
+  );
+
+  return (
+    <MainContainer testID="route-Cart">
+      <BackTitleHeader title={Texts.yourCart} fontFamily={fontFamily.CircularStd_Book} onPress={toMenu} />
+      <AppButton
+        title={Texts.keepShopping}
+        onPress={toMenu}
+        backgroundColor={color.activeButtonBG}
+        color={color.activeButtonName}
+        borderRadius={10}
+        marginTop={KEEP_SHOPPING_TOP}
+        leftIcon
+        sourceLeft={Images.WhiteArrowIcon}
+        tintColor={color.activeButtonName}
+        rotate="180deg"
+      />
+      <AllRow onPress={() => setAsked({ kind: 'all', names: deleteAllText(lines.cart) })} accessibilityRole="button" accessibilityLabel={Texts.deleteAll}>
+        <AllBin source={Images.delete} resizeMode="contain" />
+        <LabelText $color={color.labelActive} $fontSize={fontSize[20]} $marginLeft={3}>
+          {Texts.deleteAll}
+        </LabelText>
+      </AllRow>
+      <Lines showsVerticalScrollIndicator={false}>{lines.cart.map(renderLine)}</Lines>
+      <TotalRow>
+        <LabelText $color={color.labelActive} $fontSize={fontSize[26]}>
+          {Texts.cartTotal}
+        </LabelText>
+        <LabelText $color={color.labelActive} $fontSize={fontSize[26]} testID="cart-total">{`$${centsText(total)}`}</LabelText>
+      </TotalRow>
+      <AppButton
+        title={Texts.checkout}
+        onPress={gate.onCartCheckoutPress}
+        backgroundColor={color.blueButtonBG}
+        color={color.blueButtonName}
+        borderRadius={10}
+        rightIcon
+        sourceRight={Images.btnnextWhiteArrowIcon}
+        tintColorIcon={color.blueButtonName}
+      />
+      <CartDialog
+        visible={asked !== null}
+        title={asked?.kind === 'all' ? Texts.deleteAll : Texts.removeLine.trim()}
+        message={asked?.kind === 'line' ? deleteLineText(asked.name) : asked?.kind === 'all' ? asked.names : ''}
+        onYes={confirmRemoval}
+        onClose={() => setAsked(null)}
+      />
+      <CartDialog
+        priceChange
+        visible={gate.priceChange !== null}
+        title={Texts.priceChangeTitle}
+        message={gate.priceChange?.message ?? ''}
+        onYes={gate.applyPriceValidation}
+        onClose={gate.closePriceChange}
+      />
+    </MainContainer>
+  );
+}

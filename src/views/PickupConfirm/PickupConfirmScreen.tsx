@@ -1,0 +1,95 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+
+import { AppButton } from '../../components/AppButton';
+import { ScrollView } from '../../components/BaseStyledComponents';
+import { HeaderBar } from '../../components/HeaderBar';
+import { OrderTypeTimeSelector } from '../../components/OrderTypeTimeSelector';
+import { AppContext } from '../../context/AppContext';
+import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
+import { calculateDeliveryChargesActionISEMPTY } from '../../services/requestCreators';
+import { useAppDispatch } from '../../state/hooks';
+import { String as Texts } from '../../strings/String';
+import { Images } from '../../theme/Images';
+import { useAppSelectors } from '../../theme/useAppSelectors';
+import { RestaurantLocationPanel } from '../LocationPanel/RestaurantLocationPanel';
+import { centsText } from '../../utils/money';
+import { deliveryChargeOf } from './pickupConfirmRules';
+import { Body, Container, MainContainer, NEXT_BOTTOM_SPACE, NEXT_RADIUS, NEXT_TOP_SPACE, scrollContent, TotalRow, TotalText } from './PickupConfirmScreenStyles';
+import { useConfirmNext } from './useConfirmNext';
+import { useConfirmRequests } from './useConfirmRequests';
+
+/**
+ * The last look before checkout: the order type and time, the location and, for a delivery, the
+ * address with its delivery notes, and the cart's total.
+ */
+export function PickupConfirmScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'PickupConfim'>>();
+  const dispatch = useAppDispatch();
+  const { isDelivery, isNextButton } = useContext(AppContext);
+  const { color, fontSize, fontFamily, calculateDeliveryCharges } = useAppSelectors();
+  const totalPrice = route.params?.totalPrice ?? '';
+  const [rangeMessage, setRangeMessage] = useState('');
+  const [deliveryNotes, setDeliveryNotes] = useState('');
+
+  useConfirmRequests(totalPrice);
+  const onNext = useConfirmNext(deliveryNotes);
+
+  const goBack = () => {
+    navigation.goBack();
+    dispatch(calculateDeliveryChargesActionISEMPTY());
+  };
+
+  const charge = isDelivery ? deliveryChargeOf(calculateDeliveryCharges) : undefined;
+  const nextText = isNextButton ? color.blueButtonName : color.disableButtonName;
+  return (
+    <MainContainer testID="route-PickupConfim">
+      <HeaderBar
+        leftIcon
+        source={Images.backArrow}
+        onPress={goBack}
+        leftLabel={Texts.back}
+        mainTitle
+        title={isDelivery ? Texts.deliveryConfirmation : Texts.pickupConfirmation}
+        titleFontSize={fontSize[18] ?? 18}
+        titleFontFamily={fontFamily.CircularStd_Bold}
+      />
+      <Container>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={scrollContent}>
+          <Body>
+            <OrderTypeTimeSelector isPickupScreen={false} isSkipToMenuHideBtScreen rangemsg={setRangeMessage} />
+            <RestaurantLocationPanel isSkipToMenuHide rangemsg={rangeMessage} Apartment={setDeliveryNotes} />
+          </Body>
+          {charge !== undefined && (
+            <TotalRow>
+              <TotalText $color={color.labelBlack} $fontSize={fontSize[18]}>
+                {Texts.deliveryCharge}
+              </TotalText>
+              <TotalText $color={color.labelBlack} $fontSize={fontSize[18]} testID="confirm-delivery-charge">{`$${centsText(charge)}`}</TotalText>
+            </TotalRow>
+          )}
+          <TotalRow>
+            <TotalText $color={color.labelActive} $fontSize={fontSize[24]}>
+              {Texts.total}
+            </TotalText>
+            <TotalText $color={color.labelActive} $fontSize={fontSize[24]} testID="confirm-total">{`$${totalPrice}`}</TotalText>
+          </TotalRow>
+          <AppButton
+            title={Texts.next}
+            onPress={onNext}
+            disabled={!isNextButton}
+            rightIcon
+            sourceRight={Images.btnnextWhiteArrowIcon}
+            tintColorIcon={nextText}
+            color={nextText}
+            backgroundColor={isNextButton ? color.blueButtonBG : color.disableButtonBG}
+            borderRadius={NEXT_RADIUS}
+            marginTop={NEXT_TOP_SPACE}
+            marginBottom={NEXT_BOTTOM_SPACE}
+          />
+        </ScrollView>
+      </Container>
+    </MainContainer>
+  );
+}
