@@ -90,6 +90,31 @@ describeInBrowser('the category list and the favourites', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('on a large menu the last tab brings its section, never drawn before, to the top; only a few screens of rows are drawn', async () => {
+    const app = session();
+    const { page } = app;
+    await app.control('menu', { large: true });
+    await openHomeView(app);
+    await page.getByTestId('route-HomeView').getByRole('button', { name: 'Pizzas', exact: true }).first().click();
+    await list(page).getByRole('button', { name: 'Margherita' }).waitFor();
+    expect(await page.getByTestId('section-title').filter({ hasText: 'Platters 4' }).count()).toBe(0);
+
+    await list(page).getByRole('tab', { name: 'Platters 4', exact: true }).click();
+    await sectionAtTop(page, 'Platters 4');
+    await tabHighlighted(page, 'Platters 4');
+    await page.waitForTimeout(1200);
+    expect(await highlightedTabs(page)).toEqual(['Platters 4']);
+    await list(page).getByRole('button', { name: 'Classic Platter 40-1', exact: true }).waitFor();
+    // 2,000 rows in all; drawing them whole is what makes a large menu slow.
+    expect(await list(page).getByRole('button', { name: /^\S+ \S+ \d+-\d+$/ }).count()).toBeLessThan(80);
+    await expectWhollyInView(page, 'the large category list after its last tab');
+
+    // Scrolled back by hand, the end of the section before it comes into view.
+    await scrollSectionsByHand(page, 'Platters 4', -300);
+    await tabHighlighted(page, 'Breads 4');
+    expect(app.errors).toEqual([]);
+  });
+
   test('a logged-in customer marks an item a favourite and finds it on the favourites screen', async () => {
     const app = session();
     const { page } = app;

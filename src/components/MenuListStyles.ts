@@ -15,12 +15,16 @@ interface TextLook {
   $fontFamily?: string;
 }
 
+/** The card's fixed height and the space below it: lists lay their rows out from these without measuring. */
+export const CARD_HEIGHT = 165;
+export const CARD_GAP = 20;
+
 /** The card box; its content is centred when the item has a picture and starts at the top otherwise. */
 export const View = styled(TouchableOpacity)<{ $backgroundColor?: string; $centred?: boolean }>`
   flex-direction: row;
-  height: 165px;
+  height: ${CARD_HEIGHT}px;
   border-radius: 20px;
-  margin-bottom: 20px;
+  margin-bottom: ${CARD_GAP}px;
   margin-left: 10px;
   padding: 15px;
   align-items: ${(p) => (p.$centred ? 'center' : 'flex-start')};
@@ -92,9 +96,12 @@ export const TouchableOpacityCategory = styled(TouchableOpacity)<{ $backgroundCo
   background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.transparent)};
 `;
 
+/** The space the white band of a section title keeps above the title. */
+export const TITLE_BAND_TOP = 10;
+
 /** The white band of a section title. */
 export const TitleView = styled.View`
-  padding-top: 10px;
+  padding-top: ${TITLE_BAND_TOP}px;
   background-color: ${Colors.common.white};
 `;
 

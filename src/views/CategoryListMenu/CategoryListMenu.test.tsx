@@ -79,8 +79,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('sections and tabs', () => {
   test('opened on the fourth category: its section first, then the others in order, its tab highlighted', async () => {
     await openList(3);
-    // The first draw holds ten entries (titles, rows and section ends); the rest follow shortly.
+    // The first draw holds ten entries (titles, rows and section ends); the rest follow once the
+    // list knows its height.
     expect(sectionTitles()).toEqual(['Salads', 'PROMOTION', 'Pizzas']);
+    await act(async () => {
+      fireEvent(screen.getByTestId('section-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      fireEvent(screen.getByTestId('section-list'), 'contentSizeChange', 390, 1200);
+    });
     await waitFor(() => expect(sectionTitles()).toEqual(['Salads', 'PROMOTION', 'Pizzas', 'Burgers']));
     expect(selectedTabs()).toEqual(['Salads']);
   });
@@ -106,6 +111,32 @@ describe('sections and tabs', () => {
     await reportInView('Burgers');
     await wait(300);
     expect(selectedTabs()).toEqual(['Pizzas']);
+  });
+});
+
+describe('scrolling to a section', () => {
+  // Opened on Pizzas: Pizzas (two rows, Loose Pizza has no catId), PROMOTION, Burgers, Salads, one row each.
+  const SALADS_AT = { sectionIndex: 3, itemIndex: 0, viewPosition: 0, animated: true };
+
+  test('a tab press on a section never drawn scrolls to its title, which the list places without drawing what lies before it', async () => {
+    const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    await openList(1);
+    expect(sectionTitles()).not.toContain('Salads');
+    await act(async () => fireEvent.press(within(list()).getByRole('tab', { name: 'Salads' })));
+    expect(scrolls.mock.calls).toEqual([[SALADS_AT]]);
+    // Salads' title is entry 10: 4 entries of Pizzas (title, two rows, end), then 3 of PROMOTION and of Burgers.
+    const { getItemLayout } = screen.UNSAFE_getByType(SectionList).props;
+    expect(getItemLayout(null, 10)).toEqual({ index: 10, offset: 3 * 41 + 4 * 185, length: 41 });
+  });
+
+  test('a section scroll that failed is tried again with the selected section', async () => {
+    await openList(1);
+    await act(async () => fireEvent.press(within(list()).getByRole('tab', { name: 'Salads' })));
+    const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    await act(async () => screen.UNSAFE_getByType(SectionList).props.onScrollToIndexFailed({ index: 10, highestMeasuredFrameIndex: 5, averageItemLength: 100 }));
+    expect(scrolls).not.toHaveBeenCalled();
+    await wait(200);
+    expect(scrolls.mock.calls).toEqual([[SALADS_AT]]);
   });
 });
 

@@ -14,9 +14,9 @@ import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors, useLiveTheme, type LiveTheme } from '../../theme/useAppSelectors';
 import { withApostrophes } from '../../utils/menuText';
-import { buildSections, drawnSections, promotionItemsOf, tabShown, type DrawnSection, type MenuSection } from './categoryListRules';
-import { listContent, Page, RowFrame, SectionTitle, TabLabel } from './CategoryListMenuStyles';
-import { SECTION_VIEWABILITY, useTabsAndSections } from './useTabsAndSections';
+import { buildSections, drawnSections, promotionItemsOf, sectionListLayout, tabShown, type DrawnSection, type MenuSection } from './categoryListRules';
+import { listContent, Page, RowFrame, SECTION_ROW_HEIGHT, SectionTitle, sectionTitleHeight, TabLabel } from './CategoryListMenuStyles';
+import { SECTION_DRAWING, SECTION_VIEWABILITY, useTabsAndSections } from './useTabsAndSections';
 
 const { isLocalItemScroll } = EnvironmentV1;
 
@@ -70,6 +70,9 @@ export function CategoryListMenu() {
   const sectionListRef = useRef<SectionList<MenuItemEntry, DrawnSection>>(null);
   const follow = useTabsAndSections({ sections: opening.sections, selectedTab: opening.selectedTab, isLocalItemScroll, promotions, tabListRef, sectionListRef });
   const sections = useMemo(() => drawnSections(opening.sections), [opening.sections]);
+  const titleFontSize = fontSize[18];
+  const layoutOf = useMemo(() => sectionListLayout(sections, { title: sectionTitleHeight(titleFontSize), row: SECTION_ROW_HEIGHT }), [sections, titleFontSize]);
+  const getItemLayout = useCallback((_: unknown, index: number) => layoutOf(index), [layoutOf]);
   const cartLines = Array.isArray(addToCart) ? addToCart.length : 0;
 
   // The fixed description is stored as a new menu answer, so it shows wherever the item is drawn later.
@@ -104,12 +107,12 @@ export function CategoryListMenu() {
   const renderTitle = useCallback(
     ({ section }: { section: SectionListData<MenuItemEntry, DrawnSection> }) => (
       <TitleView>
-        <SectionTitle testID="section-title" $color={color.labelLightGray} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Medium}>
+        <SectionTitle testID="section-title" numberOfLines={1} $color={color.labelLightGray} $fontSize={titleFontSize} $fontFamily={fontFamily.CircularStd_Medium}>
           {section.title}
         </SectionTitle>
       </TitleView>
     ),
-    [color.labelLightGray, fontSize, fontFamily.CircularStd_Medium],
+    [color.labelLightGray, titleFontSize, fontFamily.CircularStd_Medium],
   );
 
   return (
@@ -144,13 +147,15 @@ export function CategoryListMenu() {
       </FlatListView>
       <SectionList
         ref={sectionListRef}
+        testID="section-list"
         style={listContent.sectionList}
         sections={sections}
         keyExtractor={rowKey}
         renderItem={renderRow}
         renderSectionHeader={renderTitle}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={follow.rowsKeptDrawn}
+        getItemLayout={getItemLayout}
+        {...SECTION_DRAWING}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={listContent.sections}
         onTouchStart={follow.onListTouch}

@@ -1,5 +1,5 @@
 import type { MenuCategoryEntry, MenuItemEntry } from '../../state/menuAnswer';
-import { buildSections, drawnSections, followedTab, promotionItemsOf, rowShown, tabShown } from './categoryListRules';
+import { buildSections, drawnSections, followedTab, promotionItemsOf, rowShown, sectionListLayout, tabShown } from './categoryListRules';
 
 const item = (menuitemId: number, catId?: number): MenuItemEntry => (catId === undefined ? { menuitemId } : { menuitemId, catId });
 const category = (catId: number, catName: string, menuitems: MenuItemEntry[] = [item(catId * 100 + 1, catId)]): MenuCategoryEntry => ({
@@ -89,6 +89,25 @@ describe('rows', () => {
       ['Pizzas', 0, [1201, 1203]],
       ['Sides', 1, []],
     ]);
+  });
+});
+
+describe('the section list layout', () => {
+  // Pizzas: title, rows 1201 and 1203 (1202 has no catId), end; Sides: title, end; Burgers: title, row, end.
+  const mixed = category(12, 'Pizzas', [item(1201, 12), item(1202), item(1203, 12)]);
+  const layoutOf = sectionListLayout(drawnSections(buildSections([mixed, SIDES, BURGERS], 0, true).sections), { title: 41, row: 185 });
+  test.each<[string, number, number, number]>([
+    ['the first title', 0, 0, 41],
+    ['the second row of Pizzas, the item without catId left out', 2, 226, 185],
+    ['the end of Pizzas, of no height', 3, 411, 0],
+    ['the title of the empty Sides', 4, 411, 41],
+    ['the end of Sides', 5, 452, 0],
+    ['the title of Burgers', 6, 452, 41],
+    ['the row of Burgers', 7, 493, 185],
+    ['the end of Burgers', 8, 678, 0],
+    ['past the end: the end of the content', 9, 678, 0],
+  ])('%s (entry %p) lies at %p, %p high', (_, index, offset, length) => {
+    expect(layoutOf(index)).toEqual({ index, offset, length });
   });
 });
 

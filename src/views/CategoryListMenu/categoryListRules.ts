@@ -72,3 +72,36 @@ export function followedTab(sections: MenuSection[], changedTitle: string | unde
   const index = sections.findIndex((section) => section.title === changedTitle);
   return index === -1 ? null : index;
 }
+
+/** Where one entry of the section list lies, as the list's `getItemLayout` gives it. */
+export interface EntryLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * The layout of every entry of the section list from the fixed heights of a title and of a row,
+ * so the list can jump to any section without drawing the ones before it. The list counts, per
+ * section, its title, its rows and a section end (drawn empty here, so of no height).
+ */
+export function sectionListLayout(sections: DrawnSection[], heights: { title: number; row: number }): (index: number) => EntryLayout {
+  const offsets: number[] = [];
+  const lengths: number[] = [];
+  let offset = 0;
+  const place = (length: number) => {
+    offsets.push(offset);
+    lengths.push(length);
+    offset += length;
+  };
+  for (const section of sections) {
+    place(heights.title);
+    section.data.forEach(() => place(heights.row));
+    place(0);
+  }
+  return (index) => {
+    // Past the end (asked for while the list changes): the end of the content.
+    if (index >= offsets.length) return { length: 0, offset, index };
+    return { length: lengths[index], offset: offsets[index], index };
+  };
+}

@@ -5,10 +5,13 @@ import type { MenuItemEntry } from '../../state/menuAnswer';
 import { followedTab, type DrawnSection, type MenuSection } from './categoryListRules';
 import { TAB_STRIP_INSET } from './CategoryListMenuStyles';
 
-/** Entries the section list draws first and keeps drawn, then all of a large menu's. */
-export const ROWS_KEPT_DRAWN_FIRST = 10;
-export const ROWS_KEPT_DRAWN_ALL = 999;
-const RAISE_DRAWN_MS = { local: 100, answerList: 1 };
+/**
+ * How much of the section list is drawn: ten entries first, then only a few screens around the
+ * one in view, a batch at a time. Drawing a large menu whole blocks the page for most of a second
+ * and makes every scroll frame slow; the list's fixed layout lets a tab press reach a section
+ * that was never drawn.
+ */
+export const SECTION_DRAWING = { initialNumToRender: 10, windowSize: 5, maxToRenderPerBatch: 10 } as const;
 /** Without one local list the chosen category is scrolled to once the lists have drawn. */
 const OPENING_SCROLL_MS = 500;
 const FOLLOW_DELAY_MS = 200;
@@ -22,7 +25,6 @@ export interface TabsAndSections {
   selectedTab: number;
   /** The promotion items as they were at the last change of the selected tab: the tab test reads these. */
   tabPromotions: MenuItemEntry[];
-  rowsKeptDrawn: number;
   pressTab: (v: number) => void;
   /** A touch on the section list: from now on the highlight follows the sections in view. */
   onListTouch: () => void;
@@ -49,7 +51,6 @@ interface Opening {
 export function useTabsAndSections(opening: Opening): TabsAndSections {
   const { sections, selectedTab: openingTab, isLocalItemScroll, promotions, tabListRef, sectionListRef } = opening;
   const [tabs, setTabs] = useState(() => ({ selected: openingTab, promotions: promotions.current }));
-  const [rowsKeptDrawn, setRowsKeptDrawn] = useState(ROWS_KEPT_DRAWN_FIRST);
   const selected = useRef(openingTab);
   const userScrolling = useRef(false);
 
@@ -76,7 +77,6 @@ export function useTabsAndSections(opening: Opening): TabsAndSections {
     sectionListRef.current?.scrollToLocation({ sectionIndex: v, itemIndex: 0, viewPosition: 0, animated });
 
   useEffect(() => {
-    later(() => setRowsKeptDrawn(ROWS_KEPT_DRAWN_ALL), isLocalItemScroll ? RAISE_DRAWN_MS.local : RAISE_DRAWN_MS.answerList);
     if (!isLocalItemScroll) {
       later(() => {
         scrollTab(openingTab, false);
@@ -109,7 +109,6 @@ export function useTabsAndSections(opening: Opening): TabsAndSections {
   return {
     selectedTab: tabs.selected,
     tabPromotions: tabs.promotions,
-    rowsKeptDrawn,
     pressTab,
     onListTouch: () => {
       userScrolling.current = true;
