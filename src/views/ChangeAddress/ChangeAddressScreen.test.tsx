@@ -204,6 +204,31 @@ describe('deleting', () => {
     expect(opened.api.bodies('getDeliveryAddress')).toHaveLength(1);
   });
 
+  test('two deletes in quick succession go out one after another, each answer for its own address', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const opened = await openScreen();
+    await deleteSecond();
+    fireEvent.press(screen.getAllByLabelText('Remove address')[0]);
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    expect(cardTitles()).toEqual(['Address 1']);
+    expect(opened.api.bodies('deleteDeliveryAddress')).toEqual([{ restaurantId: 1187, deliveryaddressId: 802 }]);
+
+    await act(async () => opened.api.succeed('deleteDeliveryAddress', { status: 2, message: 'This address is on an open order.' }));
+    expect(screen.getByText('1 Front St W,')).toBeTruthy();
+    expect(screen.queryByText('220 King St W,')).toBeNull();
+    expect(opened.api.bodies('deleteDeliveryAddress')).toEqual([
+      { restaurantId: 1187, deliveryaddressId: 802 },
+      { restaurantId: 1187, deliveryaddressId: 801 },
+    ]);
+    expect(opened.api.bodies('getDeliveryAddress')).toHaveLength(1);
+
+    await act(async () => opened.api.succeed('deleteDeliveryAddress', { status: 1, message: 'Address deleted.' }));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text2: 'Deleted Address Successfully' }));
+    expect(screen.queryByText('220 King St W,')).toBeNull();
+    expect(screen.getByText('1 Front St W,')).toBeTruthy();
+    expect(opened.api.bodies('getDeliveryAddress')).toHaveLength(2);
+  });
+
   test('deleting the last address: a list answer of null clears the four copies', async () => {
     const opened = await openScreen({ held: [KING], userAddress: { ...KING, addressNumber: 1 } });
     fireEvent.press(screen.getByLabelText('Remove address'));

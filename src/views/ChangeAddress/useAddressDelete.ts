@@ -21,6 +21,9 @@ export interface AddressDelete {
  * Deleting a saved address after the customer confirms: the entry leaves the list at once, and
  * the service's answer decides the rest. Only a confirmed delete is reported as done; a refusal
  * says the service's words and puts the entry back.
+ *
+ * The store holds one delete answer at a time, so deletes confirmed in quick succession go out one
+ * after another: each answer is then matched to the entry it is about, never to a later one.
  */
 export function useAddressDelete(saved: SavedAddresses): AddressDelete {
   const dispatch = useAppDispatch();
@@ -28,6 +31,12 @@ export function useAddressDelete(saved: SavedAddresses): AddressDelete {
   const deleteSlice = useAppSelector((s) => s.deleteDeliveryAddress);
   const [askedAt, setAskedAt] = useState<number | null>(null);
   const inFlight = useRef<PendingDelete | null>(null);
+  const waiting = useRef<PendingDelete[]>([]);
+
+  const send = (pending: PendingDelete) => {
+    inFlight.current = pending;
+    dispatch(DeleteDeliveryAddresssAction({ restaurantId: getAllLocationInfoState?.res?.[0]?.restaurantId, deliveryaddressId: pending.entry.deliveryaddressId }));
+  };
 
   const confirmAddressDelete = () => {
     if (askedAt === null) return;
@@ -35,8 +44,8 @@ export function useAddressDelete(saved: SavedAddresses): AddressDelete {
     setAskedAt(null);
     if (!started) return;
     saved.update(started.state);
-    inFlight.current = started.pending;
-    dispatch(DeleteDeliveryAddresssAction({ restaurantId: getAllLocationInfoState?.res?.[0]?.restaurantId, deliveryaddressId: started.pending.entry.deliveryaddressId }));
+    if (inFlight.current) waiting.current.push(started.pending);
+    else send(started.pending);
   };
 
   const followAnswer = useEffectEvent(() => {
@@ -45,13 +54,16 @@ export function useAddressDelete(saved: SavedAddresses): AddressDelete {
     const outcome = requestOutcome(deleteSlice.progressStatus, deleteSlice.deleteDeliveryAddress);
     if (outcome.kind === 'pending') return;
     inFlight.current = null;
+    const next = waiting.current.shift();
     if (outcome.kind === 'done') {
       Toast.show({ type: 'success', position: 'bottom', text1: Texts.success, text2: Texts.addressDeleted, visibilityTime: 1000, topOffset: 30, bottomOffset: 40 });
-      saved.askForList();
-      return;
+      // The list asked for now would still hold the addresses waiting to be deleted.
+      if (!next) saved.askForList();
+    } else {
+      saved.update(deleteRefused(saved.current(), pending));
+      Toast.show({ type: 'error', position: 'bottom', bottomOffset: 40, text1: Texts.error, text2: outcome.message ?? Texts.addressNotDeleted });
     }
-    saved.update(deleteRefused(saved.current(), pending));
-    Toast.show({ type: 'error', position: 'bottom', bottomOffset: 40, text1: Texts.error, text2: outcome.message ?? Texts.addressNotDeleted });
+    if (next) send(next);
   });
   useEffect(() => followAnswer(), [deleteSlice]);
 
