@@ -1,21 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { actionOptionList, actionPickupAdressStore, actionSelectedFoodItem, addToCartAction } from '../../services/requestCreators';
 import type { CartLine, CustomerRecord, LocationRecord, OptionEntry, PriceListEntry } from '../../state/models';
 import { CART_KEY } from '../../state/storageKeys';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { CategoryDetailScreen } from './CategoryDetailScreen';
 
-const Stack = createNativeStackNavigator();
 const PRICE_LIST = 'getAllMenuItems_Version2';
 
 const ITEM = { menuitemId: 1201, menuItemName: 'Margherita', catId: 12, description: 'Chef&#39;s classic.', imgurl: '' };
@@ -46,31 +40,10 @@ async function openItem({ userData = {}, cart = [] }: Opening = {}) {
   store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
   store.dispatch(addToCartAction(cart));
   store.dispatch(actionSelectedFoodItem(cart.find((line) => line.isEdit) ?? ITEM));
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Menu" component={PlaceholderScreen} />
-            <Stack.Screen name="CategoryDetail" component={CategoryDetailScreen} />
-            {['ExtraItemsTab', 'Cart', 'Checkout', 'LoginScreen'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
-  await act(async () => context.current!.setUserData(userData));
+  const { nav, context, route } = renderInStack(store, { Menu: null, CategoryDetail: CategoryDetailScreen, ExtraItemsTab: null, Cart: null, Checkout: null, LoginScreen: null });
+  await act(async () => context().setUserData(userData));
   await act(async () => nav.navigate('CategoryDetail'));
-  return { api, store, nav, context: () => context.current!, route: () => nav.getCurrentRoute()?.name };
+  return { api, store, nav, context, route };
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

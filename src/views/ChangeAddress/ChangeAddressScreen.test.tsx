@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import * as maps from '../../platform/maps';
 import * as position from '../../platform/position';
 import type { FakeMaps } from '../../platform/testing/fakeMaps';
@@ -16,6 +10,7 @@ import type { FakePosition } from '../../platform/testing/fakePosition';
 import type { CustomerRecord, SavedAddress } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { positionOptionsFor } from './changeAddressRules';
 import { ChangeAddressScreen } from './ChangeAddressScreen';
 
@@ -30,7 +25,6 @@ jest.mock('../../platform/position', () => ({
 
 const fakeMaps = maps as unknown as FakeMaps;
 const fakePosition = position as unknown as FakePosition;
-const Stack = createNativeStackNavigator();
 
 const CUSTOMER = { customerId: 501, firstname: 'Avery', phone: '4165550101' } as CustomerRecord;
 const saved = (deliveryaddressId: number, address1: string, landmark = ''): SavedAddress => ({
@@ -58,36 +52,18 @@ async function openScreen({ userData = CUSTOMER, held = [KING, FRONT, QUEEN], us
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   store.dispatch({ type: 'DELIEVERY_ADDRESS_SUCCESS', data: listReply(held) });
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={PlaceholderScreen} />
-            <Stack.Screen name="ChangeAdress" component={ChangeAddressScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { nav, context, route } = renderInStack(store, { Start: null, ChangeAdress: ChangeAddressScreen });
   await act(async () => {
-    context.current!.setUserData(userData);
-    if (userAddress) context.current!.setUserAddress(userAddress);
+    context().setUserData(userData);
+    if (userAddress) context().setUserAddress(userAddress);
   });
   await act(async () => nav.navigate('ChangeAdress'));
   await wait(0);
   return {
     api,
     store,
-    context: () => context.current!,
-    route: () => nav.getCurrentRoute()?.name,
+    context,
+    route,
     selected: () => store.getState().pickupScreenDataStoreReducer.UserAddress,
     answerList: (lists: SavedAddress[] | null, status = 1) => act(async () => api.succeed('getDeliveryAddress', listReply(lists, status))),
   };

@@ -1,18 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import type { CustomerRecord, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { FavouriteScreen } from './FavouriteScreen';
 
-const Stack = createNativeStackNavigator();
 const METHOD = 'getMenuItemFavorite_Version1';
 const CUSTOMER = { customerId: 501, firstname: 'Ada', lastname: 'Lovelace' } as CustomerRecord;
 
@@ -24,29 +18,10 @@ async function openFavourites() {
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Menu" component={PlaceholderScreen} />
-            <Stack.Screen name="Favourite" component={FavouriteScreen} />
-            <Stack.Screen name="CategoryDetail" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
-  await act(async () => context.current!.setUserData(CUSTOMER));
+  const { nav, context, route } = renderInStack(store, { Menu: null, Favourite: FavouriteScreen, CategoryDetail: null });
+  await act(async () => context().setUserData(CUSTOMER));
   await act(async () => nav.navigate('Favourite'));
-  return { api, store, route: () => nav.getCurrentRoute()?.name, goBack: () => act(async () => nav.goBack()) };
+  return { api, store, route, goBack: () => act(async () => nav.goBack()) };
 }
 
 const cards = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((name) => name !== 'Back');

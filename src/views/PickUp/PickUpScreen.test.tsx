@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import * as externalLinks from '../../platform/externalLinks';
 import type { FakeExternalLinks } from '../../platform/testing/fakeExternalLinks';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import type { CustomerAddress, CustomerRecord, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { renderInStack } from '../testing/renderInStack';
 import { PickUpScreen } from './PickUpScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
@@ -22,7 +17,6 @@ jest.mock('../../platform/maps', () => ({ ...jest.requireActual('../../platform/
 jest.mock('../../platform/position', () => jest.requireActual('../../platform/testing/fakePosition').createFakePosition());
 
 const fakeLinks = externalLinks as unknown as FakeExternalLinks;
-const Stack = createNativeStackNavigator();
 
 const CUSTOMER: CustomerRecord = { customerId: 501, firstname: 'Avery', phone: '4165550101' };
 const KING_WEST: CustomerAddress = { customerId: 501, address1: '220', address2: 'King Street West', landmark: 'Unit 5', city: 'Toronto', zipcode: 'M5H 1K4', state: 'ON' };
@@ -51,30 +45,9 @@ async function openPickUp({ userData = {}, userAddress = {}, isDelivery = false,
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
   for (const action of held) store.dispatch(action);
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
-            <Stack.Screen name="PickUp" component={PickUpScreen} />
-            {['SideMenu', 'ChangeAdress'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { nav, context, route } = renderInStack(store, { AddressPicker: null, PickUp: PickUpScreen, SideMenu: null, ChangeAdress: null });
   await act(async () => {
-    const c = context.current!;
+    const c = context();
     c.setUserData(userData);
     c.setUserAddress(userAddress);
     c.setIsDelivery(isDelivery);
@@ -82,7 +55,7 @@ async function openPickUp({ userData = {}, userAddress = {}, isDelivery = false,
     c.setIsNextButton(isNextButton);
   });
   await act(async () => nav.navigate('PickUp'));
-  return { api, store, nav, context: () => context.current!, route: () => nav.getCurrentRoute()?.name };
+  return { api, store, nav, context, route };
 }
 
 const pressNext = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
