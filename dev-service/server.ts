@@ -14,7 +14,7 @@ import { answerMaps } from './maps';
 import { applyMenuChange } from './menuChanges';
 import { findMethod, type ServiceBase } from './methods';
 import { MENU_PICTURES_PATH } from './seed/menu';
-import { RESERVATIONS_PATH, RESTAURANT_ID } from './seed/restaurant';
+import { findLocation, RESERVATIONS_PATH, RESTAURANT_ID } from './seed/restaurant';
 import { answerReservations } from './reservations';
 import { DevState, maskSecrets } from './state';
 import { serveStatic } from './static';
@@ -259,6 +259,14 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         if (fixedAt !== null && minute === null) throw new HttpError(400, 'fixedAt must be a time of day ("HH:mm") or null');
         state.windowsAt = minute;
         return sendJson(res, 200, windowsAnswer());
+      }
+      case 'POST /__dev/payment-ways': {
+        // The app reads a location's ways of payment with the configuration it loads at start: switch them before.
+        const { locationId, isPayByCard, IsPayByCash } = await read();
+        if (!findLocation(locationId)) throw new HttpError(400, 'locationId names a seeded location');
+        if (typeof isPayByCard !== 'boolean' || typeof IsPayByCash !== 'boolean') throw new HttpError(400, 'isPayByCard and IsPayByCash must be true or false');
+        state.paymentWays.set(Number(locationId), { isPayByCard, IsPayByCash });
+        return sendJson(res, 200, { locationId: Number(locationId), isPayByCard, IsPayByCash });
       }
       case 'GET /__dev/menu':
         return sendJson(res, 200, { large: state.largeMenu });
