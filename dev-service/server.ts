@@ -303,6 +303,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         return sendJson(res, 200, state.errorLogs);
       case 'GET /__dev/requests':
         return sendJson(res, 200, state.requests);
+      case 'GET /__dev/orders':
+        return sendJson(res, 200, state.orders.map(({ orderNo, customerId, appOrderId, paymentmode }) => ({ orderNo, customerId, appOrderId, paymentmode })));
       case 'GET /__dev/maps-requests':
         return sendJson(res, 200, state.mapsRequests);
       default:
