@@ -39,7 +39,7 @@ export function CheckoutScreen() {
   const focused = useIsFocused();
   const { userData, setLoader } = useContext(AppContext);
   const { color, fontSize, fontFamily, addToCart: cart } = useAppSelectors();
-  const detailsPoints = useAppSelector((state) => (state.customerDetails.customerDetails as { data?: { result?: { totalRewardPoints?: unknown } } })?.data?.result?.totalRewardPoints);
+  const detailsPoints = useAppSelector((state) => (state.customerDetails.customerDetails as { data?: { result?: { customerDetails?: { totalRewardPoints?: unknown } } } })?.data?.result?.customerDetails?.totalRewardPoints);
   const addressSaved = useAppSelector((state) => (state.addDeliveryAddress.addDeliveryAddress as { data?: { status?: unknown } })?.data?.status === 1);
   const [reward, setReward] = useState<RewardTexts>({ points: '', dollars: '' });
   const [tipText, setTipText] = useState('');

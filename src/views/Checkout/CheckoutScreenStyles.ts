@@ -38,17 +38,28 @@ export const Row = styled.View<{ $marginTop?: number }>`
   margin-top: ${(p) => cssLength(p.$marginTop, 8)};
 `;
 
+export const TipFieldRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  margin-top: 12px;
+`;
+
 export const Summary = styled.View`
   flex-direction: row;
   margin-top: 16px;
 `;
 
 export const TipColumn = styled.View`
-  margin-right: 12px;
+  width: ${ofWidth(22)}px;
+  margin-right: 10px;
+`;
+
+export const TipHeading = styled(Label)`
+  text-align: center;
 `;
 
 export const TipButton = styled.TouchableOpacity<{ $backgroundColor?: string }>`
-  width: ${ofWidth(26)}px;
+  width: ${ofWidth(22)}px;
   height: ${tall ? 55 : 51}px;
   border-radius: 8px;
   margin-top: 8px;
@@ -105,7 +116,11 @@ export const CardRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  flex-wrap: wrap;
+`;
+
+export const CardText = styled(Label)`
+  flex: 1;
+  margin-right: 8px;
 `;
 
 export const WhiteButton = styled.TouchableOpacity`

@@ -8,7 +8,7 @@ import { useLiveTheme } from '../../theme/useAppSelectors';
 import { billRows, rowAmountText, tipForPercent, TIP_MAX_LENGTH, type Bill } from '../../utils/checkout/checkoutBill';
 import { NOTE_MAX_LENGTH } from '../../utils/checkout/orderPayload';
 import { AmountInput } from './AmountInput';
-import { Counter, Label, NoteInput, Row, RowAmount, RowLabel, Rows, Summary, TipButton, TipColumn } from './CheckoutScreenStyles';
+import { Counter, Label, NoteInput, Row, RowAmount, RowLabel, Rows, Summary, TipButton, TipColumn, TipFieldRow, TipHeading } from './CheckoutScreenStyles';
 
 const TIP_PERCENTS = [10, 15, 20] as const;
 
@@ -41,9 +41,9 @@ export function OrderSummary({ bill, discountPercent, taxPercent, isTip, tipText
       <Summary>
         {Boolean(isTip) && (
           <TipColumn>
-            <Label $color={color.labelActive} $bold>
+            <TipHeading $color={color.labelActive} $fontSize={fontSize[14]} $bold>
               {Texts.tipYourServer}
-            </Label>
+            </TipHeading>
             {TIP_PERCENTS.map((percent) => (
               <TipButton
                 key={percent}
@@ -63,14 +63,14 @@ export function OrderSummary({ bill, discountPercent, taxPercent, isTip, tipText
             const amount = rowAmountText(row);
             return (
               <Row key={row.key} testID={`bill-${row.key}`}>
-                <RowLabel $color={row.strong ? color.labelBlack : color.labelLightGray} $bold={row.strong} numberOfLines={1}>
+                <RowLabel $color={row.strong ? color.labelBlack : color.labelLightGray} $fontSize={fontSize[14]} $bold={row.strong} numberOfLines={1}>
                   {row.label}
                 </RowLabel>
                 <RowAmount>
                   {amount === undefined ? (
                     <ActivityIndicator size={12} color={color.labelActive} />
                   ) : (
-                    <Label $color={row.strong ? color.labelBlack : color.labelLightGray} $bold={row.strong}>
+                    <Label $color={row.strong ? color.labelBlack : color.labelLightGray} $fontSize={fontSize[14]} $bold={row.strong}>
                       {amount}
                     </Label>
                   )}
@@ -79,8 +79,7 @@ export function OrderSummary({ bill, discountPercent, taxPercent, isTip, tipText
             );
           })}
           {Boolean(isTip) && (
-            <Row $marginTop={12}>
-              <Label $color={color.labelLightGray}>{Texts.tip}</Label>
+            <TipFieldRow>
               <AmountInput
                 label={Texts.tip}
                 value={tipText}
@@ -92,7 +91,7 @@ export function OrderSummary({ bill, discountPercent, taxPercent, isTip, tipText
                 color={color.labelLightGray}
                 inputColor={color.labelBlack}
               />
-            </Row>
+            </TipFieldRow>
           )}
         </Rows>
       </Summary>

@@ -4,7 +4,7 @@ import { String as Texts } from '../../strings/String';
 import { Colors } from '../../theme/Colors';
 import { useLiveTheme } from '../../theme/useAppSelectors';
 import { AmountInput } from './AmountInput';
-import { Card, CardRow, Label, Rule, WhiteButton } from './CheckoutScreenStyles';
+import { Card, CardRow, CardText, Label, Rule, WhiteButton } from './CheckoutScreenStyles';
 import { cardFigure, fieldText, type RewardTexts } from './checkoutRules';
 
 export interface RewardRedeemCardProps {
@@ -29,7 +29,7 @@ export function RewardRedeemCard({ texts, pointsLeft, dollarsLeft, onPoints, onD
     return (
       <Card $backgroundColor={color.activeButtonBG} testID="reward-card">
         <CardRow>
-          <Label $color={white} $fontSize={fontSize[16]}>{`${Texts.youHave} ${points} ${Texts.rewardWord}\n${Texts.pointsWorth} $${dollars}`}</Label>
+          <CardText $color={white} $fontSize={fontSize[16]}>{`${Texts.youHave} ${points} ${Texts.rewardWord}\n${Texts.pointsWorth} $${dollars}`}</CardText>
           <WhiteButton onPress={() => setEditing(true)} accessibilityRole="button" accessibilityLabel={Texts.redeemPoints}>
             <Label $color={color.activeButtonBG} $bold>
               {Texts.redeemPoints}
