@@ -52,6 +52,15 @@ export function useCheckoutSubmit({ bill, readable, charges, note, discountPerce
     context.setLoader(false);
   };
 
+  // Leaving while an order is out (the system back) takes its loader along.
+  const { setLoader } = context;
+  useEffect(
+    () => () => {
+      if (sendingRef.current) setLoader(false);
+    },
+    [setLoader],
+  );
+
   const refusal = checkoutRefusal({ sending, billReadable: readable, isDelivery: context.isDelivery, charges, negative: bill.negative });
 
   const submitCheckout = () => {
