@@ -14,7 +14,7 @@ import { answerMaps } from './maps';
 import { applyMenuChange } from './menuChanges';
 import { findMethod, type ServiceBase } from './methods';
 import { MENU_PICTURES_PATH } from './seed/menu';
-import { RESERVATIONS_PATH, RESTAURANT_ID } from './seed/restaurant';
+import { findLocation, RESERVATIONS_PATH, RESTAURANT_ID } from './seed/restaurant';
 import { answerReservations } from './reservations';
 import { DevState, maskSecrets } from './state';
 import { serveStatic } from './static';
@@ -260,6 +260,14 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         state.windowsAt = minute;
         return sendJson(res, 200, windowsAnswer());
       }
+      case 'POST /__dev/payment-ways': {
+        // The app reads a location's ways of payment with the configuration it loads at start: switch them before.
+        const { locationId, isPayByCard, IsPayByCash } = await read();
+        if (!findLocation(locationId)) throw new HttpError(400, 'locationId names a seeded location');
+        if (typeof isPayByCard !== 'boolean' || typeof IsPayByCash !== 'boolean') throw new HttpError(400, 'isPayByCard and IsPayByCash must be true or false');
+        state.paymentWays.set(Number(locationId), { isPayByCard, IsPayByCash });
+        return sendJson(res, 200, { locationId: Number(locationId), isPayByCard, IsPayByCash });
+      }
       case 'GET /__dev/menu':
         return sendJson(res, 200, { large: state.largeMenu });
       case 'POST /__dev/menu': {
@@ -295,6 +303,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         return sendJson(res, 200, state.errorLogs);
       case 'GET /__dev/requests':
         return sendJson(res, 200, state.requests);
+      case 'GET /__dev/orders':
+        return sendJson(res, 200, state.orders.map(({ orderNo, customerId, appOrderId, paymentmode }) => ({ orderNo, customerId, appOrderId, paymentmode })));
       case 'GET /__dev/maps-requests':
         return sendJson(res, 200, state.mapsRequests);
       default:

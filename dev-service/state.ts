@@ -5,6 +5,7 @@ import type { Customer, DeviceToken, SavedAddress, StoredNotification, StoredOrd
 import { seedAccounts, seedAddresses, seedFavourites, seedNotifications } from './seed/customers';
 import { menuSeed, noMenuChanges, type MenuChanges, type MenuSeed } from './seed/menu';
 import { seedOrders } from './seed/orders';
+import type { PaymentWays } from './seed/restaurant';
 
 /** One error-log call as the service received it. */
 export interface KeptErrorLog {
@@ -78,6 +79,8 @@ export class DevState {
   windowsAt: number | null = null;
   /** Whether the menu is the large one (2,000 more items), for measuring the app with a large restaurant. */
   largeMenu: boolean;
+  /** Ways of payment switched by a test, by location id; the seed's ways elsewhere. */
+  paymentWays = new Map<number, PaymentWays>();
   customers: Customer[] = [];
   /** Passwords by customer id; kept apart so that no answer built from a customer can carry one. */
   passwords = new Map<number, string>();
@@ -138,6 +141,7 @@ export class DevState {
     this.clock.set(null);
     this.windowsAt = null;
     this.largeMenu = this.largeMenuAtStart;
+    this.paymentWays.clear();
     this.faults.clear();
     this.kept = noneKept();
     this.keptCharacters = noneCounted();

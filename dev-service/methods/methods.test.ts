@@ -230,6 +230,18 @@ describe('orders', () => {
     expect(orders.result[0]).toEqual(expect.objectContaining({ ordertype: 'Take-Out', totalamount: 8.88, orderstatus: 'Awaiting payment' }));
   });
 
+  test('a location switched to cash only says so with the configuration and refuses a card order', async () => {
+    await dev.control('payment-ways', { locationId, isPayByCard: false, IsPayByCash: true });
+    const configuration = await ask('V2', 'getAllLocationInfoNew', {});
+    const switched = configuration.result.addressList.find((l: { locationId: number }) => l.locationId === locationId);
+    expect(switched).toEqual(expect.objectContaining({ isPayByCard: false, IsPayByCash: true }));
+    const card = orderBody(1_700_000_000_001);
+    const refused = await ask('V2', 'addOrders', { ...card, OrderInfo: { ...card.OrderInfo, paymentmode: 3 } });
+    expect(refused.status).toBe(2);
+    const cash = orderBody(1_700_000_000_002);
+    expect((await ask('V2', 'addOrders', { ...cash, OrderInfo: { ...cash.OrderInfo, paymentmode: 1 } })).status).toBe(1);
+  });
+
   test.each([
     ['a nearby address', nearQueenWest, 1],
     ['an address in Hamilton', { custlat: 43.2557, custlong: -79.8711 }, 2],

@@ -6,7 +6,7 @@ import { done, refused, type ApiReply } from '../envelope';
 import { MINUTE, stampNow, stampTime, type OrderLine, type StoredOrder } from '../records';
 import { findItem, findOption, findSize, offeredAt, type MenuChanges, type MenuSeed } from '../seed/menu';
 import { TAX_PERCENT, lineAmount, orderNumber } from '../seed/orders';
-import { findLocation, type LocationSeed } from '../seed/restaurant';
+import { findLocation, withPaymentWays, type LocationSeed } from '../seed/restaurant';
 import type { DevState } from '../state';
 import { forCustomer, forLocation, listOf, localDateTime, numberOf, recordOf, roundCents, textOf } from './read';
 import { v1, v2, type MethodTable } from './types';
@@ -113,7 +113,8 @@ const amountOf = (info: Record<string, unknown>, key: string) => {
 function placeOrder(state: DevState, body: Record<string, unknown>, origin: string): ApiReply {
   const info = recordOf(body.OrderInfo);
   return forCustomer(state, info.customerId, (customer) =>
-    forLocation(info.locationId, (location) => {
+    forLocation(info.locationId, (seeded) => {
+      const location = withPaymentWays(seeded, state.paymentWays);
       const now = state.clock.now();
       const appOrderId = numberOf(body.appOrderId);
       // The app sends each attempt with its own id: the same attempt twice is one order.

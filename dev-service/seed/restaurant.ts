@@ -236,6 +236,12 @@ export const LOCATIONS: readonly LocationSeed[] = [
 ];
 
 /** The seeded location with that id (the app sends ids as numbers or as their text). */
+/** The ways a location takes payment: card, cash or both. */
+export type PaymentWays = Pick<LocationSeed, 'isPayByCard' | 'IsPayByCash'>;
+
+/** The location with the ways of payment a test switched it to, if any. */
+export const withPaymentWays = (seed: LocationSeed, switched: ReadonlyMap<number, PaymentWays>): LocationSeed => ({ ...seed, ...switched.get(seed.locationId) });
+
 export const findLocation = (locationId: unknown): LocationSeed | undefined =>
   LOCATIONS.find((seed) => seed.locationId === Number(locationId));
 
@@ -303,10 +309,15 @@ function locationRecord(seed: LocationSeed, now: Date, windowsAt: number | null,
  * The `result` of the all-location answer for the day of `now`; its windows are laid out around
  * `windowsAt` (a minute of the day) when one is given, so `now` can lie outside them.
  */
-export function restaurantConfiguration(now: Date, windowsAt: number | null = null, origin: string = DEVELOPMENT_DEFAULTS.apiOrigin) {
+export function restaurantConfiguration(
+  now: Date,
+  windowsAt: number | null = null,
+  origin: string = DEVELOPMENT_DEFAULTS.apiOrigin,
+  paymentWays: ReadonlyMap<number, PaymentWays> = new Map(),
+) {
   return {
     restaurantId: RESTAURANT_ID,
-    addressList: LOCATIONS.map((seed) => locationRecord(seed, now, windowsAt, origin)),
+    addressList: LOCATIONS.map((seed) => locationRecord(withPaymentWays(seed, paymentWays), now, windowsAt, origin)),
     parameterByColorList: COLOURS.map((Color, index) => ({ parameterId: index + 1, Color })),
     parameterByTextSizeList: TEXT_SIZES.map((FontSize, index) => ({ parameterId: index + 1, FontSize })),
     enableOTPAuthentication: 1,

@@ -16,11 +16,13 @@ import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen'
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
 import { CartScreen } from '../views/Cart/CartScreen';
 import { CategoryDetailScreen } from '../views/CategoryDetail/CategoryDetailScreen';
+import { CheckoutScreen } from '../views/Checkout/CheckoutScreen';
 import { CategoryListMenu } from '../views/CategoryListMenu/CategoryListMenu';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
 import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
 import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
+import { OrderCompleteScreen } from '../views/OrderComplete/OrderCompleteScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { LoginScreen } from '../views/Login/LoginScreen';
@@ -54,14 +56,14 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['SignUpScreen', PlaceholderScreen],
   ['SideMenu', SideMenu],
   ['PlaceOrder', PlaceholderScreen],
-  ['OrderComplete', PlaceholderScreen],
+  ['OrderComplete', OrderCompleteScreen],
   ['Cart', CartScreen],
   ['ChangePassword', PlaceholderScreen],
   ['Favourite', FavouriteScreen],
   ['Reservations', ReservationsScreen],
   ['MyOrdersScreen', PlaceholderScreen],
   ['OrderDetails', PlaceholderScreen],
-  ['Checkout', PlaceholderScreen],
+  ['Checkout', CheckoutScreen],
   ['OrderStatus', PlaceholderScreen],
   ['ChangeAdress', ChangeAddressScreen],
   ['OrderStatusScreen', PlaceholderScreen],

@@ -334,6 +334,7 @@ interface KnownFamilies {
   MINIMUMORDER_INFO: Family<RequestBody, LocationOrderRules[]>;
   VALIDATE_PRICE: Family<RequestBody, PriceValidationLine[]>;
   SUB_MENU_CATWGORY: Family<RequestBody, PriceListItem[]>;
+  ADD_ORDER: Family<RequestBody, AddOrderAnswer['result']>;
 }
 
 /** Every request family; what the service answers to the others is `unknown` until a screen narrows it. */
@@ -418,12 +419,80 @@ export interface ToppingItemsData {
   toppingsData: readonly unknown[];
 }
 
+/** One line of an order as "/addOrders" reads it. */
+export interface OrderedItem {
+  imageurl?: string;
+  itemname?: string;
+  OptionList: (Pick<OptionEntry, 'labelText' | 'parameterId' | 'price' | 'sizepid' | 'type' | 'typeid'> & { toppingCount?: number })[];
+  orderitemId: number;
+  price: { price: number; type: string; typeid: number };
+  qty: number;
+  rewardpoints: number;
+  thumbimgurl?: string;
+  ToppingsList: readonly never[];
+}
+
+export interface OrderDeliveryAddress {
+  address1?: string;
+  address2?: string;
+  city?: string;
+  deliveryaddressId?: number | string | null;
+  landmark?: string;
+  zipcode?: string;
+}
+
+/** The order proper, its keys in the order the service reads them; a missing value leaves its key out. */
+export interface OrderInfo {
+  apnToken: string;
+  contactno?: string;
+  isNextDayOrder: number;
+  isOrderAsap: boolean;
+  offerItems: readonly never[];
+  cartdetail: { CustomeOfferMenuItem: { menuitemId: number; qty: number; subparameterid: number }[]; locationId: number; restaurantId: number | string | undefined };
+  orderId: string;
+  deliveryaddress: OrderDeliveryAddress;
+  customerId: number;
+  SystemAccessFee: number;
+  appName: string;
+  specialOfferTitle: string;
+  additionaltax: number;
+  contacttime?: string;
+  deliveryCharges: number;
+  paymentmode: number;
+  ispaypal: unknown;
+  OrderedItems: OrderedItem[];
+  ordertype: '1' | '2';
+  driverTip: number;
+  locationId: number;
+  specialOfferDescription: string;
+  note: string;
+  appVersion: string;
+  redeempoints: number;
+  appfor: 'IPHONE' | 'android';
+  orderdate?: string;
+  discout: number;
+  specialOfferId: string;
+  discountPer: unknown;
+  discountAmt: string;
+  contactname?: string;
+  Asap?: string[];
+  PickaTime?: string[];
+}
+
 /** The order that checkout builds for "/addOrders". */
 export interface AddOrderRequest {
-  restaurantId: number | string;
-  OrderInfo: unknown;
-  appOrderId?: string;
-  loyaltynumber?: string;
+  restaurantId: number | string | undefined;
+  OrderInfo: OrderInfo;
+  /** The device clock when the order was built, in epoch milliseconds. */
+  appOrderId: number;
+  loyaltynumber: string;
+}
+
+/** The reply of "/addOrders": `status` 1 when the order was taken, with the new order. */
+export interface AddOrderAnswer {
+  status: number | string;
+  message?: string;
+  result?: OrderRecord & { paymenturl?: string };
 }
 
 /** A past order from the order list, or the accepted order of the payment page. */

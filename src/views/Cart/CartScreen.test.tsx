@@ -14,7 +14,7 @@ import { CART_KEY } from '../../state/storageKeys';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { CartScreen } from './CartScreen';
-import { line, option } from './testing/cartFixtures';
+import { line, option } from '../../platform/testing/cartFixtures';
 
 const Stack = createNativeStackNavigator();
 const MINIMUM = 'getLocationInfoV1';

@@ -4,7 +4,7 @@ import { NO_LOCATION_ID, type CartLine, type Flag, type LocationOrderRules, type
 import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../../utils/empty';
 import { reachesInCents, roundCents } from '../../utils/money';
-import { unitPrice } from './cartRules';
+import { unitPrice } from '../../utils/cartLines/cartRules';
 
 /** The minimum the chosen location sets, as a number to compare and as the service sent it. */
 export interface MinimumOrder {

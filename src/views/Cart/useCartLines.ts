@@ -7,7 +7,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { actionSelectedFoodItem, addOrderActionISEMPTY } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CartLine } from '../../state/models';
-import { markedForEdit, stepCount, withoutEditMarks, withoutLine } from './cartRules';
+import { markedForEdit, stepCount, withoutEditMarks, withoutLine } from '../../utils/cartLines/cartRules';
 
 /**
  * The cart's lines and the changes its controls make. Every change goes to the store and then

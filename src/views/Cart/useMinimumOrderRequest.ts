@@ -4,7 +4,7 @@ import { AppContext } from '../../context/AppContext';
 import { minimumOrderAction } from '../../services/requestCreators';
 import { useAppDispatch } from '../../state/hooks';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { minimumOrderBody } from './cartRules';
+import { minimumOrderBody } from '../../utils/cartLines/cartRules';
 
 /** Asks for the locations' order limits once, when the cart opens. */
 export function useMinimumOrderRequest() {

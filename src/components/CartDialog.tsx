@@ -1,11 +1,11 @@
 import { Modal } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { ModalContainer } from '../../components/ModalStyles';
-import { String as Texts } from '../../strings/String';
-import { Images } from '../../theme/Images';
-import { useLiveTheme } from '../../theme/useAppSelectors';
-import { DIALOG_BUTTON_WIDTH, DialogButtons, DialogCard, DialogClose, DialogClosePicture, DialogMessage, DialogScroll, PRICE_DIALOG_BUTTON_HEIGHT } from './CartScreenStyles';
+import { AppButton } from './AppButton';
+import { ModalContainer } from './ModalStyles';
+import { String as Texts } from '../strings/String';
+import { Images } from '../theme/Images';
+import { useLiveTheme } from '../theme/useAppSelectors';
+import { DIALOG_BUTTON_WIDTH, DialogButtons, DialogCard, DialogClose, DialogClosePicture, DialogMessage, DialogScroll, PRICE_DIALOG_BUTTON_HEIGHT } from './CartDialogStyles';
 
 export interface CartDialogProps {
   visible: boolean;

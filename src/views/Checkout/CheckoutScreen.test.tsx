@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
+import { line } from '../../platform/testing/cartFixtures';
+import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
+import { actionTypes } from '../../state/actionTypes';
+import type { LocationRecord } from '../../state/models';
+import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { OrderCompleteScreen } from '../OrderComplete/OrderCompleteScreen';
+import { CheckoutScreen } from './CheckoutScreen';
+
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo({ platform: 'web' }) }));
+
+const Stack = createNativeStackNavigator();
+const ORDER = 'addOrders';
+const CASH_ONLY = { isPayByCard: false, IsPayByCash: true, rewardpointAllow: 1, isEnableTip: 1 };
+const versionAnswer = { type: actionTypes.CHECK_APP_VERSION_SUCCESS, data: { status: 1, message: '', result: { discount: 0, taxes: 13 } } };
+
+async function openCheckout({ ways = CASH_ONLY as object, version = true } = {}) {
+  const { api, store } = storeWithFakeApi();
+  store.dispatch(configurationLoaded());
+  store.dispatch(actionPickupAdressStore({ item: { ...TEST_LOCATION, ...ways } as LocationRecord, distance: '1.00' }));
+  store.dispatch(addToCartAction([line('Margherita', 20, 1, [], { isTaxable: true })]));
+  if (version) store.dispatch(versionAnswer);
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const context: { current?: AppContextValue } = {};
+  function Probe() {
+    context.current = useContext(AppContext);
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <AppContextProvider>
+        <Probe />
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SideMenu" component={PlaceholderScreen} />
+            <Stack.Screen name="Checkout" component={CheckoutScreen} />
+            <Stack.Screen name="OrderComplete" component={OrderCompleteScreen} />
+            {['PlaceOrder', 'PaymentView', 'AddressPicker', 'CategoryDetail'].map((name) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContextProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    const c = context.current!;
+    c.setUserData({ customerId: 501, firstname: 'Avery', phone: '4165550199', totalRewardPoints: 500 });
+    c.setIsPickUp(true);
+    c.setIsDelivery(false);
+    c.setSelectedButton('ASAP');
+    c.setSelectedTime('Today, Mar 15, 01:30 PM');
+  });
+  await act(async () => nav.navigate('Checkout'));
+  return { api, store, nav, route: () => nav.getCurrentRoute()?.name };
+}
+
+const checkoutButton = () => screen.getByRole('button', { name: 'Checkout' });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('one press, one order', () => {
+  test('five presses send one order; the accepted answer opens the confirmation once, and leaving it empties the answer', async () => {
+    const opened = await openCheckout();
+    expect(screen.getByTestId('checkout-total').props.children).toBe('$22.60');
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(checkoutButton());
+    });
+    expect(opened.api.bodies(ORDER)).toHaveLength(1);
+    expect(opened.api.bodies(ORDER)[0]).toMatchObject({ OrderInfo: { paymentmode: 1, ordertype: '1', additionaltax: 2.6, contacttime: '01:30 PM' } });
+    await act(() => opened.api.succeed(ORDER, { status: 1, message: '', result: { orderNo: 57 } }));
+    expect(opened.route()).toBe('OrderComplete');
+    expect(screen.getByText('Your order #57 has been received')).toBeTruthy();
+    expect(opened.store.getState().addToCartReducer.data).toEqual([]);
+
+    // The system back: the answer goes with the screen, and the checkout, its cart empty, leads to the menu.
+    await act(async () => opened.nav.goBack());
+    expect(opened.store.getState().AddOrder.addOrder).toEqual({});
+    expect(opened.route()).toBe('SideMenu');
+    expect(opened.api.bodies(ORDER)).toHaveLength(1);
+  });
+
+  test.each([
+    ['Go To Home', 'SideMenu'],
+    ['Start Another Order', 'AddressPicker'],
+  ])('%s on the confirmation empties the answer and leads to %s', async (button, route) => {
+    const opened = await openCheckout();
+    await act(async () => fireEvent.press(checkoutButton()));
+    await act(() => opened.api.succeed(ORDER, { status: 1, message: '', result: { orderNo: 57 } }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+    expect(opened.route()).toBe(route);
+    expect(opened.store.getState().AddOrder.addOrder).toEqual({});
+    expect(opened.api.bodies('getCustomerDetails').at(-1)).toEqual({ customerId: 501, restaurantId: 1187 });
+  });
+
+  test('a refused order says so and lets the customer press again, for a new order', async () => {
+    const opened = await openCheckout();
+    await act(async () => fireEvent.press(checkoutButton()));
+    await act(() => opened.api.succeed(ORDER, { status: 2, message: 'Closed now', result: {} }));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Failed', text2: 'Closed now' }));
+    expect(opened.route()).toBe('Checkout');
+    await act(async () => fireEvent.press(checkoutButton()));
+    expect(opened.api.bodies(ORDER)).toHaveLength(2);
+  });
+
+  test('an unreadable tip refuses the press; a location taking neither way of payment says so', async () => {
+    const opened = await openCheckout({ ways: { isPayByCard: 0, IsPayByCash: 0, isEnableTip: 1 } });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Tip'), '.'));
+    await act(async () => fireEvent.press(checkoutButton()));
+    expect(opened.api.bodies(ORDER)).toHaveLength(0);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Tip'), '2'));
+    await act(async () => fireEvent.press(checkoutButton()));
+    expect(opened.api.bodies(ORDER)).toHaveLength(0);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'This location cannot take your order: it accepts neither card nor cash.' }));
+  });
+
+  test('a version answer that comes late makes the bill readable when it arrives', async () => {
+    const opened = await openCheckout({ version: false });
+    expect(screen.queryByTestId('checkout-total')).toBeNull();
+    await act(async () => fireEvent.press(checkoutButton()));
+    expect(opened.api.bodies(ORDER)).toHaveLength(0);
+    await act(async () => void opened.store.dispatch(versionAnswer));
+    expect(screen.getByTestId('checkout-total').props.children).toBe('$22.60');
+  });
+});

@@ -1,0 +1,182 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+
+import { AppButton } from '../../components/AppButton';
+import { ActivityIndicator, MainContainer, ScrollView } from '../../components/BaseStyledComponents';
+import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { CartDialog } from '../../components/CartDialog';
+import { CartItemCard } from '../../components/CartItemCard';
+import { AppContext } from '../../context/AppContext';
+import { writeCart } from '../../customer/writeCart';
+import { useLoaderOffTimer } from '../../hooks/useLoaderOffTimer';
+import type { RootNavigation } from '../../navigation/routes';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { actionDelieveryAddress, actionSelectedFoodItem, addOrderActionISEMPTY, CustomerDetailsAction } from '../../services/requestCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { CartLine } from '../../state/models';
+import { String as Texts } from '../../strings/String';
+import { Images } from '../../theme/Images';
+import { useAppSelectors } from '../../theme/useAppSelectors';
+import { canDecrease, deleteAllText, deleteLineText, lineTotal, markedForEdit, optionText, stepCount, unitPrice, withoutLine } from '../../utils/cartLines/cartRules';
+import { typedTipText } from '../../utils/checkout/checkoutBill';
+import { isEmpty } from '../../utils/empty';
+import { centsText } from '../../utils/money';
+import { AllRow, Bin, Footer, Label, scrollContent } from './CheckoutScreenStyles';
+import { typedDollars, typedPoints, type RewardTexts } from './checkoutRules';
+import { OrderSummary } from './OrderSummary';
+import { RewardRedeemCard } from './RewardRedeemCard';
+import { useCheckoutBill } from './useCheckoutBill';
+import { useCheckoutSubmit } from './useCheckoutSubmit';
+
+type Asked = { kind: 'line'; index: number; name: string } | { kind: 'all'; names: string } | null;
+
+const LOADER_MS = 1000;
+
+/** The lines once more, the reward card, the bill with tip and note, and the Checkout button. */
+export function CheckoutScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { userData, setLoader } = useContext(AppContext);
+  const { color, fontSize, fontFamily, addToCart: cart } = useAppSelectors();
+  const detailsPoints = useAppSelector((state) => (state.customerDetails.customerDetails as { data?: { result?: { customerDetails?: { totalRewardPoints?: unknown } } } })?.data?.result?.customerDetails?.totalRewardPoints);
+  const addressSaved = useAppSelector((state) => (state.addDeliveryAddress.addDeliveryAddress as { data?: { status?: unknown } })?.data?.status === 1);
+  const [reward, setReward] = useState<RewardTexts>({ points: '', dollars: '' });
+  const [tipText, setTipText] = useState('');
+  const [note, setNote] = useState('');
+  const [asked, setAsked] = useState<Asked>(null);
+  const loaderOffIn = useLoaderOffTimer();
+
+  const texts = useMemo(() => ({ rewardDollarsText: reward.dollars, rewardPointsText: reward.points, tipText }), [reward, tipText]);
+  const billing = useCheckoutBill(texts);
+  const { bill, location, restaurantId } = billing;
+  const submit = useCheckoutSubmit({ ...billing, note });
+  const customerId = isEmpty(userData) ? 0 : userData.customerId;
+
+  const onOpen = useEffectEvent(() => {
+    setLoader(true);
+    dispatch(CustomerDetailsAction({ customerId, restaurantId }));
+  });
+  useEffect(() => onOpen(), []);
+  // The loader goes off a second after opening, and again after every change of the reward.
+  useEffect(() => loaderOffIn(LOADER_MS), [loaderOffIn, reward]);
+
+  const askSavedList = useEffectEvent(() => dispatch(actionDelieveryAddress({ restaurantId, customerId })));
+  useEffect(() => {
+    if (addressSaved) askSavedList();
+  }, [addressSaved]);
+
+  useEffect(() => {
+    if (focused && cart.length === 0) navigation.popTo('SideMenu');
+  }, [focused, cart.length, navigation]);
+
+  const store = (next: readonly CartLine[]) => void writeCart(next, { storage: keyValueStore, dispatch });
+  const edit = (index: number) => {
+    dispatch(actionSelectedFoodItem(cart[index]));
+    store(markedForEdit(cart, index));
+    navigation.navigate('CategoryDetail', { index, static: true });
+  };
+  const confirmRemoval = () => {
+    if (asked?.kind === 'line') store(withoutLine(cart, asked.index));
+    if (asked?.kind === 'all') store([]);
+    setAsked(null);
+  };
+  const goBack = () => {
+    navigation.goBack();
+    dispatch(addOrderActionISEMPTY());
+  };
+
+  const balance = isEmpty(userData) ? undefined : userData.totalRewardPoints;
+  const onPoints = (text: string) => {
+    const next = typedPoints(text, balance, billing.rewardValue);
+    if (next) setReward(next);
+  };
+  const onDollars = (text: string) => {
+    const next = typedDollars(text, balance, billing.rewardValue);
+    if (next) setReward(next);
+  };
+  const shownPoints = Number(detailsPoints);
+
+  const renderLine = (line: CartLine, index: number) => (
+    <CartItemCard
+      key={index}
+      title={line.menuItemName}
+      ItemSize={line.selectedSize?.type}
+      description={optionText(line)}
+      count={line.count}
+      disabledDecrease={!canDecrease(line)}
+      QuantityFontSize={fontSize[20]}
+      onDecrease={() => store(stepCount(cart, index, -1))}
+      onIncrease={() => store(stepCount(cart, index, 1))}
+      onEditPress={() => edit(index)}
+      onDeletePress={() => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' })}
+      price1={centsText(unitPrice(line))}
+      price2={centsText(lineTotal(line))}
+      backgroundColor={color.disableButtonBG}
+    />
+  );
+
+  const refused = submit.refusal !== null;
+  return (
+    <MainContainer testID="route-Checkout">
+      <BackTitleHeader title={Texts.checkout} fontFamily={fontFamily.CircularStd_Book} onPress={goBack} />
+      {location?.rewardpointAllow === 1 && (
+        <RewardRedeemCard
+          texts={reward}
+          pointsLeft={shownPoints - bill.rewardPoints}
+          dollarsLeft={shownPoints / billing.rewardValue - bill.rewardDollars}
+          onPoints={onPoints}
+          onDollars={onDollars}
+        />
+      )}
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={scrollContent}>
+        <AllRow onPress={() => setAsked({ kind: 'all', names: deleteAllText(cart) })} accessibilityRole="button" accessibilityLabel={Texts.deleteAll}>
+          <Bin source={Images.delete} resizeMode="contain" />
+          <Label $color={color.labelActive} $fontSize={fontSize[20]} $marginLeft={3}>
+            {Texts.deleteAll}
+          </Label>
+        </AllRow>
+        {cart.map(renderLine)}
+        <OrderSummary
+          bill={bill}
+          discountPercent={billing.discountPercent}
+          taxPercent={billing.taxPercent}
+          isTip={location?.isEnableTip}
+          tipText={tipText}
+          onTipText={(typed) => setTipText((previous) => typedTipText(typed, previous))}
+          note={note}
+          onNote={setNote}
+        />
+        <Footer>
+          <Label $color={color.labelActive} $fontSize={fontSize[26]}>
+            {Texts.cartTotal}
+          </Label>
+          {Number.isNaN(bill.grandTotal) ? (
+            <ActivityIndicator size={12} color={color.labelActive} />
+          ) : (
+            <Label $color={color.labelActive} $fontSize={fontSize[26]} testID="checkout-total">{`$${centsText(bill.grandTotal)}`}</Label>
+          )}
+        </Footer>
+        <AppButton
+          title={Texts.checkout}
+          onPress={submit.submitCheckout}
+          disabled={refused}
+          isLoading={submit.spins}
+          backgroundColor={refused ? color.disableButtonBG : color.blueButtonBG}
+          color={color.blueButtonName}
+          borderRadius={10}
+          rightIcon
+          sourceRight={Images.WhiteArrowIcon}
+          tintColorIcon={color.blueButtonName}
+        />
+      </ScrollView>
+      <CartDialog
+        visible={asked !== null}
+        title={asked?.kind === 'all' ? Texts.deleteAll : Texts.removeLine.trim()}
+        message={asked?.kind === 'line' ? deleteLineText(asked.name) : asked?.kind === 'all' ? asked.names : ''}
+        onYes={confirmRemoval}
+        onClose={() => setAsked(null)}
+      />
+    </MainContainer>
+  );
+}

@@ -1,0 +1,72 @@
+import { buttonSpins, checkoutRefusal, fieldText, typedDollars, typedPoints, type ButtonInputs } from './checkoutRules';
+
+describe('the reward fields', () => {
+  // 500 points in hand, 100 points to the dollar.
+  it.each([
+    ['600', undefined],
+    ['250', { points: '250', dollars: '2.50' }],
+    ['500', { points: '500', dollars: '5.00' }],
+    ['0', { points: '0', dollars: '0.00' }],
+    ['', { points: '', dollars: '' }],
+    ['250.00', { points: '250.00', dollars: '2.50' }],
+    ['2.5', undefined],
+    ['-5', undefined],
+    ['.', undefined],
+    ['1.2.3', undefined],
+    ['1e2', undefined],
+  ])('points %p give %p', (text, texts) => {
+    expect(typedPoints(text, 500, 100)).toEqual(texts);
+  });
+
+  it.each([
+    ['5.5', undefined],
+    ['3', { points: '300.00', dollars: '3' }],
+    ['5', { points: '500.00', dollars: '5' }],
+    ['1.234', undefined],
+    ['-1', undefined],
+    ['.5', { points: '50.00', dollars: '.5' }],
+    ['', { points: '', dollars: '' }],
+    ['.', undefined],
+  ])('dollars %p give %p', (text, texts) => {
+    expect(typedDollars(text, 500, 100)).toEqual(texts);
+  });
+
+  it('takes whole points for dollars at a rate that does not divide a cent', () => {
+    // 20 points to the dollar: $1.01 is 20.2 points' worth, so it takes 21.
+    expect(typedDollars('1.01', 500, 20)).toEqual({ points: '21.00', dollars: '1.01' });
+    expect(typedDollars('25.00', 500, 20)).toEqual({ points: '500.00', dollars: '25.00' });
+    expect(typedDollars('24.99', 499, 20)).toBeUndefined();
+    expect(typedDollars('24.95', 499, 20)).toEqual({ points: '499.00', dollars: '24.95' });
+  });
+
+  it('refuses a redemption while the balance or the rate is unknown', () => {
+    expect(typedPoints('10', undefined, 100)).toBeUndefined();
+    expect(typedPoints('10', 500, NaN)).toBeUndefined();
+    expect(typedDollars('1', 500, 0)).toBeUndefined();
+  });
+
+  it('shows a field of 0.00 empty, for its placeholder', () => {
+    expect(fieldText('0.00')).toBe('');
+    expect(fieldText('2.50')).toBe('2.50');
+  });
+});
+
+describe('the Checkout button', () => {
+  const ready: ButtonInputs = { sending: false, billReadable: true, isDelivery: false, charges: { kind: 'none' }, negative: false };
+  const inRange = { kind: 'held', charge: 4, outOfRange: false } as const;
+  it.each([
+    ['a pickup with a readable bill', {}, null, false],
+    ['while an order is out', { sending: true }, 'sending', true],
+    ['while an amount is not a number', { billReadable: false }, 'unreadableBill', true],
+    ['while the reward is more than the bill', { negative: true }, 'negative', false],
+    ['a delivery with its charge', { isDelivery: true, charges: inRange }, null, false],
+    ['a delivery while its charge is fetched', { isDelivery: true, charges: { kind: 'fetching' } }, 'chargesPending', true],
+    ['a delivery without a charge held', { isDelivery: true, charges: { kind: 'none' } }, 'chargesPending', true],
+    ['a delivery out of range', { isDelivery: true, charges: { kind: 'held', charge: undefined, outOfRange: true } }, 'outOfRange', false],
+    ['a pickup with an out-of-range answer held', { charges: { kind: 'held', charge: undefined, outOfRange: true } }, null, false],
+  ] as const)('%s', (_, over, refusal, spins) => {
+    const result = checkoutRefusal({ ...ready, ...over } as ButtonInputs);
+    expect(result).toBe(refusal);
+    expect(buttonSpins(result)).toBe(spins);
+  });
+});
