@@ -303,13 +303,17 @@ function locationRecord(seed: LocationSeed, now: Date, windowsAt: number | null,
  * The `result` of the all-location answer for the day of `now`; its windows are laid out around
  * `windowsAt` (a minute of the day) when one is given, so `now` can lie outside them.
  */
-export function restaurantConfiguration(now: Date, windowsAt: number | null = null, origin: string = DEVELOPMENT_DEFAULTS.apiOrigin) {
+export function restaurantConfiguration(
+  now: Date,
+  windowsAt: number | null = null,
+  origin: string = DEVELOPMENT_DEFAULTS.apiOrigin,
+  sms: { enableOTPAuthentication: number; smsapigateway: number } = { enableOTPAuthentication: 1, smsapigateway: 1 },
+) {
   return {
     restaurantId: RESTAURANT_ID,
     addressList: LOCATIONS.map((seed) => locationRecord(seed, now, windowsAt, origin)),
     parameterByColorList: COLOURS.map((Color, index) => ({ parameterId: index + 1, Color })),
     parameterByTextSizeList: TEXT_SIZES.map((FontSize, index) => ({ parameterId: index + 1, FontSize })),
-    enableOTPAuthentication: 1,
-    smsapigateway: 1,
+    ...sms,
   };
 }
