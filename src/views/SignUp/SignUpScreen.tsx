@@ -72,16 +72,16 @@ export function SignUpScreen() {
           </Title>
           <FieldRow>
             <HalfField $width="48.5%">
-              <FormTextInput control={signUp.control} name="firstname" lable={Texts.firstName} />
+              <FormTextInput control={signUp.control} name="firstname" maskInput keyboardType="default" placeholder={Texts.firstName} />
               {fieldError('firstname')}
             </HalfField>
             <HalfField $width="48.5%">
-              <FormTextInput control={signUp.control} name="lastname" lable={Texts.lastName} />
+              <FormTextInput control={signUp.control} name="lastname" maskInput keyboardType="default" placeholder={Texts.lastName} />
               {fieldError('lastname')}
             </HalfField>
           </FieldRow>
           <FieldBlock>
-            <FormTextInput control={signUp.control} name="email" lable={Texts.email} keyboardType="email-address" autoCapitalize="none" />
+            <FormTextInput control={signUp.control} name="email" maskInput placeholder={Texts.email} keyboardType="email-address" autoCapitalize="none" />
             {fieldError('email')}
           </FieldBlock>
           <FieldRow>
@@ -95,11 +95,11 @@ export function SignUpScreen() {
             </HalfField>
           </FieldRow>
           <FieldBlock>
-            <FormTextInput control={signUp.control} name="password" eye lable={Texts.password} autoCapitalize="none" />
+            <FormTextInput control={signUp.control} name="password" maskInput eye keyboardType="default" placeholder={Texts.password} autoCapitalize="none" />
             {fieldError('password')}
           </FieldBlock>
           <FieldBlock>
-            <FormTextInput control={signUp.control} name="re_enter_password" eye lable={Texts.reEnterPassword} autoCapitalize="none" />
+            <FormTextInput control={signUp.control} name="re_enter_password" maskInput eye keyboardType="default" placeholder={Texts.reEnterPassword} autoCapitalize="none" />
             {fieldError('re_enter_password')}
           </FieldBlock>
           {lines && (
