@@ -36,6 +36,8 @@ export interface PhoneCodeDialogProps {
 }
 
 const CELLS_ROOT = { justifyContent: 'space-between' } as const;
+// The input lies over the cells, nearly transparent, so a press anywhere on them types.
+const CODE_INPUT = { height: '100%', width: '100%' } as const;
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
 
 export function PhoneCodeDialog({ visible, numberText, code, onChangeCode, countdown, busy, cellBorder, onSubmit, onResend, onReenter, onClose }: PhoneCodeDialogProps) {
@@ -63,13 +65,15 @@ export function PhoneCodeDialog({ visible, numberText, code, onChangeCode, count
               onChangeText={(text) => onChangeCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
               cellCount={CODE_LENGTH}
               rootStyle={CELLS_ROOT}
+              textInputStyle={CODE_INPUT}
               keyboardType="number-pad"
               textContentType="oneTimeCode"
               autoComplete={autoComplete}
               accessibilityLabel={Texts.otpSentTo.trim()}
               testID="otp-code"
+              // The cells only draw the input's digits: assistive technology reads the input itself.
               renderCell={({ index, symbol, isFocused }) => (
-                <CodeCell key={index} $borderColor={border} $fontSize={fontSize[20]} onLayout={getCellOnLayoutHandler(index)} accessibilityLabel={`${Texts.otpCell}${index + 1}`}>
+                <CodeCell key={index} $borderColor={border} $fontSize={fontSize[20]} onLayout={getCellOnLayoutHandler(index)} aria-hidden>
                   {symbol || (isFocused ? <Cursor /> : null)}
                 </CodeCell>
               )}

@@ -173,7 +173,6 @@ export const String = {
   otpSentTo: 'Please enter OTP sent to ',
   resendOtp: 'Resend OTP',
   reenterOtp: 'Reenter OTP',
-  otpCell: 'OTP digit ',
   otpQuotaExceeded: 'SMS quota exceeded. Please try again later',
   otpTooManyRequests: 'We have blocked all requests from this device due to unusual activity and too many requests. Try again later.',
   otpInvalidPhone: 'Phone number is invalid.',

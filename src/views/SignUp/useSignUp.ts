@@ -174,7 +174,8 @@ export function useSignUp() {
     if (step.kind !== 'logged-in') {
       // The account exists but nobody is logged in: the customer can log in from the login screen.
       dispatch(LoginVerificationISEMPTY());
-      showToast('error', Texts.otpSendErrorTitle, `${Texts.signUpLoginFailed} ${'message' in step ? step.message : ''}`.trim(), ERROR_TOAST_MS);
+      const words = step.kind === 'refused' ? ` ${step.message}` : '';
+      showToast('error', Texts.otpSendErrorTitle, `${Texts.signUpLoginFailed}${words}`, ERROR_TOAST_MS);
       return;
     }
     dispatch(CustomerDetailsAction({ customerId: step.record.customerId, restaurantId: restaurant?.restaurantId }));
