@@ -148,6 +148,8 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
       await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
     }
     await toastShown(page, message);
+    // The title is the toast's top line: wholly in view once it is.
+    await toastShown(page, method === 'verifyPhoneNumber' ? 'Something went wrong!' : 'error');
     await loaderGone(page);
     await expectWhollyInView(page, `the SMS check with ${_}`);
     expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();

@@ -115,6 +115,8 @@ describeInBrowser('signing up at a phone-sized window', () => {
     const page = await openSignUp();
     await register(page);
     await toastShown(page, message);
+    // The title is the toast's top line: wholly in view once it is.
+    await toastShown(page, 'Error');
     await loaderGone(page);
     await expectWhollyInView(page, `the sign-up with ${_}`);
     expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();
