@@ -11,6 +11,7 @@ import { controlRefusal } from './controlGuard';
 import { envelope, refused, type ApiReply } from './envelope';
 import { parseFault, type Fault } from './faults';
 import { answerMaps } from './maps';
+import { answerPhoneVerification } from './phoneVerification';
 import { applyMenuChange } from './menuChanges';
 import { findMethod, type ServiceBase } from './methods';
 import { MENU_PICTURES_PATH } from './seed/menu';
@@ -225,6 +226,7 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
     res.end(envelope(answer));
   }
 
+  const smsAnswer = () => ({ enabled: state.smsSwitches.enableOTPAuthentication === 1, ...state.smsSwitches });
   const windowsAnswer = () => ({ fixedAt: state.windowsAt === null ? null : timeOfDayText(state.windowsAt) });
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
@@ -305,6 +307,27 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         return sendJson(res, 200, state.requests);
       case 'GET /__dev/orders':
         return sendJson(res, 200, state.orders.map(({ orderNo, customerId, appOrderId, paymentmode }) => ({ orderNo, customerId, appOrderId, paymentmode })));
+      case 'GET /__dev/sms-codes':
+        return sendJson(res, 200, state.smsCodes);
+      case 'GET /__dev/sms':
+        return sendJson(res, 200, smsAnswer());
+      case 'POST /__dev/sms': {
+        // The app reads the switches with the configuration it loads at start: set them before.
+        // {"enabled": false} turns both off; either switch can also be set alone (0 or 1).
+        const body = await read();
+        const next = { ...state.smsSwitches };
+        if (body.enabled !== undefined) {
+          if (typeof body.enabled !== 'boolean') throw new HttpError(400, 'enabled must be true or false');
+          next.enableOTPAuthentication = next.smsapigateway = body.enabled ? 1 : 0;
+        }
+        for (const key of ['enableOTPAuthentication', 'smsapigateway'] as const) {
+          if (body[key] === undefined) continue;
+          if (body[key] !== 0 && body[key] !== 1) throw new HttpError(400, `${key} must be 0 or 1`);
+          next[key] = body[key];
+        }
+        state.smsSwitches = next;
+        return sendJson(res, 200, smsAnswer());
+      }
       case 'GET /__dev/maps-requests':
         return sendJson(res, 200, state.mapsRequests);
       default:
@@ -323,6 +346,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       serviceError(res, 404, 'Unknown web method.', 'System.ArgumentException');
     } else if (url.pathname.startsWith('/maps/api/')) {
       await answerMaps(req, res, url, { state, apiKey: options.mapsApiKey ?? DEVELOPMENT_DEFAULTS.mapsApiKey, log });
+    } else if (url.pathname.startsWith('/v1/phoneVerification/')) {
+      await answerPhoneVerification(req, res, url, { state, log, readBody });
     } else if (control) {
       if (!options.control) throw new HttpError(404, 'Not found');
       const refusal = controlRefusal(req.method ?? '', req.headers, { host, port });

@@ -1,6 +1,7 @@
 import { ServiceClock } from './clock';
 import { FaultTable } from './faults';
 import type { KeptMapsRequest } from './maps';
+import type { SentCode } from './phoneVerification';
 import type { Customer, DeviceToken, SavedAddress, StoredNotification, StoredOrder } from './records';
 import { seedAccounts, seedAddresses, seedFavourites, seedNotifications } from './seed/customers';
 import { menuSeed, noMenuChanges, type MenuChanges, type MenuSeed } from './seed/menu';
@@ -64,6 +65,10 @@ const noneKept = (): KeptLists => ({ requests: [], errorLogs: [], mapsRequests: 
 const noneCounted = (): Record<keyof KeptCalls, number> => ({ requests: 0, errorLogs: 0, mapsRequests: 0 });
 const sizeOf = (entry: unknown) => JSON.stringify(entry).length;
 
+const SMS_ON = { enableOTPAuthentication: 1, smsapigateway: 1 };
+/** Anyone can ask for codes: only the latest are kept. */
+export const MAX_SMS_CODES = 200;
+
 // Ids handed out by the service continue after the seeded ones.
 const FIRST_IDS = { customer: 503, address: 802, order: 40003, notification: 3004 };
 type IdKind = keyof typeof FIRST_IDS;
@@ -94,6 +99,10 @@ export class DevState {
   notifications: StoredNotification[] = [];
   deviceTokens: DeviceToken[] = [];
   menuChanges: MenuChanges = noMenuChanges();
+  /** The configuration's SMS switches; a test turns them off to log in and sign up without a code. */
+  smsSwitches = { ...SMS_ON };
+  /** Codes the verification host has sent, the oldest first. */
+  smsCodes: SentCode[] = [];
   private kept = noneKept();
   private keptCharacters = noneCounted();
   private ids = { ...FIRST_IDS };
@@ -137,8 +146,15 @@ export class DevState {
     }
   }
 
+  keepSmsCode(sent: SentCode): void {
+    this.smsCodes.push(sent);
+    if (this.smsCodes.length > MAX_SMS_CODES) this.smsCodes.shift();
+  }
+
   reset(): void {
     this.clock.set(null);
+    this.smsSwitches = { ...SMS_ON };
+    this.smsCodes = [];
     this.windowsAt = null;
     this.largeMenu = this.largeMenuAtStart;
     this.paymentWays.clear();

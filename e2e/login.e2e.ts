@@ -1,57 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD, SEED_PHONE, UNVERIFIED_PASSWORD, UNVERIFIED_PHONE } from '../dev-service/seed/customers';
-import type { AppSession } from './support/app';
 import { openDrawer } from './support/navigation';
 import { describeInBrowser, openAppForFile } from './support/session';
+import { expectNoPasswordKept } from './support/storage';
 import { expectWhollyInView } from './support/viewport';
 import { toastShown, whenStill } from './support/waits';
 
 jest.setTimeout(90_000);
 
 const loaderGone = (page: Page) => page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
-
-/**
- * Everything the browser keeps for the app's origin, as one text: local and session storage,
- * cookies, and the records of every IndexedDB store.
- */
-async function browserStorageText(page: Page): Promise<string> {
-  // Given as text: the page runs it as written, without the test compiler's helpers.
-  return page.evaluate(`(async () => {
-    const entries = (storage) => Array.from({ length: storage.length }, (_, i) => [storage.key(i), storage.getItem(storage.key(i))]);
-    const databases = indexedDB.databases ? await indexedDB.databases() : [];
-    const records = [];
-    for (const { name } of databases) {
-      if (!name) continue;
-      const db = await new Promise((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const all = await new Promise((resolve, reject) => {
-          const request = db.transaction(storeName).objectStore(storeName).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        records.push({ name, storeName, all });
-      }
-      db.close();
-    }
-    return JSON.stringify({ local: entries(localStorage), session: entries(sessionStorage), cookies: document.cookie, records });
-  })()`);
-}
-
-/** Fails if the browser's storage, the service's error log or its kept requests hold `password`. */
-async function expectNoPasswordKept(app: AppSession, password: string) {
-  const stored = await browserStorageText(app.page);
-  expect(stored).not.toContain(password);
-  const cookies = JSON.stringify(await app.context.cookies());
-  expect(cookies).not.toContain(password);
-  expect(JSON.stringify(await app.control('error-logs'))).not.toContain(password);
-  // What the service keeps of the requests it was sent, as a log of its own would.
-  expect(JSON.stringify(await app.control('requests'))).not.toContain(password);
-}
 
 describeInBrowser('logging in and out at a phone-sized window', () => {
   const session = openAppForFile();
@@ -142,16 +100,59 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
     await expectNoPasswordKept(app, wrong);
   });
 
-  test('a customer whose phone is not verified is told that the SMS check is not available yet, and kept nowhere', async () => {
+  test('a customer whose phone is not verified logs in through the SMS code the service holds; a wrong code is told first', async () => {
     const app = session();
     const page = await openLoginFromPicker();
     await logIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
-    await toastShown(page, 'Phone verification');
-    await page.getByText(/Phone verification by SMS code is not available/).waitFor();
+    const dialog = page.getByRole('dialog', { name: `Please enter OTP sent to +1 ${UNVERIFIED_PHONE}` });
+    await dialog.waitFor();
     await loaderGone(page);
-    await expectWhollyInView(page, 'the login waiting for an SMS check');
     expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();
+    const [sent] = (await app.control('sms-codes')) as { phoneNumber: string; code: string }[];
+    expect(sent.phoneNumber).toBe(`+1${UNVERIFIED_PHONE}`);
+
+    const cells = page.getByTestId('otp-code');
+    await cells.fill(sent.code === '000000' ? '111111' : '000000');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await toastShown(page, 'Invalid code.');
+    await whenStill(page, dialog.getByRole('button', { name: 'Submit' }));
+    await expectWhollyInView(page, 'the SMS code dialog after a wrong code');
+
+    await cells.fill(sent.code);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await toastShown(page, 'User Login Successfully');
+    await page.getByText('Select Location').waitFor();
+    await loaderGone(page);
+    await page.getByText('Hey Jordan !').waitFor();
+    await expectWhollyInView(page, 'back at the picker after the SMS check');
+    const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!);
+    expect(record).toEqual(expect.objectContaining({ customerId: 502 }));
     await expectNoPasswordKept(app, UNVERIFIED_PASSWORD);
+    // The wrong code's refusal is the one answer the browser reports.
+    expect(app.errors).toEqual([expect.stringContaining('status of 400')]);
+  });
+
+  test.each<[string, string, object, string]>([
+    ['a refused code request', 'sms:sendCode', { refuse: 'auth/too-many-requests' }, 'We have blocked all requests from this device due to unusual activity and too many requests. Try again later.'],
+    ['a code request with no answer', 'sms:sendCode', { drop: true }, 'Something went wrong. Please try again later.'],
+    ['a failed report to the service', 'verifyPhoneNumber', { status: 503 }, 'Something went wrong!'],
+  ])('the SMS check with %s ends with the loader off and a message', async (_, method, fault, message) => {
+    const app = session();
+    await app.control('faults', { method, ...fault });
+    const page = await openLoginFromPicker();
+    await logIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
+    if (method === 'verifyPhoneNumber') {
+      await page.getByRole('dialog').waitFor();
+      const [sent] = (await app.control('sms-codes')) as { code: string }[];
+      await page.getByTestId('otp-code').fill(sent.code);
+      await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+    }
+    await toastShown(page, message);
+    // The title is the toast's top line: wholly in view once it is.
+    await toastShown(page, method === 'verifyPhoneNumber' ? 'Something went wrong!' : 'error');
+    await loaderGone(page);
+    await expectWhollyInView(page, `the SMS check with ${_}`);
+    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();
   });
 
   test('forgot password with 9 digits keeps OK disabled', async () => {

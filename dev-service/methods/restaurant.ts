@@ -35,7 +35,7 @@ function isOlderVersion(version: string, than: string): boolean {
 const deliveryFee = (km: number) => (km <= 3 ? 2.99 : km <= 6 ? 4.99 : 6.99);
 
 export const restaurantMethods: MethodTable = {
-  getAllLocationInfoNew: v2(({ state, origin }) => done(restaurantConfiguration(state.clock.now(), state.windowsAt, origin, state.paymentWays))),
+  getAllLocationInfoNew: v2(({ state, origin }) => done(restaurantConfiguration(state.clock.now(), state.windowsAt, origin, state.paymentWays, state.smsSwitches))),
 
   // The local service offers no over-the-air deployment.
   checkOTStatus: v2(() => done({ status: false })),

@@ -314,13 +314,13 @@ export function restaurantConfiguration(
   windowsAt: number | null = null,
   origin: string = DEVELOPMENT_DEFAULTS.apiOrigin,
   paymentWays: ReadonlyMap<number, PaymentWays> = new Map(),
+  sms: { enableOTPAuthentication: number; smsapigateway: number } = { enableOTPAuthentication: 1, smsapigateway: 1 },
 ) {
   return {
     restaurantId: RESTAURANT_ID,
     addressList: LOCATIONS.map((seed) => locationRecord(withPaymentWays(seed, paymentWays), now, windowsAt, origin)),
     parameterByColorList: COLOURS.map((Color, index) => ({ parameterId: index + 1, Color })),
     parameterByTextSizeList: TEXT_SIZES.map((FontSize, index) => ({ parameterId: index + 1, FontSize })),
-    enableOTPAuthentication: 1,
-    smsapigateway: 1,
+    ...sms,
   };
 }

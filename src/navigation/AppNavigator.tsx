@@ -31,6 +31,7 @@ import { PickupConfirmScreen } from '../views/PickupConfirm/PickupConfirmScreen'
 import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
 import { ReservationsScreen } from '../views/Reservations/ReservationsScreen';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
+import { SignUpScreen } from '../views/SignUp/SignUpScreen';
 import { SplashScreen } from '../views/SplashScreen/SplashScreen';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -53,7 +54,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['AppUpdateInfo', AppUpdateInfoScreen],
   ['PickUp', PickUpScreen],
   ['LoginScreen', LoginScreen],
-  ['SignUpScreen', PlaceholderScreen],
+  ['SignUpScreen', SignUpScreen],
   ['SideMenu', SideMenu],
   ['PlaceOrder', PlaceholderScreen],
   ['OrderComplete', OrderCompleteScreen],

@@ -7,6 +7,7 @@ const RELEASE = {
   ERROR_LOG_NAMESPACE: 'https://log.example.com/ns/',
   MAPS_ORIGIN: 'https://maps.example.com',
   MAPS_API_KEY: 'release-key',
+  VERIFICATION_ORIGIN: 'https://verify.example.com',
   AUTH_SECRET: 'Rz9!kQ',
   ENCRYPTION_PASS_PHRASE: 'ReleasePhrase0000000000000000000001',
   ENCRYPTION_SALT: 'releasesalt0000000000001',
@@ -33,6 +34,7 @@ describe('readSettings', () => {
       apiOrigin: 'http://127.0.0.1:8787',
       errorLogOrigin: 'http://127.0.0.1:8787',
       mapsOrigin: 'http://127.0.0.1:8787',
+      verificationOrigin: 'http://127.0.0.1:8787',
       webSameOrigin: true,
       androidPackage: 'com.tabrix.custapp',
       iosBundleId: 'com.tabrix.custapp',
@@ -55,7 +57,7 @@ describe('readSettings', () => {
     expect(Object.values(DEVELOPMENT_DEFAULTS).filter((value) => carried.includes(value))).toEqual([]);
   });
 
-  test.each(['API_ORIGIN', 'AUTH_SECRET', 'ENCRYPTION_SALT', 'REQUEST_TIMEOUT_MS', 'ANDROID_PACKAGE', 'IOS_BUNDLE_ID'])(
+  test.each(['API_ORIGIN', 'VERIFICATION_ORIGIN', 'AUTH_SECRET', 'ENCRYPTION_SALT', 'REQUEST_TIMEOUT_MS', 'ANDROID_PACKAGE', 'IOS_BUNDLE_ID'])(
     'a release build without %s is refused',
     (key) => {
       expect(problems({ ...RELEASE, [key]: '' })).toContain(`${key} must be set for a release build`);

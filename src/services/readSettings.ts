@@ -14,6 +14,8 @@ export interface Settings {
   /** Origin of the maps web services (places, geocoding, directions). */
   mapsOrigin: string;
   mapsApiKey: string;
+  /** Origin of the SMS phone-verification service that sends and confirms the one-time codes. */
+  verificationOrigin: string;
   /** Six-character text shared with the ordering service, the basis of the Authorization value. */
   authSecret: string;
   /** Pass phrase (35 letters and digits) and salt (24 lower-case letters and digits) of request-field encryption. */
@@ -54,6 +56,7 @@ export const DEVELOPMENT_DEFAULTS = {
   errorLogNamespace: 'http://tempuri.org/',
   mapsOrigin: 'http://127.0.0.1:8787',
   mapsApiKey: 'dev-maps-key',
+  verificationOrigin: 'http://127.0.0.1:8787',
   authSecret: 'dv8Tbx',
   encryptionPassPhrase: 'DevPhrase4TabrixLocalService0000001',
   encryptionSalt: 'devsalt4tabrix0000000001',
@@ -159,6 +162,12 @@ export function readSettings(env: Env): Settings {
     problems,
   );
   const mapsOrigin = checkOrigin('MAPS_ORIGIN', pick('MAPS_ORIGIN', DEVELOPMENT_DEFAULTS.mapsOrigin), variant, problems);
+  const verificationOrigin = checkOrigin(
+    'VERIFICATION_ORIGIN',
+    pick('VERIFICATION_ORIGIN', DEVELOPMENT_DEFAULTS.verificationOrigin),
+    variant,
+    problems,
+  );
   const errorLogNamespace = pick('ERROR_LOG_NAMESPACE', DEVELOPMENT_DEFAULTS.errorLogNamespace);
   const mapsApiKey = pick('MAPS_API_KEY', DEVELOPMENT_DEFAULTS.mapsApiKey);
   const authSecret = pick('AUTH_SECRET', DEVELOPMENT_DEFAULTS.authSecret);
@@ -209,6 +218,7 @@ export function readSettings(env: Env): Settings {
     errorLogNamespace,
     mapsOrigin,
     mapsApiKey,
+    verificationOrigin,
     authSecret,
     encryptionPassPhrase,
     encryptionSalt,

@@ -8,17 +8,23 @@ import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
+import { phoneVerification } from '../../platform/phoneVerification';
 import { secureStore } from '../../platform/secureStore';
+import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
 import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
 import type { ApiReply } from '../../services/apiMiddleware';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
 import { LoginScreen } from './LoginScreen';
 
+jest.mock('../../platform/phoneVerification', () => ({
+  phoneVerification: jest.requireActual('../../platform/testing/fakePhoneVerification').createFakePhoneVerification('123456'),
+}));
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../platform/testing/memorySecureStore').createMemorySecureStore(),
 }));
 const passwords = secureStore as MemorySecureStore;
+const sms = phoneVerification as FakePhoneVerification;
 
 const Stack = createNativeStackNavigator();
 const PASSWORD = 'a-long-Passw0rd-of-40-characters-or-so!!';
@@ -82,6 +88,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await passwords.removePassword();
+  await sms.signOut();
+  sms.sent.length = 0;
+  sms.confirmed.length = 0;
+  sms.failSendWith(null);
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -216,17 +226,130 @@ describe('a login that does not succeed', () => {
 });
 
 describe('a phone still to be verified', () => {
-  test('with the SMS check switched on nothing is kept yet; the loader goes off and the customer is told', async () => {
+  const JORDAN = { customerId: 502, firstname: 'Jordan', phone: '6475550142', countryCode: '', totalRewardPoints: 7, isVerifiedPhone: false };
+  async function untilCodeSent() {
     const s = await openLogin({ otp: true });
-    await logIn();
-    await s.answer(reply(1, '', { ...AVERY, isVerifiedPhone: false }));
-    await wait(1000);
+    await logIn('6475550142');
+    await s.answer(reply(1, 'Login', JORDAN));
+    return s;
+  }
+  const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('otp-code'), code));
+  const pressSubmit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  const verifyAnswer = (s: Awaited<ReturnType<typeof openLogin>>, r: ApiReply) => act(async () => s.api.succeed('verifyPhoneNumber', r));
+  const toasted = (text1: string, text2: string, visibilityTime: number) => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1, text2, visibilityTime }));
+
+  test('the code goes to "+1" and the phone; the dialog shows the number with a blank; nothing is kept yet', async () => {
+    const s = await untilCodeSent();
+    expect(sms.sent).toEqual(['+16475550142']);
+    expect(screen.getByText('Please enter OTP sent to +1 6475550142')).toBeOnTheScreen();
+    expect(screen.getByText('00:60')).toBeOnTheScreen();
     expect(s.context().loader).toBe(false);
     expect(s.context().userData).toEqual({});
     expect(await storedCustomer()).toBeNull();
     expect(await passwords.readPassword()).toBeNull();
-    expect(screen.queryByText('Welcome Avery!')).toBeNull();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Phone verification', text2: 'Phone verification by SMS code is not available in the app yet. Please try again later.' }));
+  });
+
+  test('the right code tells the service, and its yes keeps the customer with the typed password and leaves', async () => {
+    const s = await untilCodeSent();
+    await typeCode('123456');
+    await pressSubmit();
+    expect(s.api.bodies('verifyPhoneNumber')).toEqual([{ verifyPhone: { restaurantId: 1187, customerId: 502, isVerifiedPhone: true } }]);
+    expect(await storedCustomer()).toBeNull();
+    await verifyAnswer(s, reply(1, 'Your phone number is verified.', { customerId: 502, isVerifiedPhone: true }));
+    expect(s.context().userData).toEqual(JORDAN);
+    expect(await storedCustomer()).toEqual(JORDAN);
+    expect(await passwords.readPassword()).toBe(PASSWORD);
+    expect(s.route()?.name).toBe('AddressPicker');
+    toasted('Success', 'User Login Successfully', 4000);
+    expect(JSON.stringify(s.store.getState())).not.toContain(PASSWORD);
+  });
+
+  test('a short or wrong code says "Invalid code.", keeps the digits and tells the service nothing', async () => {
+    const s = await untilCodeSent();
+    await typeCode('12345');
+    await pressSubmit();
+    toasted('', 'Invalid code.', 4000);
+    expect(screen.getByTestId('otp-code').props.value).toBe('12345');
+    await typeCode('654321');
+    await pressSubmit();
+    expect(sms.confirmed).toEqual(['12345', '654321']);
+    expect(s.api.bodies('verifyPhoneNumber')).toEqual([]);
+  });
+
+  test.each([
+    ['a refusal', (s: Awaited<ReturnType<typeof openLogin>>) => verifyAnswer(s, reply(3, 'Try later')), 'Try later'],
+    ['no answer', (s: Awaited<ReturnType<typeof openLogin>>) => act(async () => s.api.fail('verifyPhoneNumber')), ''],
+  ])('%s from the service keeps no one, clears the code and leaves the dialog open', async (_, answer, message) => {
+    const s = await untilCodeSent();
+    await typeCode('123456');
+    await pressSubmit();
+    await answer(s);
+    toasted('Something went wrong!', message, 4000);
+    expect(s.context().loader).toBe(false);
+    expect(await storedCustomer()).toBeNull();
+    expect(screen.getByTestId('otp-code').props.value).toBe('');
+    expect(screen.getByText('Please enter OTP sent to +1 6475550142')).toBeOnTheScreen();
+  });
+
+  test('an answer to another screen\'s check is not acted on', async () => {
+    const s = await untilCodeSent();
+    await act(async () => s.store.dispatch({ type: 'OTP_VERIFICATION_SUCCESS', data: reply(1, 'Verified') }));
+    expect(await storedCustomer()).toBeNull();
+    expect(s.route()?.name).toBe('LoginScreen');
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ text2: 'User Login Successfully' }));
+  });
+
+  test('the countdown runs to "00:00" while the dialog shows; only then does resend send again', async () => {
+    await untilCodeSent();
+    await wait(59000);
+    expect(screen.getByText('00:01')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
+    expect(sms.sent).toHaveLength(1);
+    await wait(1000);
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    await typeCode('12');
+    await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
+    expect(sms.sent).toEqual(['+16475550142', '+16475550142']);
+    expect(screen.getByText('00:60')).toBeOnTheScreen();
+    expect(screen.getByTestId('otp-code').props.value).toBe('');
+  });
+
+  test('a code that cannot be sent says why under the title "error", opens no dialog and turns the loader off', async () => {
+    sms.failSendWith('auth/too-many-requests');
+    const s = await untilCodeSent();
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'error', text2: 'We have blocked all requests from this device due to unusual activity and too many requests. Try again later.', visibilityTime: 2000 }),
+    );
+    expect(s.context().loader).toBe(false);
+    expect(screen.queryByText('Resend OTP')).toBeNull();
+  });
+
+  test.each([
+    ['the number the code went to', '+16475550142', 1],
+    ['another number', '+14165550199', 0],
+  ])('an automatic verification for %s is reported %i time(s)', async (_, phoneNumber, reports) => {
+    const s = await untilCodeSent();
+    await act(async () => sms.verifyAutomatically(phoneNumber));
+    expect(s.api.bodies('verifyPhoneNumber')).toHaveLength(reports);
+    if (reports) {
+      expect(s.context().loader).toBe(true);
+      expect(screen.queryByText('Resend OTP')).toBeNull();
+      await verifyAnswer(s, reply(1, 'Verified'));
+      expect(s.context().loader).toBe(false);
+      expect(await storedCustomer()).toEqual(JORDAN);
+    }
+  });
+
+  test('the close cross empties the login answer; the form keeps what was typed; the check is over', async () => {
+    const s = await untilCodeSent();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(s.store.getState().getLoginVerification.loginVerification).toEqual({});
+    expect(screen.getByLabelText('Phone').props.value).toBe('(647) 555-0142');
+    await act(async () => sms.verifyAutomatically('+16475550142'));
+    expect(s.api.bodies('verifyPhoneNumber')).toEqual([]);
+    await pressLogin();
+    await s.answer(reply(1, 'Login', JORDAN));
+    expect(sms.sent).toHaveLength(2);
   });
 
   test('with the switch off the same customer logs in directly', async () => {
@@ -234,6 +357,7 @@ describe('a phone still to be verified', () => {
     await logIn();
     await s.answer(reply(1, '', { ...AVERY, isVerifiedPhone: false }));
     expect(s.context().userData).toEqual({ ...AVERY, isVerifiedPhone: false });
+    expect(sms.sent).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import { YupError } from '../../components/AuthModalStyles';
 import { BottomText, BottomView, Container, SafeArea, Title } from '../../components/AuthScreenStyles';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { ScrollView } from '../../components/BaseStyledComponents';
+import { PhoneCodeDialog } from '../../components/PhoneCodeDialog';
 import { WelcomeDialog } from '../../components/WelcomeDialog';
 import { useForgotPassword } from '../../hooks/useForgotPassword';
 import { String as Texts } from '../../strings/String';
@@ -51,6 +52,7 @@ export function LoginScreen() {
         </Container>
       </ScrollView>
       {forgot.dialogs}
+      <PhoneCodeDialog {...login.phoneCodeDialog} />
       <WelcomeDialog visible={login.welcomeShown} copy="login" onOk={login.onWelcomeOk} onClose={login.onWelcomeClose} />
     </SafeArea>
   );

@@ -6,6 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import { AppContext } from '../../context/AppContext';
 import { storeCustomerRecord } from '../../customer/customerRecord';
+import { CHECK_TOAST_MS } from '../../hooks/phoneCodeCheck';
+import { usePhoneCodeCheck } from '../../hooks/usePhoneCodeCheck';
 import type { RootNavigation } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -49,7 +51,6 @@ export function useLogin() {
   const [welcomeShown, setWelcomeShown] = useState(false);
   // The password of the request out now; null while none of this screen's requests is out.
   const sentPassword = useRef<string | null>(null);
-  const pendingLogin = useRef<PendingLogin | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = (ms: number, step: () => void) => {
@@ -91,15 +92,33 @@ export function useLogin() {
     void form.handleSubmit(send)();
   };
 
-  /**
-   * Where the SMS check of the phone starts once it is built: the login stays pending, no copy of
-   * the customer is written, and the customer is told that the check cannot be done yet.
-   */
-  const startPhoneCheck = (pending: PendingLogin) => {
-    pendingLogin.current = pending;
-    setLoader(false);
-    showToast('error', Texts.phoneCheckTitle, Texts.phoneCheckUnavailable);
+  const keepCustomer = (record: CustomerRecord, password: string) =>
+    storeCustomerRecord({ ...record, password }, { storage: keyValueStore, secure: secureStore, dispatch, setUserData });
+
+  /** The phone is verified: only now is the pending login kept, with the password the customer typed. */
+  const handleLoginOtpAnswer = ({ record, password }: PendingLogin) => {
+    keepCustomer(record, password);
+    form.reset(EMPTY_LOGIN_FORM);
+    if (navigation.canGoBack()) navigation.goBack();
+    Toast.show({
+      type: 'success',
+      position: 'top',
+      text1: Texts.otpLoginSuccessTitle,
+      text2: Texts.otpLoginSuccessText,
+      visibilityTime: CHECK_TOAST_MS,
+      autoHide: true,
+      topOffset: 30,
+      bottomOffset: 40,
+    });
   };
+  const phoneCheck = usePhoneCodeCheck<PendingLogin>({
+    copy: 'login',
+    customerIdOf: (pending) => pending.record.customerId,
+    onVerified: handleLoginOtpAnswer,
+    // Closing the code dialog gives the login up; the form keeps what was typed.
+    onClosed: () => dispatch(LoginVerificationISEMPTY()),
+  });
+  const { start: sendLoginPhoneOtp, submit: submitLoginOtp } = phoneCheck;
 
   const onOwnAnswer = useEffectEvent(() => {
     const password = sentPassword.current;
@@ -116,13 +135,13 @@ export function useLogin() {
     dispatch(CustomerDetailsAction({ customerId: step.record.customerId, restaurantId: restaurant?.restaurantId }));
     dispatch(ForgotPasswordActionISEMPTY());
     if (step.kind === 'phone-check') {
-      startPhoneCheck({ record: step.record, password });
+      sendLoginPhoneOtp({ record: step.record, password }, step.record.countryCode, String(step.record.phone ?? ''));
       return;
     }
     setLoader(false);
     later(WELCOME_DELAY_MS, () => setWelcomeShown(true));
     showToast('success', Texts.loginSuccessTitle, step.toastText);
-    storeCustomerRecord({ ...step.record, password }, { storage: keyValueStore, secure: secureStore, dispatch, setUserData });
+    keepCustomer(step.record, password);
     form.reset(EMPTY_LOGIN_FORM);
   });
   useEffect(() => {
@@ -138,12 +157,6 @@ export function useLogin() {
   useEffect(() => {
     if (!isFocused) onBlur();
   }, [isFocused]);
-  useEffect(
-    () => () => {
-      pendingLogin.current = null;
-    },
-    [],
-  );
 
   // However the screen is left (the arrow, the system's back), the answers it held go with it.
   const onLeave = useEffectEvent(() => emptyAnswers());
@@ -161,6 +174,7 @@ export function useLogin() {
     errors: form.formState.errors,
     submitLogin,
     welcomeShown,
+    phoneCodeDialog: { ...phoneCheck.dialog, onSubmit: () => void submitLoginOtp() },
     onWelcomeOk: () => leaveLater(LEAVE_AFTER_OK_MS),
     onWelcomeClose: () => leaveLater(LEAVE_AFTER_CLOSE_MS),
     goBack: () => navigation.goBack(),

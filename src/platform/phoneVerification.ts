@@ -1,0 +1,94 @@
+// The SMS phone-verification service. No vendor library runs here, so this is a small client of
+// our own talking HTTP to the verification origin of the settings; a deployment that uses a
+// vendor's service replaces this one module. It never reads an SMS, so it signs a user in only
+// when a typed code is confirmed.
+import { settings } from '../services/settings';
+import { fetchWithin, TimedOut } from './fetchWithin';
+import { CONFIRM_CODE_PATH, SEND_CODE_PATH, type PhoneConfirmation, type PhoneUser, type PhoneVerification } from './phoneVerification.types';
+import type { Unsubscribe } from './subscription.types';
+
+export type { PhoneConfirmation, PhoneUser, PhoneVerification } from './phoneVerification.types';
+
+export class PhoneVerificationError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PhoneVerificationError';
+  }
+}
+
+export interface PhoneVerificationOptions {
+  origin: string;
+  timeoutMs: number;
+  fetchImpl?: typeof fetch;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function readUser(value: unknown): PhoneUser | null {
+  if (!isRecord(value) || typeof value.uid !== 'string' || typeof value.phoneNumber !== 'string') return null;
+  return { uid: value.uid, phoneNumber: value.phoneNumber };
+}
+
+export function createPhoneVerification({ origin, timeoutMs, fetchImpl = (...args) => fetch(...args) }: PhoneVerificationOptions): PhoneVerification {
+  let user: PhoneUser | null = null;
+  const listeners = new Set<{ listener: (user: PhoneUser | null) => void }>();
+  const setUser = (next: PhoneUser | null) => {
+    user = next;
+    for (const { listener } of [...listeners]) listener(next);
+  };
+
+  /** One POST; any way it can go wrong ends as a `PhoneVerificationError` with a code. */
+  const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
+    let answer: unknown;
+    let ok = false;
+    try {
+      answer = await fetchWithin(async (signal) => {
+        const res = await fetchImpl(`${origin}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body), signal });
+        ok = res.ok;
+        return (await res.json().catch(() => null)) as unknown;
+      }, timeoutMs);
+    } catch (error) {
+      if (error instanceof TimedOut) throw new PhoneVerificationError('auth/timeout', error.message);
+      throw new PhoneVerificationError('auth/network-request-failed', (error as Error).message);
+    }
+    const failure = isRecord(answer) && isRecord(answer.error) ? answer.error : null;
+    if (!ok || !isRecord(answer) || failure) {
+      const code = typeof failure?.code === 'string' && failure.code.startsWith('auth/') ? failure.code : 'auth/internal-error';
+      throw new PhoneVerificationError(code, typeof failure?.message === 'string' ? failure.message : 'The verification service did not answer.');
+    }
+    return answer;
+  };
+
+  return {
+    async sendCode(phoneNumber) {
+      const answer = await post(SEND_CODE_PATH, { phoneNumber });
+      const sessionId = answer.sessionId;
+      if (typeof sessionId !== 'string' || sessionId === '') throw new PhoneVerificationError('auth/internal-error', 'The answer holds no check.');
+      const confirmation: PhoneConfirmation = {
+        async confirm(code) {
+          const confirmed = readUser((await post(CONFIRM_CODE_PATH, { sessionId, code })).user);
+          if (!confirmed) throw new PhoneVerificationError('auth/internal-error', 'The answer holds no user.');
+          setUser(confirmed);
+          return confirmed;
+        },
+      };
+      return confirmation;
+    },
+    currentUser: () => user,
+    async signOut() {
+      if (user !== null) setUser(null);
+    },
+    onUserChanged(listener): Unsubscribe {
+      const entry = { listener };
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+  };
+}
+
+export const phoneVerification = createPhoneVerification({ origin: settings.verificationOrigin, timeoutMs: settings.requestTimeoutMs });
