@@ -27,6 +27,7 @@ const RELEASE_BUILD: Build = {
     ERROR_LOG_ORIGIN: 'https://log.settings-check.example',
     ERROR_LOG_NAMESPACE: 'https://log.settings-check.example/ns/',
     MAPS_ORIGIN: 'https://maps.settings-check.example',
+    VERIFICATION_ORIGIN: 'https://verify.settings-check.example',
     MAPS_API_KEY: 'check-release-maps-41c7',
     AUTH_SECRET: 'Zt5Lp2',
     ENCRYPTION_PASS_PHRASE: 'CheckPhrase00000000000000000000007x',
