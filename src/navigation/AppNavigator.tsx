@@ -23,6 +23,7 @@ import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen'
 import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
 import { OrderCompleteScreen } from '../views/OrderComplete/OrderCompleteScreen';
+import { PlaceOrderScreen } from '../views/PlaceOrder/PlaceOrderScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { LoginScreen } from '../views/Login/LoginScreen';
@@ -55,7 +56,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['LoginScreen', LoginScreen],
   ['SignUpScreen', PlaceholderScreen],
   ['SideMenu', SideMenu],
-  ['PlaceOrder', PlaceholderScreen],
+  ['PlaceOrder', PlaceOrderScreen],
   ['OrderComplete', OrderCompleteScreen],
   ['Cart', CartScreen],
   ['ChangePassword', PlaceholderScreen],
