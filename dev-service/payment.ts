@@ -19,7 +19,7 @@ const page = (title: string, body: string) =>
     '<!doctype html><html lang="en"><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(title)}</title>`,
-    '<style>body{font-family:sans-serif;margin:16px;color:#1b1b1b}button,a.way{display:block;box-sizing:border-box;width:100%;margin:12px 0;padding:12px;border:1px solid #1f5fad;border-radius:8px;font-size:16px;text-align:center;text-decoration:none;color:#1f5fad;background:#fff}button{background:#1f5fad;color:#fff}</style>',
+    '<style>html{background:#fff}body{font-family:sans-serif;margin:16px;color:#1b1b1b}button,a.way{display:block;box-sizing:border-box;width:100%;margin:12px 0;padding:12px;border:1px solid #1f5fad;border-radius:8px;font-size:16px;text-align:center;text-decoration:none;color:#1f5fad;background:#fff}button{background:#1f5fad;color:#fff}</style>',
     '</head><body>',
     `<h1>${escapeHtml(title)}</h1>`,
     body,

@@ -305,7 +305,7 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       case 'GET /__dev/requests':
         return sendJson(res, 200, state.requests);
       case 'GET /__dev/orders':
-        return sendJson(res, 200, state.orders.map(({ orderNo, customerId, appOrderId, paymentmode }) => ({ orderNo, customerId, appOrderId, paymentmode })));
+        return sendJson(res, 200, state.orders.map(({ orderNo, customerId, appOrderId, paymentmode, paid }) => ({ orderNo, customerId, appOrderId, paymentmode, paid })));
       case 'GET /__dev/maps-requests':
         return sendJson(res, 200, state.mapsRequests);
       default:
