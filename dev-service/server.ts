@@ -16,6 +16,7 @@ import { applyMenuChange } from './menuChanges';
 import { findMethod, type ServiceBase } from './methods';
 import { MENU_PICTURES_PATH } from './seed/menu';
 import { findLocation, RESERVATIONS_PATH, RESTAURANT_ID } from './seed/restaurant';
+import { answerPayment, isPaymentPath } from './payment';
 import { answerReservations } from './reservations';
 import { DevState, maskSecrets } from './state';
 import { serveStatic } from './static';
@@ -306,7 +307,7 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       case 'GET /__dev/requests':
         return sendJson(res, 200, state.requests);
       case 'GET /__dev/orders':
-        return sendJson(res, 200, state.orders.map(({ orderNo, customerId, appOrderId, paymentmode }) => ({ orderNo, customerId, appOrderId, paymentmode })));
+        return sendJson(res, 200, state.orders.map(({ orderNo, customerId, appOrderId, paymentmode, paid }) => ({ orderNo, customerId, appOrderId, paymentmode, paid })));
       case 'GET /__dev/sms-codes':
         return sendJson(res, 200, state.smsCodes);
       case 'GET /__dev/sms':
@@ -353,6 +354,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       const refusal = controlRefusal(req.method ?? '', req.headers, { host, port });
       if (refusal) throw new HttpError(refusal.status, refusal.message);
       await handleControl(req, res, url.pathname);
+    } else if (isPaymentPath(url.pathname)) {
+      answerPayment(req, res, url.pathname, state.orders);
     } else if (url.pathname === RESERVATIONS_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
       answerReservations(res, url.searchParams, req.method);
     } else if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(MENU_PICTURES_PATH)) {

@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
 import { startDevService, type DevService, type DevServiceOptions } from './server';
 import type { ServiceBase } from './methods';
+import { SEED_CUSTOMER_ID, SEED_PHONE } from './seed/customers';
+import { RESTAURANT_ID } from './seed/restaurant';
 
 export const SECRET = DEVELOPMENT_DEFAULTS.authSecret;
 export const MAPS_KEY = DEVELOPMENT_DEFAULTS.mapsApiKey;
@@ -59,3 +61,53 @@ export function serviceUnderTest(options: Partial<DevServiceOptions> = {}) {
       fetch(`${running().url}/__dev/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
   };
 }
+
+const ORDER_LOCATION_ID = 101;
+
+/** A card take-out order of the seeded customer at the first location, as the app sends it. */
+export const orderBody = (appOrderId: number) => ({
+  restaurantId: RESTAURANT_ID,
+  OrderInfo: {
+    apnToken: '',
+    contactno: SEED_PHONE,
+    isNextDayOrder: 0,
+    isOrderAsap: true,
+    offerItems: [],
+    cartdetail: { CustomeOfferMenuItem: [{ menuitemId: 1601, qty: 2, subparameterid: 16011 }], locationId: ORDER_LOCATION_ID, restaurantId: RESTAURANT_ID },
+    orderId: '-1',
+    deliveryaddress: {},
+    customerId: SEED_CUSTOMER_ID,
+    SystemAccessFee: 0.99,
+    additionaltax: 0.91,
+    contacttime: '06:30 PM',
+    deliveryCharges: 0,
+    paymentmode: 3,
+    ispaypal: true,
+    OrderedItems: [
+      {
+        imageurl: '',
+        itemname: 'Sparkling Lemonade',
+        OptionList: [],
+        orderitemId: 1601,
+        price: { price: 3.49, type: 'Can', typeid: 16011 },
+        qty: 2,
+        rewardpoints: 0,
+        thumbimgurl: '',
+        ToppingsList: [],
+      },
+    ],
+    ordertype: '1',
+    driverTip: 0,
+    locationId: ORDER_LOCATION_ID,
+    note: '',
+    redeempoints: 0,
+    orderdate: '15-Mar-2027 06:00 PM',
+    discout: 0,
+    discountPer: 0,
+    discountAmt: '0.00',
+    contactname: 'Avery',
+    Asap: ['06:30 PM'],
+  },
+  appOrderId,
+  loyaltynumber: '',
+});

@@ -1,57 +1,20 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import type { AppSession } from './support/app';
-import { addMargherita } from './support/menuRoads';
-import { openHomeView } from './support/roads';
+import { checkoutButton, checkoutScreen, loaderGone, ordersOf501, pickupAtCheckout } from './support/checkoutRoads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { toastShown } from './support/waits';
 import { expectWhollyInView } from './support/viewport';
 
 jest.setTimeout(150_000);
 
-// Queen West is open for pickup at one in the afternoon with the windows held at noon; switched to
-// cash only, its orders are paid at the restaurant and go out from the checkout at once.
-const WINDOWS_AT = '12:00';
-const AT_ONE_PM = '2027-03-15T13:00:00-04:00';
-const QUEEN_WEST = 101;
-
-/** The seeded customer as "@loginData" holds a logged-in customer: no password in it. */
-const LOGGED_IN = { '@loginData': JSON.stringify({ customerId: 501, firstname: 'Avery', lastname: 'Nguyen', phone: '4165550199', countrycode: '+1', totalRewardPoints: 120 }) };
-
 interface KeptRequest {
   method: string;
 }
-interface KeptOrder {
-  orderNo: string;
-  customerId: number;
-  appOrderId?: number;
-}
 
-const checkoutScreen = (page: Page) => page.getByTestId('route-Checkout');
-const checkoutButton = (page: Page) => checkoutScreen(page).getByRole('button', { name: 'Checkout', exact: true });
-const loaderGone = (page: Page) => page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
 const shot = (name: string) => join(process.env.E2E_SHOTS ?? tmpdir(), `${name}.png`);
 const orderRequests = async (app: AppSession) => ((await app.control('requests')) as KeptRequest[]).filter((r) => r.method === 'addOrders').length;
-const ordersOf501 = async (app: AppSession) => ((await app.control('orders')) as KeptOrder[]).filter((o) => o.customerId === 501);
-
-/** A logged-in customer's pickup at the cash-only Queen West, on to the checkout with a readable bill. */
-async function pickupAtCheckout(app: AppSession) {
-  await app.control('payment-ways', { locationId: QUEEN_WEST, isPayByCard: false, IsPayByCash: true });
-  await openHomeView(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM, orderType: 'Pick Up', stored: LOGGED_IN });
-  await addMargherita(app);
-  const { page } = app;
-  await page.getByTestId('route-Cart').getByRole('button', { name: 'Checkout', exact: true }).click();
-  const confirmation = page.getByTestId('route-PickupConfim');
-  await confirmation.getByText('Pickup Confirmation', { exact: true }).waitFor();
-  await loaderGone(page);
-  await confirmation.getByRole('button', { name: 'Next', exact: true }).click();
-  await checkoutScreen(page).waitFor();
-  await checkoutScreen(page).getByTestId('checkout-total').waitFor();
-  await loaderGone(page);
-}
 
 describeInBrowser('checkout', () => {
   const session = openAppForFile();

@@ -1,7 +1,7 @@
 import { SEED_ADDRESS_ID, SEED_CUSTOMER_ID, SEED_PASSWORD, SEED_PHONE, UNVERIFIED_CUSTOMER_ID, UNVERIFIED_PASSWORD, UNVERIFIED_PHONE } from '../seed/customers';
 import { SEED_ORDER_IDS } from '../seed/orders';
 import { RESTAURANT_ID } from '../seed/restaurant';
-import { serviceUnderTest } from '../testing';
+import { orderBody, serviceUnderTest } from '../testing';
 import { METHODS, type ServiceBase } from '.';
 
 const dev = serviceUnderTest();
@@ -35,52 +35,6 @@ const signUpBody = (phone: string) => ({
   Address: { customerId: 0, deliveryaddressId: 1, address1: '', addresstype: 'Personal' },
 });
 
-const orderBody = (appOrderId: number) => ({
-  restaurantId,
-  OrderInfo: {
-    apnToken: '',
-    contactno: SEED_PHONE,
-    isNextDayOrder: 0,
-    isOrderAsap: true,
-    offerItems: [],
-    cartdetail: { CustomeOfferMenuItem: [{ menuitemId: 1601, qty: 2, subparameterid: 16011 }], locationId, restaurantId },
-    orderId: '-1',
-    deliveryaddress: {},
-    customerId,
-    SystemAccessFee: 0.99,
-    additionaltax: 0.91,
-    contacttime: '06:30 PM',
-    deliveryCharges: 0,
-    paymentmode: 3,
-    ispaypal: true,
-    OrderedItems: [
-      {
-        imageurl: '',
-        itemname: 'Sparkling Lemonade',
-        OptionList: [],
-        orderitemId: 1601,
-        price: { price: 3.49, type: 'Can', typeid: 16011 },
-        qty: 2,
-        rewardpoints: 0,
-        thumbimgurl: '',
-        ToppingsList: [],
-      },
-    ],
-    ordertype: '1',
-    driverTip: 0,
-    locationId,
-    note: '',
-    redeempoints: 0,
-    orderdate: '15-Mar-2027 06:00 PM',
-    discout: 0,
-    discountPer: 0,
-    discountAmt: '0.00',
-    contactname: 'Avery',
-    Asap: ['06:30 PM'],
-  },
-  appOrderId,
-  loyaltynumber: '',
-});
 
 /** Every method of the service's catalogue with a body that the seed answers with status 1. */
 const CATALOGUE: [string, ServiceBase, unknown][] = [

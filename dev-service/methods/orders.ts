@@ -14,6 +14,9 @@ import { v1, v2, type MethodTable } from './types';
 const PICKUP_STEPS = ['Order Placed', 'Order Confirmed', 'Order Ready'];
 const DELIVERY_STEPS = ['Order Placed', 'Order Confirmed', 'Order Ready', 'Assigned to Driver', 'Order Accepted', 'Order Delivered'];
 const CARD = 3;
+
+/** A card order: it waits for its payment on the payment page. */
+export const isCardOrder = (order: StoredOrder) => order.paymentmode === CARD;
 const CASH = 1;
 const TIME_OF_DAY = /^(0[1-9]|1[0-2]):[0-5]\d (AM|PM)$/;
 

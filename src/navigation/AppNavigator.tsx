@@ -23,6 +23,8 @@ import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen'
 import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
 import { OrderCompleteScreen } from '../views/OrderComplete/OrderCompleteScreen';
+import { PaymentViewScreen } from '../views/PaymentView/PaymentViewScreen';
+import { PlaceOrderScreen } from '../views/PlaceOrder/PlaceOrderScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { LoginScreen } from '../views/Login/LoginScreen';
@@ -56,7 +58,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['LoginScreen', LoginScreen],
   ['SignUpScreen', SignUpScreen],
   ['SideMenu', SideMenu],
-  ['PlaceOrder', PlaceholderScreen],
+  ['PlaceOrder', PlaceOrderScreen],
   ['OrderComplete', OrderCompleteScreen],
   ['Cart', CartScreen],
   ['ChangePassword', PlaceholderScreen],
@@ -76,7 +78,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['MyAccount', PlaceholderScreen],
   ['HomeView', HomeView],
   ['PickupConfim', PickupConfirmScreen],
-  ['PaymentView', PlaceholderScreen],
+  ['PaymentView', PaymentViewScreen],
   ['RestaurentLocation', RestaurantLocationScreen],
 ];
 

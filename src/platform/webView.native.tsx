@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { EVERY_ORIGIN, type WebViewComponent } from './webView.types';
 
-export type { WebPageError, WebPageEvent, WebNavigationEvent, WebViewProps } from './webView.types';
+export type { WebHttpError, WebPageError, WebPageEvent, WebNavigationEvent, WebViewProps } from './webView.types';
 
 const Page = styled(SystemWebView)`
   flex: 1;
@@ -27,7 +27,10 @@ export const WebView: WebViewComponent = (props) => {
       onLoadEnd={(event) => props.onLoadEnd?.({ url: event.nativeEvent.url })}
       onError={(event) => props.onError?.({ url: event.nativeEvent.url, description: event.nativeEvent.description })}
       // A page the server refused still ends its load: it counts as failed all the same.
-      onHttpError={(event) => props.onError?.({ url: event.nativeEvent.url, description: `HTTP ${event.nativeEvent.statusCode}` })}
+      onHttpError={(event) => {
+        props.onError?.({ url: event.nativeEvent.url, description: `HTTP ${event.nativeEvent.statusCode}` });
+        props.onHttpError?.({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode });
+      }}
       onNavigationStateChange={(state) => props.onNavigationChange?.({ url: state.url, loading: state.loading })}
     />
   );

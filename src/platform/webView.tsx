@@ -4,15 +4,15 @@
 //   followed inside it, and also for a page that failed (the browser shows its own error page);
 // - load start: when the address is set, and, for a page of the app's own origin, when that page
 //   is left for another; a page of another origin gives no sign before its next load event;
-// - errors: a frame gives none, so `onError` is never called here; a caller that must know
-//   keeps a time-out of its own;
+// - errors: a frame gives none, so `onError` and `onHttpError` are never called here; a caller
+//   that must know keeps a time-out of its own;
 // - navigation: the page's own address for a page of the app's origin, else the address set.
 import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import { styled } from 'styled-components/native';
 
 import { isAllowedOrigin, type WebViewComponent } from './webView.types';
 
-export type { WebPageError, WebPageEvent, WebNavigationEvent, WebViewProps } from './webView.types';
+export type { WebHttpError, WebPageError, WebPageEvent, WebNavigationEvent, WebViewProps } from './webView.types';
 
 const Box = styled.View`
   flex: 1;

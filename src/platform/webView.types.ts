@@ -9,6 +9,10 @@ export interface WebPageError extends WebPageEvent {
   description: string;
 }
 
+export interface WebHttpError extends WebPageEvent {
+  statusCode: number;
+}
+
 export interface WebNavigationEvent extends WebPageEvent {
   /** Still loading: a later event with false follows. */
   loading: boolean;
@@ -29,6 +33,8 @@ export interface WebViewProps {
   /** After a page has loaded, or failed to. */
   onLoadEnd?(event: WebPageEvent): void;
   onError?(event: WebPageError): void;
+  /** A page the server answered with an error status; its load ends too. */
+  onHttpError?(event: WebHttpError): void;
   /** Each address the view moves to, where the platform reports it. */
   onNavigationChange?(event: WebNavigationEvent): void;
   testID?: string;

@@ -113,6 +113,9 @@ export const String = {
   specialHourPickUp: 'Pickup orders are not available between',
   specialHourDelivery: 'Delivery orders are not available between',
   PaybyCard: 'Pay by Card',
+  placeOrderTitle: 'Place order',
+  placeOrder: 'Place Order',
+  paymentTitle: 'Payment',
   // The checkout, its bill and the order's answer.
   subTotal: 'Sub total',
   redeemReward: 'Redeem reward ',

@@ -13,6 +13,10 @@ export interface FakeWebView {
   endLoad(url?: string): void;
   /** The page fails; its load ends too, as on the phone. */
   fail(description?: string): void;
+  /** The page answers with an HTTP error status; its load ends too. */
+  httpError(statusCode: number, url?: string): void;
+  /** The view moves to another address, as a link or a redirect inside the page does. */
+  moveTo(url: string): void;
 }
 
 export function createFakeWebView(): FakeWebView {
@@ -45,6 +49,20 @@ export function createFakeWebView(): FakeWebView {
       const props = shown();
       props.onError?.({ url: props.sourceUrl, description });
       props.onLoadEnd?.({ url: props.sourceUrl });
+    },
+    httpError(statusCode, url) {
+      const props = shown();
+      const at = url ?? props.sourceUrl;
+      props.onError?.({ url: at, description: `HTTP ${statusCode}` });
+      props.onHttpError?.({ url: at, statusCode });
+      props.onLoadEnd?.({ url: at });
+    },
+    moveTo(url) {
+      const props = shown();
+      props.onNavigationChange?.({ url, loading: true });
+      props.onLoadStart?.({ url });
+      props.onNavigationChange?.({ url, loading: false });
+      props.onLoadEnd?.({ url });
     },
   };
 }

@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { line } from '../../platform/testing/cartFixtures';
+import type { FakeWebView } from '../../platform/testing/fakeWebView';
+import * as webView from '../../platform/webView';
+import { addToCartAction } from '../../services/requestCreators';
+import { actionTypes } from '../../state/actionTypes';
+import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { configurationLoaded } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
+import { PaymentViewScreen } from './PaymentViewScreen';
+
+jest.mock('../../platform/webView', () => jest.requireActual('../../platform/testing/fakeWebView').createFakeWebView());
+const page = webView as unknown as FakeWebView;
+
+const PAY = 'http://127.0.0.1:8090/__pay/57';
+const RESULT = { orderNo: 57, paymenturl: PAY };
+
+async function openPayment(rewardPoint: number | null = 250) {
+  const { api, store } = storeWithFakeApi();
+  store.dispatch(configurationLoaded());
+  store.dispatch(addToCartAction([line('Margherita', 20, 1, [])]));
+  store.dispatch({ type: actionTypes.ADD_ORDER_SUCCESS, data: { status: 1, message: '', result: RESULT } });
+  const drawn = renderInStack(store, { PlaceOrder: null, PaymentView: PaymentViewScreen, OrderComplete: null, OrderDetails: null });
+  await act(async () => drawn.context().setUserData({ customerId: 501, firstname: 'Avery', totalRewardPoints: 500 }));
+  await act(async () => drawn.nav.navigate('PaymentView', rewardPoint === null ? undefined : { rewardPoint }));
+  return { api, store, ...drawn };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the payment page', () => {
+  test('loads the order\'s payment address under a cover that lifts when the page has loaded', async () => {
+    await openPayment();
+    expect(page.props?.sourceUrl).toBe(PAY);
+    expect(screen.getByTestId('payment-loading')).toBeTruthy();
+    await act(async () => page.endLoad());
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+    await act(async () => page.startLoad(`${PAY}/card`));
+    expect(screen.getByTestId('payment-loading')).toBeTruthy();
+  });
+
+  test('the success address, reported again and again, takes the points off once and opens the confirmation once', async () => {
+    const opened = await openPayment();
+    await act(async () => {
+      page.moveTo('http://127.0.0.1:8090/__pay/57/ok');
+      page.moveTo('http://127.0.0.1:8090/__pay/57/ok');
+    });
+    expect(opened.route()).toBe('OrderComplete');
+    expect(opened.nav.getState()?.routes.filter((r) => r.name === 'OrderComplete')).toHaveLength(1);
+    expect(opened.context().userData).toMatchObject({ totalRewardPoints: 250 });
+    expect(JSON.parse((await AsyncStorage.getItem('@loginData')) ?? '{}')).toMatchObject({ totalRewardPoints: 250 });
+    expect(opened.store.getState().addToCartReducer.data).toEqual([]);
+    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+    // The confirmation comes on top: the answer it shows is still held.
+    expect(opened.store.getState().AddOrder.addOrder).toMatchObject({ data: { result: RESULT } });
+  });
+
+  test('no points given counts as none', async () => {
+    const opened = await openPayment(null);
+    await act(async () => page.moveTo('http://127.0.0.1:8090/__pay/57/ok'));
+    expect(opened.context().userData).toMatchObject({ totalRewardPoints: 500 });
+  });
+
+  test('the order-view address empties the cart, asks for the details and opens the new order, points kept', async () => {
+    const opened = await openPayment();
+    await act(async () => page.moveTo('http://127.0.0.1:8090/__pay/57/vieworder'));
+    expect(opened.route()).toBe('OrderDetails');
+    expect(opened.nav.getCurrentRoute()?.params).toEqual({ item: RESULT, nav: true });
+    expect(opened.api.bodies('getCustomerDetails').at(-1)).toMatchObject({ customerId: 501 });
+    expect(opened.store.getState().addToCartReducer.data).toEqual([]);
+    expect(opened.context().userData).toMatchObject({ totalRewardPoints: 500 });
+  });
+
+  test.each([
+    ['a cancellation', () => page.moveTo('http://127.0.0.1:8090/__pay/57/cancelOrder')],
+    ['HTTP 404', () => page.httpError(404)],
+    ['HTTP 401', () => page.httpError(401)],
+    ['HTTP 500', () => page.httpError(500)],
+    ['the header back', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('%s goes back with the answer emptied, the cart and points kept', async (_, leave) => {
+    const opened = await openPayment();
+    await act(async () => leave());
+    expect(opened.route()).toBe('PlaceOrder');
+    expect(opened.store.getState().AddOrder.addOrder).toEqual({});
+    expect(opened.store.getState().addToCartReducer.data).toHaveLength(1);
+    expect(opened.context().userData).toMatchObject({ totalRewardPoints: 500 });
+  });
+
+  test('a page answering 403 or an address of the payment steps keeps the customer on the page', async () => {
+    const opened = await openPayment();
+    await act(async () => {
+      page.httpError(403);
+      page.moveTo('http://127.0.0.1:8090/__pay/57/payment/ok');
+      page.moveTo('http://127.0.0.1:8090/__pay/57/redirectingforpay');
+    });
+    expect(opened.route()).toBe('PaymentView');
+    expect(opened.store.getState().addToCartReducer.data).toHaveLength(1);
+  });
+});

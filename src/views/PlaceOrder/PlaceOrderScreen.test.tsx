@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { line } from '../../platform/testing/cartFixtures';
+import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
+import { actionTypes } from '../../state/actionTypes';
+import type { AddOrderRequest, CustomerAddress, LocationRecord } from '../../state/models';
+import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
+import { PlaceOrderScreen } from './PlaceOrderScreen';
+
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo({ platform: 'web' }) }));
+
+const ORDER = 'addOrders';
+const ORDER_DATA = {
+  restaurantId: 1187,
+  OrderInfo: {
+    cartdetail: { CustomeOfferMenuItem: [{ menuitemId: 9, qty: 1, subparameterid: 2 }], locationId: 101, restaurantId: 1187 },
+    deliveryaddress: { address1: '1 King St', landmark: 'Side door' },
+    customerId: 501,
+    OrderedItems: [],
+    redeempoints: 250,
+    note: '',
+  },
+  appOrderId: 1,
+  loyaltynumber: '',
+} as unknown as AddOrderRequest;
+const ADDRESS = { address1: '1 King St', landmark: 'Blue house', DeliveryNotes: 'Side door' } as CustomerAddress;
+
+async function openPlaceOrder() {
+  const { api, store } = storeWithFakeApi();
+  store.dispatch(configurationLoaded());
+  store.dispatch(actionPickupAdressStore({ item: { ...TEST_LOCATION, isPayByCard: true, IsPayByCash: true } as LocationRecord, distance: '1.00' }));
+  store.dispatch(addToCartAction([line('Margherita', 20, 1, [])]));
+  const drawn = renderInStack(store, { Checkout: null, PlaceOrder: PlaceOrderScreen, PaymentView: null, OrderComplete: null });
+  await act(async () => {
+    const c = drawn.context();
+    c.setUserData({ customerId: 501, firstname: 'Avery', phone: '4165550199', totalRewardPoints: 500 });
+    c.setUserAddress(ADDRESS);
+    c.setSelectedButton('ASAP');
+    c.setSelectedTime('Today, Mar 15, 01:30 PM');
+  });
+  await act(async () => drawn.nav.navigate('PlaceOrder', { totalPrice: 31.5, OrderData: ORDER_DATA }));
+  return { api, store, ...drawn };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const placeOrder = () => button('Place Order');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('choosing', () => {
+  test('nothing is chosen at first; the cash note shows only with cash; the total has two decimals', async () => {
+    const opened = await openPlaceOrder();
+    expect(screen.getByTestId('place-order-total').props.children).toBe('$31.50');
+    expect(placeOrder().props.accessibilityState.disabled).toBe(true);
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(opened.api.bodies(ORDER)).toHaveLength(0);
+    await act(async () => fireEvent.press(button('Pay by Cash')));
+    expect(screen.getByText('You will need to pay at the restaurant when you pickup your order.')).toBeTruthy();
+    expect(placeOrder().props.accessibilityState.disabled).toBe(false);
+    await act(async () => fireEvent.press(button('Pay by Card')));
+    expect(screen.queryByText('You will need to pay at the restaurant when you pickup your order.')).toBeNull();
+    expect(opened.store.getState().addToCartReducer.data).toHaveLength(1);
+  });
+
+  test('the header back empties the answer and returns to the checkout', async () => {
+    const opened = await openPlaceOrder();
+    await act(async () => void opened.store.dispatch({ type: actionTypes.ADD_ORDER_SUCCESS, data: { status: 2 } }));
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(opened.route()).toBe('Checkout');
+    expect(opened.store.getState().AddOrder.addOrder).toEqual({});
+  });
+});
+
+describe('one press, one order, its answer acted on once', () => {
+  test('five presses with card send one card order; its acceptance opens the payment with the redeemed points', async () => {
+    const opened = await openPlaceOrder();
+    await act(async () => fireEvent.press(button('Pay by Card')));
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(placeOrder());
+    });
+    expect(opened.api.bodies(ORDER)).toHaveLength(1);
+    expect(opened.api.bodies(ORDER)[0]).toMatchObject({ OrderInfo: { paymentmode: 3, ispaypal: true, locationId: 101, redeempoints: 250, deliveryaddress: { landmark: 'Side door' } } });
+    await act(() => opened.api.succeed(ORDER, { status: 1, message: '', result: { orderNo: 57, paymenturl: 'http://pay.test/__pay/57' } }));
+    expect(opened.route()).toBe('PaymentView');
+    expect(opened.nav.getCurrentRoute()?.params).toEqual({ rewardPoint: 250 });
+    expect(opened.context().userAddress?.DeliveryNotes).toBe('');
+    expect(opened.store.getState().addToCartReducer.data).toHaveLength(1);
+  });
+
+  test('an accepted cash order empties the cart in both places and opens the confirmation', async () => {
+    const opened = await openPlaceOrder();
+    await act(async () => fireEvent.press(button('Pay by Cash')));
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(opened.api.bodies(ORDER)[0]).toMatchObject({ OrderInfo: { paymentmode: 1, ispaypal: false } });
+    await act(() => opened.api.succeed(ORDER, { status: 1, message: '', result: { orderNo: 58 } }));
+    expect(opened.route()).toBe('OrderComplete');
+    expect(opened.store.getState().addToCartReducer.data).toEqual([]);
+    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+  });
+
+  test('a refused order says so once, keeps the notes for a retry, and a change of choice acts on nothing held', async () => {
+    const opened = await openPlaceOrder();
+    await act(async () => fireEvent.press(button('Pay by Card')));
+    await act(async () => fireEvent.press(placeOrder()));
+    await act(() => opened.api.succeed(ORDER, { status: 2, message: 'Closed now', result: {} }));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Failed', text2: 'Closed now' }));
+    expect(opened.route()).toBe('PlaceOrder');
+    expect(opened.context().userAddress?.DeliveryNotes).toBe('Side door');
+    await act(async () => fireEvent.press(button('Pay by Cash')));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(opened.api.bodies(ORDER)).toHaveLength(2);
+  });
+
+  test('an acceptance held from before the screen opened is not acted on when a way is chosen', async () => {
+    const opened = await openPlaceOrder();
+    await act(async () => void opened.store.dispatch({ type: actionTypes.ADD_ORDER_SUCCESS, data: { status: 1, message: '', result: { orderNo: 9 } } }));
+    await act(async () => fireEvent.press(button('Pay by Card')));
+    await act(async () => fireEvent.press(button('Pay by Cash')));
+    expect(opened.route()).toBe('PlaceOrder');
+    expect(opened.store.getState().addToCartReducer.data).toHaveLength(1);
+  });
+
+  test('an order that fails on its way ends the loader and says so', async () => {
+    const opened = await openPlaceOrder();
+    await act(async () => fireEvent.press(button('Pay by Cash')));
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(opened.context().loader).toBe(true);
+    await act(async () => opened.api.fail(ORDER));
+    expect(opened.context().loader).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Failed', text2: 'Your order could not be sent. Please try again.' }));
+  });
+});

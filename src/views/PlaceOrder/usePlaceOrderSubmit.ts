@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { AppContext } from '../../context/AppContext';
+import { writeCart } from '../../customer/writeCart';
+import type { RootNavigation } from '../../navigation/routes';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { addOrderAction } from '../../services/requestCreators';
+import { useAppDispatch } from '../../state/hooks';
+import { NO_LOCATION_ID, type AddOrderRequest } from '../../state/models';
+import { String as Texts } from '../../strings/String';
+import { useAppSelectors } from '../../theme/useAppSelectors';
+import { rebuildForPayment, type PaymentChoice } from '../../utils/checkout/orderPayload';
+import { placeOrderReaction } from './placeOrderRules';
+
+/**
+ * "Place Order" and the order's answer. One press makes one order: a guard set before anything
+ * else refuses presses while an order is out. The answer is acted on once, with the way of payment
+ * the order was sent with, so a choice changed afterwards never reopens an old acceptance.
+ */
+export function usePlaceOrderSubmit(order: AddOrderRequest | undefined) {
+  const navigation = useNavigation<RootNavigation>();
+  const dispatch = useAppDispatch();
+  const context = useContext(AppContext);
+  const { addOrder, currentTime, SelectedResAddress, getAllLocationInfoState } = useAppSelectors();
+  const sentWith = useRef<PaymentChoice | null>(null);
+  const [sending, setSending] = useState(false);
+
+  const { setLoader } = context;
+  useEffect(
+    () => () => {
+      if (sentWith.current !== null) setLoader(false);
+    },
+    [setLoader],
+  );
+
+  const submitPlaceOrder = (choice: PaymentChoice) => {
+    if (sentWith.current !== null) return;
+    const request = rebuildForPayment(order, choice, {
+      customer: context.userData,
+      selectedTime: context.selectedTime,
+      selectedButton: context.selectedButton,
+      isPickUp: context.isPickUp,
+      pushToken: context.fireBaseToken,
+      restaurantId: getAllLocationInfoState?.res?.[0]?.restaurantId,
+      serviceNow: (currentTime as { data?: { result?: { datetime?: unknown } } })?.data?.result?.datetime,
+      device: { appName: deviceInfo.appName(), appVersion: deviceInfo.appVersion(), platform: deviceInfo.platform },
+      now: Date.now(),
+      locationId: SelectedResAddress?.item?.locationId ?? NO_LOCATION_ID,
+    });
+    if (!request) return;
+    sentWith.current = choice;
+    setSending(true);
+    setLoader(true);
+    dispatch(addOrderAction(request));
+  };
+
+  const onAnswer = useEffectEvent(() => {
+    const reaction = placeOrderReaction(addOrder, sentWith.current, order);
+    if (reaction.kind === 'none') return;
+    sentWith.current = null;
+    setSending(false);
+    setLoader(false);
+    if (reaction.kind === 'refused') {
+      Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2: reaction.message ?? Texts.orderNotAnswered, visibilityTime: 2000, autoHide: true, topOffset: 30, bottomOffset: 40 });
+      return;
+    }
+    // The notes went out with this order; a refused one keeps them for the next try.
+    if (context.userAddress) context.setUserAddress({ ...context.userAddress, DeliveryNotes: '' });
+    if (reaction.kind === 'card') {
+      navigation.navigate('PaymentView', { rewardPoint: reaction.rewardPoint });
+      return;
+    }
+    void writeCart([], { storage: keyValueStore, dispatch });
+    navigation.navigate('OrderComplete');
+  });
+  useEffect(() => onAnswer(), [addOrder]);
+
+  return { submitPlaceOrder, sending };
+}
