@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { checkoutButton, checkoutScreen, loaderGone, ordersOf501, pickupAtCheckout } from './support/checkoutRoads';
+import { checkoutButton, checkoutScreen, deliveryAtCheckout, loaderGone, ordersOf501, pickupAtCheckout } from './support/checkoutRoads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 
@@ -62,6 +62,26 @@ describeInBrowser('payment', () => {
     await loaderGone(page);
     await expectWhollyInView(page, 'the confirmation after paying');
     expect(JSON.parse((await stored(page, '@loginData')) ?? '{}').totalRewardPoints).toBe(100);
+    expect(await stored(page, '@Cart')).toBe('[]');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a delivery paid by card goes through the payment page to the confirmation', async () => {
+    const app = session();
+    const { page } = app;
+    await deliveryAtCheckout(app, BOTH_WAYS);
+    await checkoutScreen(page).getByText('Delivery', { exact: true }).waitFor();
+    await expectWhollyInView(page, 'the checkout of a delivery');
+    await chooseAndPlace(app, 'Pay by Card');
+    const pay = paymentPage(page);
+    await pay.getByRole('button', { name: /^Pay \$/ }).waitFor();
+    await loaderGone(page);
+    await pay.getByRole('button', { name: /^Pay \$/ }).click();
+    const complete = page.getByTestId('route-OrderComplete');
+    await complete.getByText('Thank You for your order', { exact: true }).waitFor();
+    const order = await latestOrder(app);
+    expect(order.paid).toBe(true);
+    await expect(complete.getByTestId('order-received').textContent()).resolves.toBe(`Your order #${order.orderNo} has been received`);
     expect(await stored(page, '@Cart')).toBe('[]');
     expect(app.errors).toEqual([]);
   });

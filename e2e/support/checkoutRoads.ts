@@ -41,3 +41,25 @@ export async function pickupAtCheckout(app: AppSession, ways = { isPayByCard: fa
   await loaderGone(page);
 }
 
+/**
+ * A logged-in customer's delivery from Queen West to the saved address, two Margheritas to pass the
+ * delivery minimum, on through the delivery confirmation to the checkout with its charge in hand.
+ */
+export async function deliveryAtCheckout(app: AppSession, ways = { isPayByCard: true, IsPayByCash: true }) {
+  await app.control('payment-ways', { locationId: QUEEN_WEST, ...ways });
+  await openHomeView(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM, orderType: 'Delivery', stored: LOGGED_IN });
+  const { page } = app;
+  await addMargherita(app);
+  await page.getByTestId('route-Cart').getByRole('button', { name: 'Keep Shopping', exact: true }).click();
+  await addMargherita(app);
+  await page.getByTestId('route-Cart').getByRole('button', { name: 'Checkout', exact: true }).click();
+  const confirmation = page.getByTestId('route-PickupConfim');
+  await confirmation.getByText('Delivery Confirmation', { exact: true }).waitFor();
+  await confirmation.getByTestId('confirm-delivery-charge').waitFor();
+  await loaderGone(page);
+  await confirmation.getByRole('button', { name: 'Next', exact: true }).click();
+  await checkoutScreen(page).waitFor();
+  await checkoutScreen(page).getByTestId('checkout-total').waitFor();
+  await loaderGone(page);
+}
+

@@ -98,14 +98,16 @@ export function useCheckoutBill(texts: BillTexts) {
 
   const outOfRange = isDelivery && charges.kind === 'held' && charges.outOfRange;
   const rangeMessage = (calculateDeliveryCharges as { data?: { message?: string } })?.data?.message;
+  // The checkout stays mounted under the place-order, payment and order-complete screens: what
+  // changes there (a paid order empties the cart) must not raise its notices over them.
   useEffect(() => {
-    if (outOfRange) toastAtTop(Texts.success, rangeMessage, 2000);
-  }, [outOfRange, rangeMessage]);
+    if (outOfRange && focused) toastAtTop(Texts.success, rangeMessage, 2000);
+  }, [outOfRange, rangeMessage, focused]);
 
   const tellNegative = useEffectEvent(() => toastAtTop(Texts.success, negativeTotalText(bill), 3000));
   useEffect(() => {
-    if (bill.negative) tellNegative();
-  }, [bill.negative, bill.grandTotal]);
+    if (bill.negative && focused) tellNegative();
+  }, [bill.negative, bill.grandTotal, focused]);
 
   return {
     bill,
