@@ -1,22 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { CartLine, CustomerAddress, CustomerRecord, LocationRecord } from '../../state/models';
 import { CART_KEY } from '../../state/storageKeys';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { CartScreen } from './CartScreen';
 import { line, option } from '../../platform/testing/cartFixtures';
 
-const Stack = createNativeStackNavigator();
 const MINIMUM = 'getLocationInfoV1';
 
 interface Opening {
@@ -35,39 +29,18 @@ async function openCart({ cart = [line('Pizza', 10, 3, [option(11, 1.5, 2)])], u
   store.dispatch(addToCartAction(cart));
   if (heldValidation) store.dispatch(heldValidation as never);
   store.dispatch({ type: 'ADD_ORDER_SUCCESS', data: { status: 1, message: '', result: { orderNo: 9 } }, message: '' });
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SideMenu" component={PlaceholderScreen} />
-            <Stack.Screen name="Cart" component={CartScreen} />
-            {['CategoryDetail', 'LoginScreen', 'PickupConfim'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { nav, context } = renderInStack(store, { SideMenu: null, Cart: CartScreen, CategoryDetail: null, LoginScreen: null, PickupConfim: null });
   await act(async () => {
-    context.current!.setUserData(userData);
-    context.current!.setUserAddress(userAddress);
-    context.current!.setIsPickUp(isPickUp);
+    context().setUserData(userData);
+    context().setUserAddress(userAddress);
+    context().setIsPickUp(isPickUp);
   });
   await act(async () => nav.navigate('Cart'));
   return {
     api,
     store,
     nav,
-    context: () => context.current!,
+    context,
     route: () => nav.getCurrentRoute(),
     storeCart: () => store.getState().addToCartReducer.data,
     storedCart: async () => JSON.parse((await AsyncStorage.getItem(CART_KEY)) ?? 'null') as CartLine[] | null,

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { phoneVerification } from '../../platform/phoneVerification';
 import { secureStore } from '../../platform/secureStore';
 import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
@@ -15,6 +9,7 @@ import type { MemorySecureStore } from '../../platform/testing/memorySecureStore
 import type { ApiReply } from '../../services/apiMiddleware';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/phoneVerification', () => ({
@@ -26,7 +21,6 @@ jest.mock('../../platform/secureStore', () => ({
 const passwords = secureStore as MemorySecureStore;
 const sms = phoneVerification as FakePhoneVerification;
 
-const Stack = createNativeStackNavigator();
 const PASSWORD = 'a-long-Passw0rd-of-40-characters-or-so!!';
 const AVERY = { customerId: 501, firstname: 'Avery', phone: '4165550199', countryCode: '+1', totalRewardPoints: 120, isVerifiedPhone: true };
 const reply = (status: number, message: string, result?: unknown): ApiReply => ({ status, message, ...(result === undefined ? {} : { result }) });
@@ -39,32 +33,13 @@ function withOtpSwitch(on: boolean) {
 async function openLogin({ otp = false } = {}) {
   const { api, store } = storeWithFakeApi();
   store.dispatch(withOtpSwitch(otp));
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
-            <Stack.Screen name="LoginScreen" component={LoginScreen} />
-            <Stack.Screen name="SignUpScreen" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { nav, context } = renderInStack(store, { AddressPicker: null, LoginScreen: LoginScreen, SignUpScreen: null });
   await act(async () => nav.navigate('LoginScreen', { isLogin: true }));
   return {
     api,
     store,
     nav,
-    context: () => context.current!,
+    context,
     route: () => nav.getCurrentRoute(),
     answer: (r: ApiReply) => act(async () => api.succeed('LoginVerification', r)),
   };

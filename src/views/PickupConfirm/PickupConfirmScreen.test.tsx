@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import type { CustomerAddress, CustomerRecord, LocationRecord } from '../../state/models';
 import { SELECT_ADDRESS_KEY } from '../../state/storageKeys';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { PickupConfirmScreen } from './PickupConfirmScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
@@ -21,7 +16,6 @@ jest.mock('../../platform/externalLinks', () => jest.requireActual('../../platfo
 jest.mock('../../platform/maps', () => ({ ...jest.requireActual('../../platform/testing/fakeMaps').createFakeMaps() }));
 jest.mock('../../platform/position', () => jest.requireActual('../../platform/testing/fakePosition').createFakePosition());
 
-const Stack = createNativeStackNavigator();
 const CHARGES = 'calculateDeliveryChargesByLatLong';
 const ADD = 'addDeliveryAddresss';
 const CUSTOMER: CustomerRecord = { customerId: 501, firstname: 'Avery' };
@@ -39,30 +33,9 @@ async function openConfirmation({ userAddress = KING_WEST, isDelivery = true, he
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
   for (const action of held) store.dispatch(action);
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Cart" component={PlaceholderScreen} />
-            <Stack.Screen name="PickupConfim" component={PickupConfirmScreen} />
-            {['Checkout', 'ChangeAdress', 'SideMenu'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { nav, context, route } = renderInStack(store, { Cart: null, PickupConfim: PickupConfirmScreen, Checkout: null, ChangeAdress: null, SideMenu: null });
   await act(async () => {
-    const c = context.current!;
+    const c = context();
     c.setUserData(CUSTOMER);
     c.setUserAddress(userAddress);
     c.setIsDelivery(isDelivery);
@@ -70,8 +43,8 @@ async function openConfirmation({ userAddress = KING_WEST, isDelivery = true, he
   });
   await act(async () => nav.navigate('PickupConfim', { totalPrice: '23.50' }));
   // What the selector and the panel settle on for a valid choice.
-  await act(async () => context.current!.setIsNextButton(true));
-  return { api, store, nav, context: () => context.current!, route: () => nav.getCurrentRoute()?.name };
+  await act(async () => context().setIsNextButton(true));
+  return { api, store, nav, context, route };
 }
 
 const pressNext = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { phoneVerification } from '../../platform/phoneVerification';
 import { secureStore } from '../../platform/secureStore';
 import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
@@ -15,6 +9,7 @@ import type { MemorySecureStore } from '../../platform/testing/memorySecureStore
 import type { ApiReply } from '../../services/apiMiddleware';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('../../platform/phoneVerification', () => ({
@@ -26,7 +21,6 @@ jest.mock('../../platform/secureStore', () => ({
 const passwords = secureStore as MemorySecureStore;
 const sms = phoneVerification as FakePhoneVerification;
 
-const Stack = createNativeStackNavigator();
 const PASSWORD = 'robin-typed-this-1';
 const ROBIN = { customerId: 503, firstname: 'Robin', lastname: 'Lee', emailId: 'robin@example.com', phone: '6475550177', countrycode: '+1', totalRewardPoints: 0, isVerifiedPhone: false };
 const reply = (status: number, message: string, result?: unknown): ApiReply => ({ status, message, ...(result === undefined ? {} : { result }) });
@@ -36,32 +30,13 @@ async function openSignUp({ sms: smsOn = false } = {}) {
   const { api, store } = storeWithFakeApi();
   const loaded = configurationLoaded();
   store.dispatch({ ...loaded, res: [{ ...loaded.res[0], enableOTPAuthentication: smsOn ? 1 : 0, smsapigateway: 1 }] });
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
-            <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
-            <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { nav, context } = renderInStack(store, { AddressPicker: null, LoginScreen: null, SignUpScreen: SignUpScreen });
   await act(async () => nav.navigate('LoginScreen'));
   await act(async () => nav.navigate('SignUpScreen', { isLogin: false }));
   return {
     api,
     store,
-    context: () => context.current!,
+    context,
     route: () => nav.getCurrentRoute(),
     registerAnswer: (r: ApiReply) => act(async () => api.succeed('addUpdateCustomerV3', r)),
     loginAnswer: (r: ApiReply) => act(async () => api.succeed('LoginVerification', r)),
