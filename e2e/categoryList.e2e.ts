@@ -27,6 +27,29 @@ const tabHighlighted = (page: Page, name: string) =>
 const highlightedTabs = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]')).map((tab) => tab.getAttribute('aria-label')));
 
+/**
+ * Fails as soon as the highlight leaves `name` within the time the list takes to report what a
+ * scroll brought into view and the screen to follow it (half a second still, then 200 ms): the
+ * wait is for the fault, and ends early when it shows.
+ */
+async function highlightStays(page: Page, name: string) {
+  const FOLLOW_WINDOW_MS = 1200;
+  const moved = await page
+    .waitForFunction(
+      (wanted) => {
+        const selected = Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'));
+        return !(selected.length === 1 && selected[0].getAttribute('aria-label') === wanted);
+      },
+      name,
+      { timeout: FOLLOW_WINDOW_MS },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  expect(moved ? await highlightedTabs(page) : [name]).toEqual([name]);
+}
+
 /** Waits until the title of `title`'s section stands at the top of the section list and the list has stopped moving. */
 function sectionAtTop(page: Page, title: string) {
   return page.waitForFunction((wanted) => {
@@ -74,10 +97,8 @@ describeInBrowser('the category list and the favourites', () => {
     await list(page).getByRole('tab', { name: 'Salads', exact: true }).click();
     await sectionAtTop(page, 'Salads');
     await tabHighlighted(page, 'Salads');
-    // The list reports what came into view after half a second without moving: the highlight
-    // must not follow the scroll a tab press made.
-    await page.waitForTimeout(1200);
-    expect(await highlightedTabs(page)).toEqual(['Salads']);
+    // The highlight must not follow the scroll a tab press made.
+    await highlightStays(page, 'Salads');
     await expectWhollyInView(page, 'the category list after the Salads tab');
 
     // Scrolled back by hand, the end of the Burgers section comes into view above Salads.
@@ -102,8 +123,7 @@ describeInBrowser('the category list and the favourites', () => {
     await list(page).getByRole('tab', { name: 'Platters 4', exact: true }).click();
     await sectionAtTop(page, 'Platters 4');
     await tabHighlighted(page, 'Platters 4');
-    await page.waitForTimeout(1200);
-    expect(await highlightedTabs(page)).toEqual(['Platters 4']);
+    await highlightStays(page, 'Platters 4');
     await list(page).getByRole('button', { name: 'Classic Platter 40-1', exact: true }).waitFor();
     // 2,000 rows in all; drawing them whole is what makes a large menu slow.
     expect(await list(page).getByRole('button', { name: /^\S+ \S+ \d+-\d+$/ }).count()).toBeLessThan(80);
