@@ -31,6 +31,8 @@ describe('clearSessionOnLogout', () => {
     store.dispatch({ type: 'REGISTER_DATA_STORE', payload: { customerId: 501 } });
     store.dispatch({ type: 'LOGOUT_ACCOUNT_SUCCESS', data: { status: 1 } });
     store.dispatch({ type: 'CUSTOMER_DETAILS_SUCCESS', data: { status: 1 } });
+    store.dispatch({ type: 'NOTIFICATION_LIST_SUCCESS', data: { status: 1, result: { NotificatioList: [{ id: 9 }], badgecount: 1 } } });
+    store.dispatch({ type: 'DELIEVERY_ADDRESS_SUCCESS', data: { status: 1, result: { AddressLists: [{ deliveryaddressId: 3 }] } } });
     const calls: string[] = [];
     const removePassword = jest.fn(() => Promise.resolve());
 
@@ -59,6 +61,8 @@ describe('clearSessionOnLogout', () => {
     expect(state.storeData.updateData).toEqual([]);
     expect(state.LogoutCustomer.logoutcustomer).toEqual({});
     expect(state.customerDetails.customerDetails).toEqual({});
+    expect(state.NotificationReducer.NotificationList).toEqual([]);
+    expect(state.deliveryAddress.deliveryAddress).toEqual([]);
     expect(calls).toEqual(['loader false', 'dialog closed', 'userData {}']);
     jest.advanceTimersByTime(100);
     expect(calls.at(-1)).toBe('drawer closed');

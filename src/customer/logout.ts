@@ -61,8 +61,9 @@ export function clearSessionOnLogout(deps: ClearSessionDeps): void {
   deps.storage.removeItem(USER_LOGIN_KEY).catch(logFailure(`removing ${USER_LOGIN_KEY}`));
   clearCustomerRecord({ ...deps, log, secure: { removePassword: deps.removePassword } });
   deps.dispatch(addToCartAction([]));
-  // A guest never sees the previous customer's saved addresses.
+  // A guest never sees the previous customer's saved addresses or notifications.
   deps.dispatch({ type: appActionTypes.SAVED_ADDRESSES_CLEARED });
+  deps.dispatch({ type: appActionTypes.NOTIFICATIONS_CLEARED });
   for (const reset of [
     getOtpVerificationActionISEMPTY,
     LoginVerificationISEMPTY,

@@ -5,6 +5,8 @@
 export const appActionTypes = {
   /** Forgets the saved-address list held in the store (at logout). */
   SAVED_ADDRESSES_CLEARED: 'SAVED_ADDRESSES_CLEARED',
+  /** Forgets the notification list held in the store (at logout and account deletion). */
+  NOTIFICATIONS_CLEARED: 'NOTIFICATIONS_CLEARED',
   /** Replaces the restaurant's location list with a re-ordered copy. */
   LOCATION_LIST_ORDERED: 'LOCATION_LIST_ORDERED',
   /** Replaces the favourites list of the held favourites answer with a changed copy. */

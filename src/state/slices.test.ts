@@ -167,9 +167,13 @@ describe('the app-own store actions', () => {
     expect(favourites(asking, { type: 'FAVOURITE_LIST_REPLACED', data: fixed })).toBe(asking);
   });
 
-  test('clearing the saved addresses empties the list and keeps the status', () => {
-    const answered = reducerOf('deliveryAddress')(undefined, { type: 'DELIEVERY_ADDRESS_SUCCESS', data: { status: 1 } });
-    expect(reducerOf('deliveryAddress')(answered, { type: 'SAVED_ADDRESSES_CLEARED' })).toEqual({ deliveryAddress: [], progressStatus: 'SUCCESSFUL' });
+  test.each([
+    ['deliveryAddress', 'DELIEVERY_ADDRESS', 'SAVED_ADDRESSES_CLEARED'],
+    ['NotificationReducer', 'NOTIFICATION_LIST', 'NOTIFICATIONS_CLEARED'],
+  ] as const)('clearing %s empties the held list and keeps the status', (slice, stem, clear) => {
+    const field = slice === 'deliveryAddress' ? 'deliveryAddress' : 'NotificationList';
+    const answered = reducerOf(slice)(undefined, { type: `${stem}_SUCCESS`, data: { status: 1 } });
+    expect(reducerOf(slice)(answered, { type: clear })).toEqual({ [field]: [], progressStatus: 'SUCCESSFUL' });
   });
 });
 

@@ -256,7 +256,12 @@ export const statusTrackedSlices = {
     initial: EMPTY_LIST,
     reset: { type: T.ADD_FAVORITE_FOOD_CLEAR, value: EMPTY_LIST },
   }),
-  NotificationReducer: statusTrackedSlice({ field: 'NotificationList', stem: 'NOTIFICATION_LIST', initial: EMPTY_LIST }),
+  NotificationReducer: statusTrackedSlice({
+    field: 'NotificationList',
+    stem: 'NOTIFICATION_LIST',
+    initial: EMPTY_LIST,
+    reset: { type: appActionTypes.NOTIFICATIONS_CLEARED, value: EMPTY_LIST },
+  }),
   MyOrdersReducer: statusTrackedSlice({ field: 'MyOrdersList', stem: 'MY_ORDERS', initial: EMPTY_LIST }),
   ReOrderReducer: statusTrackedSlice({
     field: 'ReOrderData',

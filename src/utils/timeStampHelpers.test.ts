@@ -1,4 +1,4 @@
-import { convertToUnixTimeStamp, formatChosenTime, readChosenTime, readServiceNow, unixTimeStampToLocal } from './timeStampHelpers';
+import { convertToUnixTimeStamp, formatChosenTime, readChosenTime, readContactDatetime, readServiceNow, unixTimeStampToLocal } from './timeStampHelpers';
 
 // jest runs in America/Toronto: these are local times there.
 const local = (y: number, mo: number, d: number, h: number, mi: number) => String(new Date(y, mo - 1, d, h, mi).getTime());
@@ -99,4 +99,19 @@ describe('readServiceNow', () => {
       expect(readServiceNow(text)).toBeNaN();
     },
   );
+});
+
+describe('readContactDatetime', () => {
+  test.each([
+    ['26/05/2022 04:23 PM', 2022, 4, 26, 16, 23],
+    ['01/06/2022 09:05 AM', 2022, 5, 1, 9, 5],
+    ['01/06/2022 12:01 PM', 2022, 5, 1, 12, 1],
+    ['01/06/2022 12:30 AM', 2022, 5, 1, 0, 30],
+  ])('%s is read on the day and hour it names', (text, year, month, day, hour, minute) => {
+    expect(readContactDatetime(text)).toBe(new Date(year, month, day, hour, minute).getTime());
+  });
+
+  test.each([['2022-05-26T16:23:00'], ['26/05/2022'], ['31/02/2022 04:23 PM'], [''], [undefined], [1653582180]])('%j does not read', (text) => {
+    expect(readContactDatetime(text)).toBeNaN();
+  });
 });

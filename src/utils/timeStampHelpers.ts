@@ -83,3 +83,11 @@ export function readServiceNow(text: unknown): number {
   }
   return NaN;
 }
+
+/** How the service writes when a past order was placed ("26/05/2022 04:23 PM"). */
+export const CONTACT_DATETIME_PATTERN = 'DD/MM/YYYY HH:mm A';
+
+/** A past order's `contactDatetime` as epoch milliseconds; NaN when it does not fit the pattern. */
+export function readContactDatetime(text: unknown): number {
+  return typeof text === 'string' ? Number(convertToUnixTimeStamp(text, CONTACT_DATETIME_PATTERN)) : NaN;
+}
