@@ -5,18 +5,12 @@ import { styled } from 'styled-components/native';
 import { BaseStyle, ofHeight, ofWidth, SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts, platformFont } from '../theme/Fonts';
-import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length, type TextLook } from './styleValue';
 import { Text } from './Text';
 
 export { ModelTitle } from './ModalStyles';
 
 type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
-
-interface TextLook {
-  $fontSize?: number;
-  $color?: string;
-  $fontFamily?: string;
-}
 
 export const ModelContainer = styled.View`
   flex: 1;

@@ -1,6 +1,5 @@
 // The page parts of the login and sign-up family of screens.
 import { TouchableOpacity } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
@@ -9,10 +8,7 @@ import { Fonts } from '../theme/Fonts';
 import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text } from './Text';
 
-export const SafeArea = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as SafeArea } from './BaseStyledComponents';
 
 export const Container = styled.View<{ $backgroundColor?: string }>`
   flex: 1;

@@ -7,17 +7,11 @@ import { styled } from 'styled-components/native';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length, type TextLook } from './styleValue';
 import { Text as KitText } from './Text';
 
 type Direction = 'row' | 'column' | 'row-reverse' | 'column-reverse';
 type Align = 'auto' | 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'baseline';
-
-interface TextLook {
-  $color?: string;
-  $fontSize?: number;
-  $fontFamily?: string;
-}
 
 export const Conatiner = styled.View`
   flex: 1;

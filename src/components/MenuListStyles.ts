@@ -6,14 +6,8 @@ import { styled } from 'styled-components/native';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length, type TextLook } from './styleValue';
 import { Text } from './Text';
-
-interface TextLook {
-  $color?: string;
-  $fontSize?: number;
-  $fontFamily?: string;
-}
 
 /** The card's fixed height and the space below it: lists lay their rows out from these without measuring. */
 export const CARD_HEIGHT = 165;

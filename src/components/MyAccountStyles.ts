@@ -4,17 +4,11 @@ import { styled } from 'styled-components/native';
 import { BaseStyle, ofHeight, SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts, platformFont } from '../theme/Fonts';
-import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type Length, type TextLook } from './styleValue';
 import { Text } from './Text';
 
 type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
 type Direction = 'row' | 'column' | 'row-reverse' | 'column-reverse';
-
-interface TextLook {
-  $color?: string;
-  $fontSize?: number;
-  $fontFamily?: string;
-}
 
 /** Dims the screen behind a dialog and centres the dialog on it; the same backdrop as the login dialogs'. */
 export { ModelContainer } from './AuthModalStyles';

@@ -2,14 +2,8 @@ import { styled } from 'styled-components/native';
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { cssLength, fontStyleOf, orDefault } from './styleValue';
+import { cssLength, fontStyleOf, orDefault, type TextLook } from './styleValue';
 import { Text } from './Text';
-
-interface TextLook {
-  $color?: string;
-  $fontSize?: number;
-  $fontFamily?: string;
-}
 
 /** The card on its drop shadow, 10 below the strip's top. */
 export const Shadow = styled.View<{ $width: number; $height: number; $borderRadius: number }>`

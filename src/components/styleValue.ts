@@ -32,3 +32,10 @@ export type Transient<T> = { [K in keyof T & string as `$${K}`]: T[K] };
 export function transient<T extends object>(look: T): Transient<T> {
   return Object.fromEntries(Object.entries(look).map(([name, value]) => [`$${name}`, value])) as Transient<T>;
 }
+
+/** The look a styled text takes from its caller: colour, size and face. */
+export interface TextLook {
+  $color?: string;
+  $fontSize?: number;
+  $fontFamily?: string;
+}

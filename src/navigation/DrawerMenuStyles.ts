@@ -4,16 +4,10 @@ import { styled } from 'styled-components/native';
 
 import { SafeAreaview } from '../components/BaseStyledComponents';
 import { Text } from '../components/Text';
-import { cssLength, fontStyleOf, orDefault } from '../components/styleValue';
+import { cssLength, fontStyleOf, orDefault, type TextLook } from '../components/styleValue';
 import { SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-
-interface TextLook {
-  $color?: string;
-  $fontSize?: number;
-  $fontFamily?: string;
-}
 
 /** The whole panel in the restaurant's colour, with a thin border of the same colour. */
 export const Panel = styled(SafeAreaview)<{ $colour?: string }>`

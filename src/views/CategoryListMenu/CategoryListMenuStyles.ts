@@ -1,25 +1,15 @@
 // The category list's page, tab labels, section titles and row frames; the tab, title band and
 // strip blocks themselves are the kit's MenuListStyles.
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { CARD_GAP, CARD_HEIGHT, TITLE_BAND_TOP } from '../../components/MenuListStyles';
-import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
+import { cssLength, fontStyleOf, orDefault, type TextLook } from '../../components/styleValue';
 import { Text } from '../../components/Text';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
-interface TextLook {
-  $color?: string;
-  $fontSize?: number;
-  $fontFamily?: string;
-}
-
-export const Page = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as Page } from '../../components/BaseStyledComponents';
 
 export const TabLabel = styled(Text)<TextLook>`
   font-size: ${(p) => cssLength(p.$fontSize, 18)};

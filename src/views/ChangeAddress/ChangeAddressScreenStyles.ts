@@ -1,6 +1,5 @@
 // The saved-address screen's own blocks: its containers, the search row and the position button.
 // The dialogs take their look from the kit's dialog styles.
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Text } from '../../components/Text';
@@ -9,10 +8,7 @@ import { ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts, platformFont } from '../../theme/Fonts';
 
-export const MainContainer = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as MainContainer } from '../../components/BaseStyledComponents';
 
 /** The header and the list: a share of the screen's height that shrinks while the keyboard is up. */
 export const ListArea = styled.View<{ $height: number }>`

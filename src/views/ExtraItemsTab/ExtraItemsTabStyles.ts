@@ -1,23 +1,13 @@
 import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Text as KitText } from '../../components/Text';
-import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
+import { cssLength, fontStyleOf, orDefault, type TextLook } from '../../components/styleValue';
 import { BaseStyle, ofHeight, ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
-interface TextLook {
-  $color?: string;
-  $fontSize?: number;
-  $fontFamily?: string;
-}
-
-export const MainContainer = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as MainContainer } from '../../components/BaseStyledComponents';
 
 export const Container = styled.View`
   flex: 1;

@@ -3,16 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Text, TextInput } from '../../components/Text';
-import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
+import { cssLength, fontStyleOf, orDefault, type TextLook } from '../../components/styleValue';
 import { ofHeight, ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-
-interface TextLook {
-  $color?: string;
-  $fontSize?: number;
-  $fontFamily?: string;
-}
 
 /** Behind the screen while the drawer scales it down. */
 export const Backdrop = styled.View<{ $backgroundColor?: string }>`

@@ -1,4 +1,3 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
@@ -7,10 +6,7 @@ import { BaseStyle, ofHeight } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
-export const Page = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as Page } from '../../components/BaseStyledComponents';
 
 export const Screen = styled.View`
   flex: 1;

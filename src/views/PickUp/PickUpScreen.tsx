@@ -1,11 +1,9 @@
 import { useContext, useState } from 'react';
 
-import { AppButton } from '../../components/AppButton';
 import { ScrollView } from '../../components/BaseStyledComponents';
+import { NextButton } from '../../components/NextButton';
 import { OrderTypeTimeSelector } from '../../components/OrderTypeTimeSelector';
 import { AppContext } from '../../context/AppContext';
-import { String as Texts } from '../../strings/String';
-import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { RestaurantLocationPanel } from '../LocationPanel/RestaurantLocationPanel';
 import { pickupGreeting } from './pickUpRules';
@@ -14,9 +12,6 @@ import {
   Container,
   Greeting,
   MainContainer,
-  NEXT_BOTTOM_SPACE,
-  NEXT_RADIUS,
-  NEXT_TOP_SPACE,
   scrollContent,
 } from './PickUpScreenStyles';
 import { UpdateDialog } from './UpdateDialog';
@@ -40,7 +35,6 @@ export function PickUpScreen() {
   const updateDialog = useUpdateDialog();
   const onNext = useNextPress();
 
-  const nextText = isNextButton ? color.blueButtonName : color.disableButtonName;
   return (
     <MainContainer testID="route-PickUp">
       <Container>
@@ -53,19 +47,7 @@ export function PickUpScreen() {
             <OrderTypeTimeSelector isPickupScreen rangemsg={setRangeMessage} />
             <RestaurantLocationPanel rangemsg={rangeMessage} />
           </Body>
-          <AppButton
-            title={Texts.next}
-            onPress={onNext}
-            disabled={!isNextButton}
-            rightIcon
-            sourceRight={Images.btnnextWhiteArrowIcon}
-            tintColorIcon={nextText}
-            color={nextText}
-            backgroundColor={isNextButton ? color.blueButtonBG : color.disableButtonBG}
-            borderRadius={NEXT_RADIUS}
-            marginTop={NEXT_TOP_SPACE}
-            marginBottom={NEXT_BOTTOM_SPACE}
-          />
+          <NextButton enabled={isNextButton} onPress={onNext} />
         </ScrollView>
       </Container>
     </MainContainer>

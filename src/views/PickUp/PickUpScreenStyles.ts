@@ -1,24 +1,14 @@
-import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ModelView } from '../../components/ModalStyles';
 import { Text } from '../../components/Text';
-import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
-import { BaseStyle, ofHeight, ofWidth } from '../../theme/BaseStyle';
+import { cssLength, fontStyleOf, orDefault, type TextLook } from '../../components/styleValue';
+import { ofHeight, ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
-interface TextLook {
-  $color?: string;
-  $fontSize?: number;
-  $fontFamily?: string;
-}
-
-export const MainContainer = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as MainContainer } from '../../components/BaseStyledComponents';
 
 export const Container = styled.View`
   flex: 1;
@@ -43,13 +33,6 @@ export const Greeting = styled(Text)<TextLook>`
   ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Bold)}
 `;
 
-/** Space under Next: the system draws a home indicator under it on tall iPhones, nowhere else. */
-export function nextButtonBottomSpace(os: typeof Platform.OS, windowHeight: number): number {
-  return os === 'ios' && windowHeight >= 800 ? 0 : 20;
-}
-export const NEXT_BOTTOM_SPACE = nextButtonBottomSpace(Platform.OS, BaseStyle.DEVICE_HEIGHT);
-export const NEXT_RADIUS = 10;
-export const NEXT_TOP_SPACE = 10;
 
 export const UpdateBox = styled(ModelView)`
   padding-top: 20px;

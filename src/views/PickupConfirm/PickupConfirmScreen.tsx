@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
-import { AppButton } from '../../components/AppButton';
 import { ScrollView } from '../../components/BaseStyledComponents';
+import { NextButton } from '../../components/NextButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { OrderTypeTimeSelector } from '../../components/OrderTypeTimeSelector';
 import { AppContext } from '../../context/AppContext';
@@ -15,7 +15,7 @@ import { useAppSelectors } from '../../theme/useAppSelectors';
 import { RestaurantLocationPanel } from '../LocationPanel/RestaurantLocationPanel';
 import { centsText } from '../../utils/money';
 import { deliveryChargeOf } from './pickupConfirmRules';
-import { Body, Container, MainContainer, NEXT_BOTTOM_SPACE, NEXT_RADIUS, NEXT_TOP_SPACE, scrollContent, TotalRow, TotalText } from './PickupConfirmScreenStyles';
+import { Body, Container, MainContainer, scrollContent, TotalRow, TotalText } from './PickupConfirmScreenStyles';
 import { useConfirmNext } from './useConfirmNext';
 import { useConfirmRequests } from './useConfirmRequests';
 
@@ -42,7 +42,6 @@ export function PickupConfirmScreen() {
   };
 
   const charge = isDelivery ? deliveryChargeOf(calculateDeliveryCharges) : undefined;
-  const nextText = isNextButton ? color.blueButtonName : color.disableButtonName;
   return (
     <MainContainer testID="route-PickupConfim">
       <HeaderBar
@@ -75,19 +74,7 @@ export function PickupConfirmScreen() {
             </TotalText>
             <TotalText $color={color.labelActive} $fontSize={fontSize[24]} testID="confirm-total">{`$${totalPrice}`}</TotalText>
           </TotalRow>
-          <AppButton
-            title={Texts.next}
-            onPress={onNext}
-            disabled={!isNextButton}
-            rightIcon
-            sourceRight={Images.btnnextWhiteArrowIcon}
-            tintColorIcon={nextText}
-            color={nextText}
-            backgroundColor={isNextButton ? color.blueButtonBG : color.disableButtonBG}
-            borderRadius={NEXT_RADIUS}
-            marginTop={NEXT_TOP_SPACE}
-            marginBottom={NEXT_BOTTOM_SPACE}
-          />
+          <NextButton enabled={isNextButton} onPress={onNext} />
         </ScrollView>
       </Container>
     </MainContainer>

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
@@ -7,10 +6,7 @@ import { Text } from '../../components/Text';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
-export const MainContainer = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as MainContainer } from '../../components/BaseStyledComponents';
 
 export const Container = styled.View`
   flex: 1;
@@ -40,6 +36,3 @@ export const TotalText = styled(Text)<{ $color?: string; $fontSize?: number }>`
   ${fontStyleOf(Fonts.CircularStd_Book, Fonts.CircularStd_Book)}
 `;
 
-export const NEXT_RADIUS = 10;
-export const NEXT_TOP_SPACE = 10;
-export const NEXT_BOTTOM_SPACE = 20;

@@ -1,5 +1,4 @@
 import { Image as PlatformImage, ScrollView as PlatformScrollView, TouchableOpacity as PlatformTouchable } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { cssLength, orDefault, type Length } from '../../components/styleValue';
@@ -14,10 +13,7 @@ export const ICON_SIZE = SHORT_WINDOW ? { width: 18, height: 18 } : { width: 20,
 /** Text of the weekly hours. */
 export const HOURS_TEXT_SIZE = SHORT_WINDOW ? 12 : 14;
 
-export const MainContainer = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as MainContainer } from '../../components/BaseStyledComponents';
 
 export const ScrollView = styled(PlatformScrollView)`
   flex: 1;
