@@ -41,7 +41,8 @@ export function PlaceOrderScreen() {
         borderRadius={15}
         leftIcon
         sourceLeft={picture}
-        tintColor={color.activeButtonBG}
+        // On the chosen button the picture takes the caption's colour: in the button's own colour it would vanish.
+        tintColor={chosen ? color.labelWhite : color.activeButtonBG}
         fontSize={fontSize[22]}
         fontFamily={fontFamily.CircularStd_Book}
         backgroundColor={chosen ? color.activeButtonBG : color.deactvieButtonBG}

@@ -1,8 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { cssLength, orDefault } from '../../components/styleValue';
+import { cssLength, fontStyleOf, orDefault, type TextLook } from '../../components/styleValue';
 import { Text } from '../../components/Text';
 import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
 
 export const Choices = styled.View`
   flex: 1;
@@ -10,12 +11,12 @@ export const Choices = styled.View`
   background-color: ${Colors.common.white};
 `;
 
-export const Note = styled(Text)<{ $color?: string; $fontSize?: number; $fontFamily?: string }>`
+export const Note = styled(Text)<TextLook>`
   margin-top: 20px;
   text-align: center;
   color: ${(p) => orDefault(p.$color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.$fontSize, 16)};
-  font-family: ${(p) => orDefault(p.$fontFamily, 'System')};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 
 export const Separator = styled.View<{ $color?: string }>`
@@ -34,8 +35,8 @@ export const TotalRow = styled.View`
   margin-bottom: 20px;
 `;
 
-export const Total = styled(Text)<{ $color?: string; $fontSize?: number; $fontFamily?: string }>`
+export const Total = styled(Text)<TextLook>`
   color: ${(p) => orDefault(p.$color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.$fontSize, 26)};
-  font-family: ${(p) => orDefault(p.$fontFamily, 'System')};
+  ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
