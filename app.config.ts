@@ -3,7 +3,7 @@ import { require as requireTs } from 'tsx/cjs/api';
 
 // Expo's config loader runs this file alone; tsx loads the TypeScript settings reader for it
 // without hooking the rest of the process.
-const { readSettings } = requireTs('./src/services/readSettings', __filename) as typeof import('./src/services/readSettings');
+const { readSettings } = requireTs('./src/platform/readSettings', __filename) as typeof import('./src/platform/readSettings');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);

@@ -17,7 +17,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // development ones.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { readSettings } = jest.requireActual('./src/services/readSettings');
+  const { readSettings } = jest.requireActual('./src/platform/readSettings');
   const expoConfig = { ...actual.default.expoConfig, extra: { settings: readSettings({}) } };
   return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
 });

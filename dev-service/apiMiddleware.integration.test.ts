@@ -2,7 +2,7 @@
 import { createApiMiddleware } from '../src/services/apiMiddleware';
 import { createFetchClient } from '../src/services/http';
 import { createBuildLocationInfo } from '../src/services/configuration';
-import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
+import { DEVELOPMENT_DEFAULTS } from '../src/platform/readSettings';
 import { createMemoryKeyValueStore } from '../src/platform/testing/memoryKeyValueStore';
 import { phaseTypes } from '../src/state/actionTypes';
 import { startDevService, type DevService } from './server';

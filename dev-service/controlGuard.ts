@@ -5,7 +5,7 @@
 // another site cannot post without the browser asking first.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { isLoopbackHost } from '../src/services/readSettings';
+import { isLoopbackHost } from '../src/platform/readSettings';
 
 export interface Refusal {
   status: number;

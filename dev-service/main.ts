@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readSettings } from '../src/services/readSettings';
+import { readSettings } from '../src/platform/readSettings';
 import { startDevService } from './server';
 
 async function main() {

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
+import { DEVELOPMENT_DEFAULTS } from '../src/platform/readSettings';
 import { isAuthorized } from './auth';
 import { controlRefusal } from './controlGuard';
 import { envelope, refused, type ApiReply } from './envelope';

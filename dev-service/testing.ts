@@ -2,7 +2,7 @@
 // test, and callers that sign requests as the app does.
 import { createHash } from 'node:crypto';
 
-import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
+import { DEVELOPMENT_DEFAULTS } from '../src/platform/readSettings';
 import { startDevService, type DevService, type DevServiceOptions } from './server';
 import type { ServiceBase } from './methods';
 import { SEED_CUSTOMER_ID, SEED_PHONE } from './seed/customers';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEVELOPMENT_DEFAULTS } from '../src/services/readSettings';
+import { DEVELOPMENT_DEFAULTS } from '../src/platform/readSettings';
 import { itemLongLink } from '../src/views/CategoryDetail/shareItemLink';
 import type { AppSession } from './support/app';
 import { describeInBrowser, openAppForFile } from './support/session';

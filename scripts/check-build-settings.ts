@@ -7,7 +7,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 
-import { DEVELOPMENT_DEFAULTS, readSettings, type Settings } from '../src/services/readSettings';
+import { DEVELOPMENT_DEFAULTS, readSettings, type Settings } from '../src/platform/readSettings';
 
 interface Build {
   name: string;

@@ -5,7 +5,7 @@
 // need to step out of a window hold the windows at a fixed time of day instead (`windowsAt`).
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { DEVELOPMENT_DEFAULTS } from '../../src/services/readSettings';
+import { DEVELOPMENT_DEFAULTS } from '../../src/platform/readSettings';
 
 export const RESTAURANT_ID = 1187;
 export const RESTAURANT_NAME = 'Tabrix Kitchen';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevService, type DevService } from '../../dev-service/server';
-import { readSettings } from '../../src/services/readSettings';
+import { readSettings } from '../../src/platform/readSettings';
 
 export const WEB_ROOT = join(__dirname, '..', '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');

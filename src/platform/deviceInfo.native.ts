@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { appManifest } from '../appManifest';
-import { settings } from '../services/settings';
+import { settings } from './settings';
 import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo, PlatformName } from './deviceInfo.types';

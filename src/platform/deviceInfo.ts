@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import { appManifest } from '../appManifest';
-import { settings } from '../services/settings';
+import { settings } from './settings';
 import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo, PlatformName } from './deviceInfo.types';

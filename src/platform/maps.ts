@@ -1,7 +1,7 @@
 // The maps web services (place search and details, reverse geocoding, directions): plain GET
 // calls to the maps origin of the settings, the same on every platform. The key travels in each
 // address, so no address and no error of this module ever reaches a log with the key in it.
-import { settings } from '../services/settings';
+import { settings } from './settings';
 import { fetchWithin, TimedOut } from './fetchWithin';
 import { MapsError } from './mapsError';
 import type { DirectionsAnswer, GeocodeResult, MapsPosition, MapsService, PlaceDetails, PlacePrediction } from './maps.types';

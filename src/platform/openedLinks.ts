@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from './settings';
 import type { OpenedLinks } from './openedLinks.types';
 
 export type { OpenedLinks } from './openedLinks.types';

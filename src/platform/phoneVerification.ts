@@ -2,7 +2,7 @@
 // our own talking HTTP to the verification origin of the settings; a deployment that uses a
 // vendor's service replaces this one module. It never reads an SMS, so it signs a user in only
 // when a typed code is confirmed.
-import { settings } from '../services/settings';
+import { settings } from './settings';
 import { fetchWithin, TimedOut } from './fetchWithin';
 import { CONFIRM_CODE_PATH, SEND_CODE_PATH, type PhoneConfirmation, type PhoneUser, type PhoneVerification } from './phoneVerification.types';
 import type { Unsubscribe } from './subscription.types';

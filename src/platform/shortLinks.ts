@@ -1,6 +1,6 @@
 // The short-link service that shared item links go through. No library reaches it here, so this
 // is a small client of our own: one POST to the origin of the settings, the same on every platform.
-import { settings } from '../services/settings';
+import { settings } from './settings';
 import { fetchWithin } from './fetchWithin';
 import type { ShortLinkRequest, ShortLinks } from './shortLinks.types';
 

@@ -5,7 +5,7 @@ import { encryptRequestData } from './encryption';
 import { EnvironmentV1 } from './Environment';
 import { createFetchClient } from './http';
 import { recordNetworkCall } from './networkLog';
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 
 /** Service calls are recorded for the network-log screen only in builds that have it. */
 export const httpClient = createFetchClient(undefined, EnvironmentV1.isShake ? recordNetworkCall : undefined);

@@ -7,7 +7,7 @@ import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 
 import { base64ToBytes, bytesToBase64 } from '../utils/base64';
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 
 /**
  * The HMAC hash of the key derivation. SHA-1 is the default of the service platform's own

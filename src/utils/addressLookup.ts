@@ -6,7 +6,7 @@ import { reverseGeocode } from '../platform/maps';
 import type { AddressComponent } from '../platform/maps.types';
 import { getCurrentPosition, requestNotificationPermission } from '../platform/position';
 import type { CustomerAddress } from '../state/models';
-import { EnvironmentV1 } from '../services/Environment';
+import { APP_FEATURES } from './appFeatures';
 import { logDiagnostic } from './diagnostics';
 import { isEmpty } from './empty';
 
@@ -101,7 +101,7 @@ export async function getCurrentAddress(
   try {
     position = await getCurrentPosition();
   } catch {
-    if (Platform.OS === 'android' && EnvironmentV1.isPermissionCheck) {
+    if (Platform.OS === 'android' && APP_FEATURES.isPermissionCheck) {
       try {
         await requestNotificationPermission();
       } catch (permissionError) {

@@ -1,7 +1,7 @@
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createShortLink } from '../../platform/shortLinks';
-import { settings } from '../../services/settings';
+import { settings } from '../../platform/settings';
 import type { MenuItemRecord } from '../../state/models';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { logDiagnostic } from '../../utils/diagnostics';

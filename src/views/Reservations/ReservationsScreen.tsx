@@ -10,7 +10,7 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { WebView } from '../../platform/webView';
-import { settings } from '../../services/settings';
+import { settings } from '../../platform/settings';
 import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';

@@ -4,7 +4,7 @@ import { useContext, useReducer } from 'react';
 import { AppContext } from '../../context/AppContext';
 import { SessionRestoreContext } from '../../context/SessionRestoreContext';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { settings } from '../../services/settings';
+import { settings } from '../../platform/settings';
 import { useAppSelector } from '../../state/hooks';
 import type { StartupObservation } from './observedEvents';
 import { SplashScreenView } from './SplashScreenView';

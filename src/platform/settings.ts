@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { appOrigin } from '../platform/appOrigin';
+import { appOrigin } from './appOrigin';
 import type { Settings } from './readSettings';
 
 /**
