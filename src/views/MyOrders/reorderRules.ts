@@ -87,6 +87,8 @@ export const taxedBy =
   (item: ReorderItem): boolean =>
     priceItems.find((entry) => sameId(entry.menuitemId, item.orderitemId))?.isTaxable === true;
 
+/** The item can still be ordered at all and is still on the menu. */
+const isOrderable = (item: ReorderItem) => Boolean(item.isavailable && item.isactive);
 const isOn = (value: unknown) => value === 1 || value === '1' || value === true;
 const isLapsed = (value: unknown) => value === undefined || value === null || value === 0 || value === false || value === '';
 
@@ -141,7 +143,7 @@ export function sortOutReorder(items: readonly ReorderItem[], isTaxable: (item: 
   const lines: CartLine[] = [];
   const names: string[] = [];
   for (const item of items) {
-    const line = item.isavailable && item.isactive ? toCartLine(item, isTaxable(item)) : null;
+    const line = isOrderable(item) ? toCartLine(item, isTaxable(item)) : null;
     if (!line) {
       names.push(String(item.itemname ?? ''));
       continue;
@@ -179,6 +181,17 @@ export type ReorderOutcome =
   | { kind: 'ask'; text: string; lines: CartLine[] }
   | { kind: 'merged'; cart: CartLine[] };
 
+/** The order was placed at another location than `locationId`: compared the way a cart is. */
+export function isFromAnotherLocation(items: readonly ReorderItem[], locationId: unknown): boolean {
+  return cartIsFromAnotherLocation(
+    items.map((item) => ({ selectedSize: { locationId: item.locationId } })),
+    locationId,
+  );
+}
+
+/** The lines that can be ordered again, whose prices and tax the menu is asked for. */
+export const orderableItems = (items: readonly ReorderItem[]): ReorderItem[] => items.filter(isOrderable);
+
 /** What ordering a past order again does to the cart at the chosen location. */
 export function mergeReorderIntoCart(
   items: readonly ReorderItem[],
@@ -186,9 +199,8 @@ export function mergeReorderIntoCart(
   locationId: unknown,
   isTaxable: (item: ReorderItem) => boolean,
 ): ReorderOutcome {
-  // The cart holds one location's lines; an order of another is compared the way a cart would be.
-  const atOrderLocation = items.map((item) => ({ selectedSize: { locationId: item.locationId } }));
-  if (cartIsFromAnotherLocation(atOrderLocation, locationId)) return { kind: 'another-location', text: Texts.reorderOtherLocation };
+  // The cart holds one location's lines.
+  if (isFromAnotherLocation(items, locationId)) return { kind: 'another-location', text: Texts.reorderOtherLocation };
   const { lines, names } = sortOutReorder(items, isTaxable);
   if (names.length > 0) return { kind: 'ask', text: lapsedText(names), lines };
   return { kind: 'merged', cart: mergeLines(cart, lines) };
