@@ -13,7 +13,7 @@ import { MyOrdersScreen } from './MyOrdersScreen';
 import { requestOutsideStore, type FinalPhase } from './requestOutsideStore';
 
 jest.mock('./requestOutsideStore', () => ({ requestOutsideStore: jest.fn() }));
-const priceLists = requestOutsideStore as jest.MockedFunction<typeof requestOutsideStore>;
+const outside = requestOutsideStore as jest.MockedFunction<typeof requestOutsideStore>;
 
 const ORDERS = 'getOrders';
 const REORDER = 'getReOrdersInfo';
@@ -44,7 +44,14 @@ const pie = (extra: object = {}) => ({
   ...extra,
 });
 const reorderReply = (orderedItems: unknown[] | null, status = 1) => ({ status, message: '', result: { orderedItems } });
-const priceListAnswer = (result: unknown[]): FinalPhase => ({ type: 'PRICE_LIST_SUCCESS', data: { status: 1, message: '', result }, message: '' });
+const reorderAnswer = (orderedItems: unknown[] | null): FinalPhase => ({ type: 'RE_ORDER_SUCCESS', data: reorderReply(orderedItems), message: '' });
+const priceListAnswer = (result: unknown[]): FinalPhase => ({ type: 'SUB_MENU_CATWGORY_SUCCESS', data: { status: 1, message: '', result }, message: '' });
+const TAXED_PIE = priceListAnswer([{ menuitemId: 1202, isTaxable: true }]);
+
+/** What the requests sent apart from the store answer, by method; each test sets the order's answer. */
+let answers: Record<string, FinalPhase | Promise<FinalPhase>> = {};
+const methodOf = (descriptor: { url: string }) => descriptor.url.slice(descriptor.url.lastIndexOf('/') + 1);
+const sentApart = (method: string) => outside.mock.calls.map(([descriptor]) => descriptor).filter((d) => methodOf(d) === method).map((d) => d.data);
 
 async function openOrders(cart: CartLine[] = []) {
   const { api, store } = storeWithFakeApi();
@@ -67,8 +74,9 @@ const press = (name: string) => act(async () => fireEvent.press(screen.getByRole
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  priceLists.mockReset();
-  priceLists.mockResolvedValue(priceListAnswer([{ menuitemId: 1202, isTaxable: true }]));
+  answers = { getAllMenuItems_Version2: TAXED_PIE };
+  outside.mockReset();
+  outside.mockImplementation(async (descriptor) => answers[methodOf(descriptor)]);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -101,86 +109,83 @@ describe('the order list', () => {
   });
 });
 
+/** Re-Order on the listed order, which the service answers with `answer`. */
+async function reorder(answer: FinalPhase | Promise<FinalPhase>) {
+  answers[REORDER] = answer;
+  await press('Re-Order');
+}
+
 describe('ordering a past order again', () => {
-  test('adds its lines to the cart, merged with the same line, taxed as the menu taxes them, and opens the cart', async () => {
+  test('adds its lines to the cart, merged with the same line, and opens the cart; no slice holds the answers', async () => {
     const same = line('Pepperoni', 15.99, 2, [{ labelText: 'Crust', type: 'Thin', typeid: 1202201, price: 1.5, sizepid: 12022, count: 1, menuitemid: 1202 }], {
       menuitemId: 1202,
       selectedSize: { type: 'Medium', typeid: 12022, price: 15.99, locationId: 101 },
     });
-    const { api, store, context, route, storedCart } = await listed([same]);
-    const heldPriceList = store.getState().SubCategoryMenuReducer;
-    await press('Re-Order');
-    expect(api.bodies(REORDER)).toEqual([{ OrderId: 40002, restaurantId: 1187 }]);
-    expect(context().loader).toBe(true);
-    await act(async () => api.succeed(REORDER, reorderReply([pie({ qty: 3 })])));
-    expect(priceLists.mock.calls.map(([descriptor]) => descriptor.data)).toEqual([{ locationId: 101, restaurantId: 1187, categories: 12, customerId: 501 }]);
+    const { store, context, route, storedCart } = await listed([same]);
+    const { SubCategoryMenuReducer, ReOrderReducer } = store.getState();
+    await reorder(reorderAnswer([pie({ qty: 3 })]));
+    expect(sentApart(REORDER)).toEqual([{ OrderId: 40002, restaurantId: 1187 }]);
+    expect(sentApart('getAllMenuItems_Version2')).toEqual([{ locationId: 101, restaurantId: 1187, categories: 12, customerId: 501 }]);
     expect(route()).toBe('Cart');
     expect(context().loader).toBe(false);
     const cart = store.getState().addToCartReducer.data;
     expect(cart.map((l) => [l.menuitemId, l.count, l.isTaxable])).toEqual([[1202, 5, undefined]]);
     expect(await storedCart()).toEqual(cart);
-    expect(store.getState().SubCategoryMenuReducer).toBe(heldPriceList);
+    expect(store.getState().SubCategoryMenuReducer).toBe(SubCategoryMenuReducer);
+    expect(store.getState().ReOrderReducer).toBe(ReOrderReducer);
   });
 
   test('a new line carries the menu tax flag and its unit price', async () => {
-    const { api, store } = await listed();
-    await press('Re-Order');
-    await act(async () => api.succeed(REORDER, reorderReply([pie({ qty: 2 })])));
+    const { store } = await listed();
+    await reorder(reorderAnswer([pie({ qty: 2 })]));
     expect(store.getState().addToCartReducer.data).toMatchObject([{ menuitemId: 1202, count: 2, isTaxable: true, totalPrice: 17.49 }]);
   });
 
   test('names what lapsed; "Yes" adds the rest, "Cancel" adds nothing', async () => {
-    const { api, store, route } = await listed();
+    const { store, route } = await listed();
     const retired = pie({ orderitemId: 1702, itemname: 'Pumpkin Pie', isactive: false, catId: 17 });
-    await press('Re-Order');
-    await act(async () => api.succeed(REORDER, reorderReply([pie(), retired])));
+    await reorder(reorderAnswer([pie(), retired]));
     expect(screen.getByText(`Pumpkin Pie${LAPSED}`)).toBeTruthy();
     // Only the categories of lines still offered are asked for.
-    expect(priceLists.mock.calls.map(([descriptor]) => (descriptor.data as { categories: unknown }).categories)).toEqual([12]);
+    expect(sentApart('getAllMenuItems_Version2').map((body) => (body as { categories: unknown }).categories)).toEqual([12]);
     await press('Cancel');
     expect(store.getState().addToCartReducer.data).toEqual([]);
-    expect(store.getState().ReOrderReducer.progressStatus).toBe('FAILED');
+    expect(screen.queryByText(`Pumpkin Pie${LAPSED}`)).toBeNull();
 
-    await press('Re-Order');
-    await act(async () => api.succeed(REORDER, reorderReply([pie(), retired])));
+    await reorder(reorderAnswer([pie(), retired]));
     await press('Yes');
     expect(route()).toBe('Cart');
     expect(store.getState().addToCartReducer.data.map((l) => l.menuItemName)).toEqual(['Pepperoni']);
   });
 
   test('an order whose every line lapsed offers no "Yes"', async () => {
-    const { api } = await listed();
-    await press('Re-Order');
-    await act(async () => api.succeed(REORDER, reorderReply([pie({ isavailable: false })])));
+    await listed();
+    await reorder(reorderAnswer([pie({ isavailable: false })]));
     expect(screen.getByText(`Pepperoni${LAPSED}`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
-    expect(priceLists).not.toHaveBeenCalled();
+    expect(sentApart('getAllMenuItems_Version2')).toEqual([]);
   });
 
   test('an order of another location changes nothing and says so', async () => {
     const cart = [line('Margherita', 14.99, 1, [], { selectedSize: { type: 'Large', typeid: 1, price: 14.99, locationId: 101 } })];
-    const { api, store, route } = await listed(cart);
-    await press('Re-Order');
-    await act(async () => api.succeed(REORDER, reorderReply([pie({ locationId: 102 })])));
+    const { store, route } = await listed(cart);
+    await reorder(reorderAnswer([pie({ locationId: 102 })]));
     expect(screen.getByText('This order was placed at another location. Choose that location to order it again.')).toBeTruthy();
     expect(store.getState().addToCartReducer.data).toEqual(cart);
     expect(route()).toBe('MyOrdersScreen');
   });
 
+  const failed = (type: string): FinalPhase => ({ type, error: { message: 'No answer' } });
   test.each([
-    ['the order failing', 'fail', undefined, 'This order could not be ordered again. Please try again.'],
-    ['the order refused', 'refuse', undefined, 'Order not found.'],
-    ['an order without lines', 'empty', undefined, 'The items of this order are not available.'],
-    ['the price list failing', 'ok', { type: 'PRICE_LIST_FAILURE', error: { message: 'No answer' } }, 'This order could not be ordered again. Please try again.'],
-  ])('%s ends the loader with a message and leaves the cart', async (_, reorder, priceAnswer, message) => {
-    if (priceAnswer) priceLists.mockResolvedValue(priceAnswer as FinalPhase);
-    const { api, store, context } = await listed();
-    await press('Re-Order');
-    await act(async () => {
-      if (reorder === 'fail') api.fail(REORDER);
-      else if (reorder === 'refuse') await api.succeed(REORDER, { status: 2, message: 'Order not found.' });
-      else await api.succeed(REORDER, reorderReply(reorder === 'empty' ? null : [pie()]));
-    });
+    ['the order failing', failed('RE_ORDER_FAILURE'), TAXED_PIE, 'This order could not be ordered again. Please try again.'],
+    ['the order refused', { type: 'RE_ORDER_SUCCESS', data: { status: 2, message: 'Order not found.' }, message: '' }, TAXED_PIE, 'Order not found.'],
+    ['an order without lines', reorderAnswer(null), TAXED_PIE, 'The items of this order are not available.'],
+    ['the price list failing', reorderAnswer([pie()]), failed('SUB_MENU_CATWGORY_FAILURE'), 'This order could not be ordered again. Please try again.'],
+    ['the price list refused', reorderAnswer([pie()]), { type: 'SUB_MENU_CATWGORY_SUCCESS', data: { status: 2, message: 'Category not found.' }, message: '' }, 'This order could not be ordered again. Please try again.'],
+  ])('%s ends the loader with a message and leaves the cart', async (_, order, priceList, message) => {
+    answers.getAllMenuItems_Version2 = priceList as FinalPhase;
+    const { store, context } = await listed();
+    await reorder(order as FinalPhase);
     expect(context().loader).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: message }));
     expect(store.getState().addToCartReducer.data).toEqual([]);
@@ -188,34 +193,29 @@ describe('ordering a past order again', () => {
 });
 
 describe('only the card own request changes the cart', () => {
-  test('an answer the screen did not ask for is left alone', async () => {
-    const { api, store, route } = await listed();
+  test('an answer in the store that the card did not ask for is left alone', async () => {
+    const { store, route } = await listed();
     await act(async () => store.dispatch({ type: 'RE_ORDER_SUCCESS', data: reorderReply([pie()]), message: '' }));
-    expect(api.bodies(REORDER)).toEqual([]);
     expect(route()).toBe('MyOrdersScreen');
     expect(store.getState().addToCartReducer.data).toEqual([]);
   });
 
-  test('an answer that comes after the customer left is left alone', async () => {
-    const { api, store, nav, route, context } = await listed();
+  test.each([
+    ['the order', REORDER],
+    ['the price list', 'getAllMenuItems_Version2'],
+  ])('%s answered after the customer left is left alone', async (_, late) => {
+    let answer: () => void = () => undefined;
+    const held = late === REORDER ? reorderAnswer([pie()]) : TAXED_PIE;
+    answers[late] = new Promise((resolve) => (answer = () => resolve(held)));
+    const { store, nav, route, context } = await listed();
+    if (late !== REORDER) answers[REORDER] = reorderAnswer([pie()]);
     await press('Re-Order');
     await act(async () => nav.navigate('OrderDetails', {}));
     expect(context().loader).toBe(false);
-    await act(async () => api.succeed(REORDER, reorderReply([pie()])));
+    await act(async () => answer());
     await act(async () => nav.goBack());
     expect(route()).toBe('MyOrdersScreen');
     expect(store.getState().addToCartReducer.data).toEqual([]);
-  });
-
-  test('a price list that comes after the customer left is left alone', async () => {
-    let answer: (phase: FinalPhase) => void = () => undefined;
-    priceLists.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { api, store, nav, route } = await listed();
-    await press('Re-Order');
-    await act(async () => api.succeed(REORDER, reorderReply([pie()])));
-    await act(async () => nav.navigate('OrderDetails', {}));
-    await act(async () => answer(priceListAnswer([{ menuitemId: 1202, isTaxable: true }])));
-    expect(route()).toBe('OrderDetails');
-    expect(store.getState().addToCartReducer.data).toEqual([]);
+    expect(screen.queryByText(/have changed/)).toBeNull();
   });
 });

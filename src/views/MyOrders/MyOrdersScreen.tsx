@@ -62,7 +62,7 @@ export function MyOrdersScreen() {
           {...texts}
           statusColor={texts.paid ? PAID_STATUS_COLOUR : color.labelRed}
           onClick={() => navigation.navigate('OrderDetails', { item })}
-          onReorder={() => reOrder(item)}
+          onReorder={() => void reOrder(item)}
           bgcolor={color.disableButtonBG}
           detailBgColor={color.activeButtonBG}
           detailTitleColor={color.activeButtonName}

@@ -1,10 +1,10 @@
 // "Re-Order" on a card of the order history: asks for the order's lines, checks the location, asks
 // the menu how each line is taxed, and merges, or first tells the customer what can no longer be
 // ordered. Only the answer to the card's own request is acted on, and only while the screen is in
-// front: an answer asked for by the order details, or one that arrives after the customer left,
+// front: an answer the order details asked for, or one that arrives after the customer left,
 // never changes the cart.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AppContext } from '../../context/AppContext';
@@ -12,8 +12,7 @@ import { writeCart } from '../../customer/writeCart';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { actionPriceListItems, actionReOrderInfo, actionReOrderInfoISEMPTY } from '../../services/requestCreators';
-import { actionTypes } from '../../state/actionTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { CartLine, PriceListItem } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
@@ -31,7 +30,7 @@ import {
   taxedBy,
   type ReorderItem,
 } from './reorderRules';
-import { requestOutsideStore } from './requestOutsideStore';
+import { requestOutsideStore, type FinalPhase } from './requestOutsideStore';
 
 export interface ReorderDialog {
   visible: boolean;
@@ -54,10 +53,7 @@ export function useReorder() {
   const navigation = useNavigation<RootNavigation>();
   const { userData, setLoader } = useContext(AppContext);
   const { getAllLocationInfoState, SelectedResAddress } = useAppSelectors();
-  const held = useAppSelector((state) => state.ReOrderReducer.ReOrderData);
   const [dialog, setDialog] = useState<ReorderDialog>(CLOSED);
-  // The request phase of the card's own request, while its answer is awaited.
-  const awaited = useRef<unknown>(null);
   // A reorder is under way (from the press to the merge or the message).
   const busy = useRef(false);
   // Counts the times the screen lost focus, so work that outlives a visit is dropped.
@@ -80,7 +76,6 @@ export function useReorder() {
       dispatch(actionReOrderInfoISEMPTY());
       return () => {
         visit.current += 1;
-        awaited.current = null;
         settle();
       };
     }, [dispatch, settle]),
@@ -120,37 +115,30 @@ export function useReorder() {
     else setDialog({ visible: true, text: outcome.text, lines: outcome.kind === 'ask' ? outcome.lines : [] });
   };
 
-  const answered = useEffectEvent((value: unknown) => {
-    const mine = awaited.current;
-    if (mine === null || value === mine) return;
-    awaited.current = null;
-    const type = fieldOf(value, 'type');
-    if (type === actionTypes.RE_ORDER_FAILURE) {
-      settle(failureMessage(fieldOf(value, 'error')) ?? Texts.reorderFailed);
+  /** What the answer to the card's own request leads to. */
+  const answered = (phase: FinalPhase) => {
+    if (!('data' in phase)) {
+      settle(failureMessage('error' in phase ? phase.error : undefined) ?? Texts.reorderFailed);
       return;
     }
-    if (type !== actionTypes.RE_ORDER_SUCCESS) {
-      settle();
-      return;
-    }
-    const reply = fieldOf(value, 'data');
-    const items = reorderItemsOf(reply);
+    const items = reorderItemsOf(phase.data);
     if (!items) {
-      settle(fieldOf(reply, 'status') === 1 ? Texts.reorderNotAvailable : (failureMessage(fieldOf(reply, 'message')) ?? Texts.reorderFailed));
+      const refused = fieldOf(phase.data, 'status') !== 1;
+      settle(refused ? (failureMessage(fieldOf(phase.data, 'message')) ?? Texts.reorderFailed) : Texts.reorderNotAvailable);
       return;
     }
     void proceed(items);
-  });
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer arrives through the store; the dialog it opens is this screen's own state
-  useEffect(() => answered(held), [held]);
+  };
 
-  const reOrder = (order: PastOrder) => {
+  const reOrder = async (order: PastOrder) => {
     if (busy.current) return;
     busy.current = true;
     setLoader(true);
-    dispatch(actionReOrderInfo({ OrderId: order.orderId, restaurantId }));
-    // The request phase is in the slice as dispatch returns: what follows it is this request's answer.
-    awaited.current = store.getState().ReOrderReducer.ReOrderData;
+    const startedIn = visit.current;
+    // Asked apart from the store, so this answer is this card's alone: an answer the order details
+    // asked for, which lands in the store, can never be taken for it.
+    const phase = await requestOutsideStore(actionReOrderInfo({ OrderId: order.orderId, restaurantId }));
+    if (visit.current === startedIn) answered(phase);
   };
 
   const confirm = () => {
