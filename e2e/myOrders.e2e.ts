@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { CartLine } from '../src/state/models';
 import type { AppSession } from './support/app';
-import { checkoutButton, loaderGone, ordersOf501, pickupAtCheckout } from './support/checkoutRoads';
+import { checkoutButton, LOGGED_IN, loaderGone, ordersOf501, pickupAtCheckout } from './support/checkoutRoads';
 import { addMargherita } from './support/menuRoads';
 import { openDrawer } from './support/navigation';
+import { openHomeView } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { toastShown, whenStill } from './support/waits';
 import { expectWhollyInView } from './support/viewport';
@@ -115,5 +116,16 @@ describeInBrowser('my orders', () => {
     await loaderGone(page);
     expect(await ordersScreen(page).isVisible()).toBe(true);
     expect(await storedCart(page)).toEqual([]);
+  });
+
+  test('an order list the service cannot give ends its spinner', async () => {
+    const app = session();
+    const { page } = app;
+    await openHomeView(app, { stored: LOGGED_IN });
+    await app.control('faults', { method: 'getOrders', status: 503 });
+    await openMyOrders(page);
+    await ordersScreen(page).getByText('No Orders Found!', { exact: true }).waitFor();
+    await expectWhollyInView(page, 'my orders not answered');
+    expect(await ordersScreen(page).getByRole('button', { name: 'Re-Order' }).count()).toBe(0);
   });
 });
