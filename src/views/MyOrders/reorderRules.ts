@@ -1,7 +1,7 @@
 // Ordering a past order again: its lines, as the service returns them, become cart lines of the
 // same shape the menu writes, what can no longer be ordered is named, and the rest joins the cart
 // by the cart's own rule for the same line. Pure: the screen asks, stores and navigates.
-import type { CartLine, OptionEntry, PriceListEntry, PriceListItem } from '../../state/models';
+import type { CartLine, MenuItemRecord, OptionEntry, PriceListEntry, PriceListItem } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { cartIsFromAnotherLocation } from '../../hooks/useLocationChoice';
 import { copyLine, copyOption } from '../../utils/cartLines/optionCopies';
@@ -70,9 +70,13 @@ export function reorderItemsOf(reply: unknown): ReorderItem[] | null {
   return Array.isArray(items) && items.length > 0 ? (items.filter(isRecord) as ReorderItem[]) : null;
 }
 
-/** The categories to ask the price list for, each once, in the order of the lines. */
-export function reorderCategories(items: readonly ReorderItem[]): unknown[] {
-  return [...new Set(items.map((item) => item.catId).filter((id) => id !== undefined && id !== null))];
+/** One item of each category to ask the price list for, in the order of the lines. */
+export function priceListItemsToAsk(items: readonly ReorderItem[]): MenuItemRecord[] {
+  const asked = new Map<unknown, MenuItemRecord>();
+  for (const item of items) {
+    if (item.catId !== undefined && item.catId !== null && !asked.has(item.catId)) asked.set(item.catId, { menuitemId: item.orderitemId as number, catId: item.catId });
+  }
+  return [...asked.values()];
 }
 
 /** The price-list entries of a price-list answer, or null when it was not done. */

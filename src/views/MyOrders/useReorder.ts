@@ -25,7 +25,7 @@ import {
   mergeReorderIntoCart,
   orderableItems,
   priceListItemsOf,
-  reorderCategories,
+  priceListItemsToAsk,
   reorderItemsOf,
   taxedBy,
   type ReorderItem,
@@ -88,9 +88,9 @@ export function useReorder() {
 
   /** The menu's entries for the lines still offered, or null when one of the price lists could not be had. */
   const priceItemsFor = async (items: readonly ReorderItem[]): Promise<PriceListItem[] | null> => {
-    const categories = reorderCategories(orderableItems(items));
+    const asked = priceListItemsToAsk(orderableItems(items));
     const answers = await Promise.all(
-      categories.map((catId) => requestOutsideStore(actionPriceListItems(priceListRequestBody({ menuitemId: 0, catId: catId as number }, locationId, restaurantId, userData)))),
+      asked.map((item) => requestOutsideStore(actionPriceListItems(priceListRequestBody(item, locationId, restaurantId, userData)))),
     );
     const lists = answers.map((phase) => ('data' in phase ? priceListItemsOf(phase.data) : null));
     return lists.some((list) => list === null) ? null : (lists as PriceListItem[][]).flat();
