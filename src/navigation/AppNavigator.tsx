@@ -22,6 +22,7 @@ import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen'
 import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
 import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
+import { MyOrdersScreen } from '../views/MyOrders/MyOrdersScreen';
 import { OrderCompleteScreen } from '../views/OrderComplete/OrderCompleteScreen';
 import { PaymentViewScreen } from '../views/PaymentView/PaymentViewScreen';
 import { PlaceOrderScreen } from '../views/PlaceOrder/PlaceOrderScreen';
@@ -64,7 +65,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['ChangePassword', PlaceholderScreen],
   ['Favourite', FavouriteScreen],
   ['Reservations', ReservationsScreen],
-  ['MyOrdersScreen', PlaceholderScreen],
+  ['MyOrdersScreen', MyOrdersScreen],
   ['OrderDetails', PlaceholderScreen],
   ['Checkout', CheckoutScreen],
   ['OrderStatus', PlaceholderScreen],

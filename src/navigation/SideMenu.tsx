@@ -7,6 +7,7 @@ import { isEmpty } from '../utils/empty';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { HomeView } from '../views/Home/HomeView';
+import { MyOrdersScreen } from '../views/MyOrders/MyOrdersScreen';
 import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
 import type { DrawerParamList } from './routes';
@@ -47,7 +48,7 @@ export function SideMenu() {
       >
         <Drawer.Screen name="HomeView" component={HomeView} />
         <Drawer.Screen name="MyAccount" component={PlaceholderScreen} />
-        <Drawer.Screen name="MyOrdersScreen" component={PlaceholderScreen} />
+        <Drawer.Screen name="MyOrdersScreen" component={MyOrdersScreen} />
         <Drawer.Screen name="RestaurentLocation" component={RestaurantLocationScreen} />
       </Drawer.Navigator>
     </Frame>

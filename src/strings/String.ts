@@ -51,6 +51,13 @@ export const String = {
   reOrder: 'Re-Order',
   orderTotal: 'Order Total',
   orderNotFound: 'No Orders Found!',
+  // Ordering a past order again.
+  reorderLapsed: ' have changed or no longer available. Please go to the menu screen and add new item again',
+  reorderOtherLocation: 'This order was placed at another location. Choose that location to order it again.',
+  reorderNotAvailable: 'The items of this order are not available.',
+  reorderFailed: 'This order could not be ordered again. Please try again.',
+  reorderDialog: 'Order again',
+  orderDetail: 'Detail',
   register: 'Register',
   forgotPassword: 'Forgot password?',
   forgotPasswordTitle: 'Forgot Password',

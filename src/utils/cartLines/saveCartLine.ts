@@ -66,8 +66,12 @@ export function unitPrice(size: PriceListEntry, chosen: readonly OptionEntry[]):
   return Math.round(sum * 100) / 100;
 }
 
-/** Same options position by position (exact `typeid` and `count`), same item, same size name. */
-function matches(line: CartLine, sortedChosen: readonly OptionEntry[], item: MenuItemRecord, size: PriceListEntry): boolean {
+/**
+ * The cart's one rule for "the same line": same options position by position (exact `typeid` and
+ * `count`, both sides in ascending `typeid`), same item, same size name. A line added again that
+ * matches raises that line's count instead of becoming a second line.
+ */
+export function matches(line: CartLine, sortedChosen: readonly OptionEntry[], item: MenuItemRecord, size: PriceListEntry): boolean {
   const options = line.toppingItems;
   if (options.length !== sortedChosen.length) return false;
   if (!options.every((option, i) => option.typeid === sortedChosen[i].typeid && option.count === sortedChosen[i].count)) return false;

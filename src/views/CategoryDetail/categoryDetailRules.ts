@@ -1,7 +1,6 @@
 // The item screen's decisions, apart from the screen that draws them. Answers come from the
 // service, so each is narrowed here before anything is taken from it.
-import { customerIdOf } from '../../services/deliveryAddresses';
-import { NO_LOCATION_ID, type CartLine, type MenuItemRecord, type OptionEntry, type OptionGroup, type PriceListEntry, type PriceListItem } from '../../state/models';
+import type { CartLine, MenuItemRecord, OptionEntry, OptionGroup, PriceListEntry, PriceListItem } from '../../state/models';
 import { copyOption } from '../../utils/cartLines/optionCopies';
 import { sameId } from '../../utils/cartLines/sameId';
 
@@ -15,12 +14,7 @@ const phaseOf = (held: unknown) => {
   return typeof type === 'string' ? type.slice(type.lastIndexOf('_') + 1) : '';
 };
 
-/** The category the price list is asked for: `catId`, or `categoryId` on a record without it. */
-export const categoryOf = (item: MenuItemRecord): unknown => item.catId ?? item.categoryId;
-
-export function priceListRequestBody(item: MenuItemRecord, locationId: unknown, restaurantId: unknown, customer: unknown) {
-  return { locationId: locationId ?? NO_LOCATION_ID, restaurantId, categories: categoryOf(item), customerId: customerIdOf(customer) };
-}
+export { categoryOf, priceListRequestBody } from '../../utils/cartLines/priceListRequest';
 
 export type PriceListOutcome =
   | { kind: 'pending' }

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import type { CartLine } from '../src/state/models';
+import type { AppSession } from './support/app';
+import { checkoutButton, LOGGED_IN, loaderGone, ordersOf501, pickupAtCheckout } from './support/checkoutRoads';
+import { addMargherita } from './support/menuRoads';
+import { openDrawer } from './support/navigation';
+import { openHomeView } from './support/roads';
+import { describeInBrowser, openAppForFile } from './support/session';
+import { toastShown, whenStill } from './support/waits';
+import { expectWhollyInView } from './support/viewport';
+
+jest.setTimeout(150_000);
+
+const LAPSED = ' have changed or no longer available. Please go to the menu screen and add new item again';
+
+const ordersScreen = (page: Page) => page.getByTestId('route-MyOrdersScreen');
+const cartScreen = (page: Page) => page.getByTestId('route-Cart');
+const storedCart = async (page: Page): Promise<CartLine[]> => JSON.parse((await page.evaluate(() => window.localStorage.getItem('@Cart'))) ?? '[]') as CartLine[];
+/** The card of one order: its buttons and the texts that open its details. */
+const card = (page: Page, orderNo: string) =>
+  ordersScreen(page)
+    .getByRole('button', { name: `Order No. ${orderNo}`, exact: true })
+    .locator('xpath=..');
+/** A dialog slides in: it is looked at once its animation has ended. */
+const dialogShown = async (page: Page) => {
+  await page.getByRole('alert', { name: 'Order again' }).waitFor();
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+};
+
+/** From the menu through the drawer's "My orders" row to the listed orders. */
+async function openMyOrders(page: Page) {
+  await openDrawer(page);
+  const row = page.getByRole('button', { name: 'My orders', exact: true });
+  await row.click();
+  // The drawer closes behind the new screen.
+  await row.waitFor({ state: 'hidden' });
+  await ordersScreen(page).waitFor();
+  await whenStill(page, ordersScreen(page));
+  await ordersScreen(page).getByTestId('my-orders-loading').waitFor({ state: 'detached' });
+}
+
+/** A Margherita picked up at Queen West and paid at the restaurant, then back to the menu. */
+async function placeMargheritaOrder(app: AppSession): Promise<string> {
+  const { page } = app;
+  await pickupAtCheckout(app);
+  await checkoutButton(page).click();
+  const complete = page.getByTestId('route-OrderComplete');
+  await complete.waitFor();
+  await complete.getByRole('button', { name: 'Go To Home', exact: true }).click();
+  await page.getByTestId('route-HomeView').waitFor();
+  await loaderGone(page);
+  return (await ordersOf501(app))[0].orderNo;
+}
+
+describeInBrowser('my orders', () => {
+  const session = openAppForFile();
+
+  test('a placed order is listed, and ordering it again merges its line with the same line in the cart', async () => {
+    const app = session();
+    const { page } = app;
+    const orderNo = await placeMargheritaOrder(app);
+    await addMargherita(app);
+    await cartScreen(page).getByRole('button', { name: 'Keep Shopping', exact: true }).click();
+    await page.getByTestId('route-HomeView').waitFor();
+
+    await openMyOrders(page);
+    const placed = card(page, orderNo);
+    await placed.getByText('Queen West', { exact: true }).waitFor();
+    await placed.getByText(/^\$\d+(\.\d+)?$/).waitFor();
+    await expectWhollyInView(page, 'my orders');
+    // The newest order comes first.
+    const numbers = await ordersScreen(page).getByText(/^Order No\. /).allTextContents();
+    expect(numbers[0]).toBe(`Order No. ${orderNo}`);
+
+    await placed.getByRole('button', { name: 'Re-Order', exact: true }).click();
+    await cartScreen(page).waitFor();
+    await loaderGone(page);
+    await cartScreen(page).getByText('1 x Thin').waitFor();
+    await expectWhollyInView(page, 'the cart after a reorder');
+    const cart = await storedCart(page);
+    expect(cart.map((line) => [line.menuItemName, line.selectedSize.type, line.count, line.totalPrice, line.isTaxable])).toEqual([['Margherita', 'Small', 2, 11.99, true]]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('an order with a retired item and a retired option names them, and "Yes" adds the rest without the option', async () => {
+    const app = session();
+    const { page } = app;
+    await placeMargheritaOrder(app);
+    await openMyOrders(page);
+    const seeded = (await ordersScreen(page).getByText(/^Order No\. /).allTextContents()).at(-1)!.replace('Order No. ', '');
+    await card(page, seeded).getByRole('button', { name: 'Re-Order', exact: true }).click();
+    await dialogShown(page);
+    await page.getByText(`Anchovies, Pumpkin Pie${LAPSED}`, { exact: true }).waitFor();
+    await loaderGone(page);
+    await expectWhollyInView(page, 'the reorder dialog');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await cartScreen(page).waitFor();
+    const cart = await storedCart(page);
+    expect(cart.map((line) => [line.menuItemName, line.selectedSize.type, line.toppingItems.map((o) => o.type), line.count])).toEqual([['Pepperoni', 'Medium', ['Thin'], 1]]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a reorder the service cannot answer ends with a message and leaves the cart', async () => {
+    const app = session();
+    const { page } = app;
+    const orderNo = await placeMargheritaOrder(app);
+    await openMyOrders(page);
+    await app.control('faults', { method: 'getReOrdersInfo', status: 503, times: 1 });
+    await card(page, orderNo).getByRole('button', { name: 'Re-Order', exact: true }).click();
+    await toastShown(page, 'This order could not be ordered again. Please try again.');
+    await loaderGone(page);
+    await app.control('faults', { method: 'getAllMenuItems_Version2', status: 500, times: 1 });
+    await card(page, orderNo).getByRole('button', { name: 'Re-Order', exact: true }).click();
+    await toastShown(page, 'This order could not be ordered again. Please try again.');
+    await loaderGone(page);
+    expect(await ordersScreen(page).isVisible()).toBe(true);
+    expect(await storedCart(page)).toEqual([]);
+  });
+
+  test('an order list the service cannot give ends its spinner', async () => {
+    const app = session();
+    const { page } = app;
+    await openHomeView(app, { stored: LOGGED_IN });
+    await app.control('faults', { method: 'getOrders', status: 503 });
+    await openMyOrders(page);
+    await ordersScreen(page).getByText('No Orders Found!', { exact: true }).waitFor();
+    await expectWhollyInView(page, 'my orders not answered');
+    expect(await ordersScreen(page).getByRole('button', { name: 'Re-Order' }).count()).toBe(0);
+  });
+});
