@@ -10,9 +10,9 @@ import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures
 import { line } from '../../platform/testing/cartFixtures';
 import { renderInStack } from '../testing/renderInStack';
 import { MyOrdersScreen } from './MyOrdersScreen';
-import { requestOutsideStore, type FinalPhase } from './requestOutsideStore';
+import { requestOutsideStore, type FinalPhase } from '../../services/requestOutsideStore';
 
-jest.mock('./requestOutsideStore', () => ({ requestOutsideStore: jest.fn() }));
+jest.mock('../../services/requestOutsideStore', () => ({ requestOutsideStore: jest.fn() }));
 const outside = requestOutsideStore as jest.MockedFunction<typeof requestOutsideStore>;
 
 const ORDERS = 'getOrders';

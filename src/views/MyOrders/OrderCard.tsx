@@ -38,11 +38,13 @@ export function OrderCard(props: OrderCardProps) {
         <PictureButton
           title={Texts.reOrder}
           onClick={props.onReorder}
-          isImgAvail
-          imgSource={Images.ReOrder}
-          imgHeight={REORDER_PICTURE_SIZE}
-          imgWidth={REORDER_PICTURE_SIZE}
-          imgMarginRight={6}
+          // The tinted picture slot, so the arrows take the caption's colour on any button colour.
+          isSecondImg
+          secondImgSource={Images.ReOrder}
+          secondImgSourceHeight={REORDER_PICTURE_SIZE}
+          secondImgSourceWidth={REORDER_PICTURE_SIZE}
+          secondImgSourceRight={6}
+          tintColor={props.reorderTitleColor}
           resizeMode="contain"
           bgcolor={props.reorderBgColor}
           color={props.reorderTitleColor}

@@ -30,7 +30,7 @@ import {
   taxedBy,
   type ReorderItem,
 } from './reorderRules';
-import { requestOutsideStore, type FinalPhase } from './requestOutsideStore';
+import { requestOutsideStore, type FinalPhase } from '../../services/requestOutsideStore';
 
 export interface ReorderDialog {
   visible: boolean;

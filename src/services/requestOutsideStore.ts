@@ -1,10 +1,10 @@
 // A request whose answer must reach no slice: it travels the app's one road to the service (signing,
 // time-out, error log) but its phases come back here instead of to the store. The reorder asks the
-// menu's price lists this way, so the item screen's held answer is never replaced under it.
+// menu's price lists this way, so the item screen's held answer is never replaced under it, and its order lines, so an answer of another screen's request is never taken for its own.
 import type { MiddlewareAPI } from '@reduxjs/toolkit';
 
-import { apiMiddleware } from '../../services/api';
-import type { FailureAction, RequestDescriptor, SuccessAction } from '../../services/apiMiddleware';
+import { apiMiddleware } from './api';
+import type { FailureAction, RequestDescriptor, SuccessAction } from './apiMiddleware';
 
 export type FinalPhase = SuccessAction | FailureAction;
 
