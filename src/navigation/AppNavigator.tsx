@@ -19,6 +19,7 @@ import { CategoryDetailScreen } from '../views/CategoryDetail/CategoryDetailScre
 import { CheckoutScreen } from '../views/Checkout/CheckoutScreen';
 import { CategoryListMenu } from '../views/CategoryListMenu/CategoryListMenu';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
+import { ChangePasswordScreen } from '../views/ChangePassword/ChangePasswordScreen';
 import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
 import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
@@ -61,7 +62,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['PlaceOrder', PlaceOrderScreen],
   ['OrderComplete', OrderCompleteScreen],
   ['Cart', CartScreen],
-  ['ChangePassword', PlaceholderScreen],
+  ['ChangePassword', ChangePasswordScreen],
   ['Favourite', FavouriteScreen],
   ['Reservations', ReservationsScreen],
   ['MyOrdersScreen', PlaceholderScreen],
