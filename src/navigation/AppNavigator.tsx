@@ -23,6 +23,7 @@ import { ChangePasswordScreen } from '../views/ChangePassword/ChangePasswordScre
 import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
 import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
+import { NotificationScreen } from '../views/Notification/NotificationScreen';
 import { OrderCompleteScreen } from '../views/OrderComplete/OrderCompleteScreen';
 import { PaymentViewScreen } from '../views/PaymentView/PaymentViewScreen';
 import { PlaceOrderScreen } from '../views/PlaceOrder/PlaceOrderScreen';
@@ -71,7 +72,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['OrderStatus', PlaceholderScreen],
   ['ChangeAdress', ChangeAddressScreen],
   ['OrderStatusScreen', PlaceholderScreen],
-  ['NotificationScreen', PlaceholderScreen],
+  ['NotificationScreen', NotificationScreen],
   ['CategoryListMenu', CategoryListMenu],
   ['CategoryDetail', CategoryDetailScreen],
   ['ExtraItemsTab', ExtraItemsTabScreen],
