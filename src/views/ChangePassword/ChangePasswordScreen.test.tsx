@@ -22,14 +22,14 @@ const SAVED = { ...AVERY, firstname: 'Avery', countrycode: '+1', isVerified: tru
 const RULE = 'A minimum 8 characters password contains a combination of uppercase and lowercase letter and number are required..';
 const changed = (message = 'Your password has been changed.'): ApiReply => ({ status: 1, message, result: { Customer: SAVED } });
 
-async function openChangePassword() {
+async function openChangePassword({ customer = AVERY as object } = {}) {
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   // The customer chose another location than the restaurant's first.
   store.dispatch({ type: 'SELECTED_ADDRESS_STORE_SUCCESS', data: { item: { locationId: 202 }, distance: '1.00' } });
   store.dispatch(registerDataStore(AVERY));
   const ui = renderInStack(store, { MyAccount: null, ChangePassword: ChangePasswordScreen });
-  await act(async () => ui.context().setUserData(AVERY));
+  await act(async () => ui.context().setUserData(customer as never));
   await act(async () => ui.nav.navigate('ChangePassword'));
   return {
     ...ui,
@@ -106,6 +106,12 @@ describe('the form', () => {
     expect(body.customerreg).not.toHaveProperty('countrycode');
     expect(body.customerreg).not.toHaveProperty('errorMsg');
     expect(JSON.stringify(s.store.getState())).not.toContain('New-Passw0rd');
+  });
+  test('without a logged-in customer nothing is sent, since the save would make a new account', async () => {
+    const s = await openChangePassword({ customer: {} });
+    await save('New-Passw0rd');
+    expect(s.sent()).toEqual([]);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Your password could not be changed. Please try again.' }));
   });
 });
 
