@@ -78,10 +78,20 @@ function findLayoutFaults(args: { tolerance: number; width: number; height: numb
     return box;
   };
 
+  // A text cut to its lines on purpose ends in an ellipsis the customer sees: what it shows is
+  // its own box, not the words hidden past the ellipsis.
+  const cutOnPurpose = (el: Element, text: Box | null): Box | null => {
+    if (!text) return text;
+    const style = getComputedStyle(el);
+    if (style.textOverflow !== 'ellipsis' || style.overflowX === 'visible') return text;
+    const r = el.getBoundingClientRect();
+    return { left: Math.max(text.left, r.left), top: text.top, right: Math.min(text.right, r.right), bottom: text.bottom };
+  };
+
   const targets = new Map<Element, Box>();
   for (const el of Array.from(scope.querySelectorAll('*'))) {
     if (!shown(el)) continue;
-    const text = ownTextBox(el);
+    const text = cutOnPurpose(el, ownTextBox(el));
     const control = el.matches(CONTROLS) && painted(el);
     if (!text && !control) continue;
     const r = el.getBoundingClientRect();

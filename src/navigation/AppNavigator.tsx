@@ -19,10 +19,12 @@ import { CategoryDetailScreen } from '../views/CategoryDetail/CategoryDetailScre
 import { CheckoutScreen } from '../views/Checkout/CheckoutScreen';
 import { CategoryListMenu } from '../views/CategoryListMenu/CategoryListMenu';
 import { ChangeAddressScreen } from '../views/ChangeAddress/ChangeAddressScreen';
+import { ChangePasswordScreen } from '../views/ChangePassword/ChangePasswordScreen';
 import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen';
 import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
 import { MyOrdersScreen } from '../views/MyOrders/MyOrdersScreen';
+import { NotificationScreen } from '../views/Notification/NotificationScreen';
 import { OrderCompleteScreen } from '../views/OrderComplete/OrderCompleteScreen';
 import { PaymentViewScreen } from '../views/PaymentView/PaymentViewScreen';
 import { PlaceOrderScreen } from '../views/PlaceOrder/PlaceOrderScreen';
@@ -62,7 +64,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['PlaceOrder', PlaceOrderScreen],
   ['OrderComplete', OrderCompleteScreen],
   ['Cart', CartScreen],
-  ['ChangePassword', PlaceholderScreen],
+  ['ChangePassword', ChangePasswordScreen],
   ['Favourite', FavouriteScreen],
   ['Reservations', ReservationsScreen],
   ['MyOrdersScreen', MyOrdersScreen],
@@ -71,7 +73,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['OrderStatus', PlaceholderScreen],
   ['ChangeAdress', ChangeAddressScreen],
   ['OrderStatusScreen', PlaceholderScreen],
-  ['NotificationScreen', PlaceholderScreen],
+  ['NotificationScreen', NotificationScreen],
   ['CategoryListMenu', CategoryListMenu],
   ['CategoryDetail', CategoryDetailScreen],
   ['ExtraItemsTab', ExtraItemsTabScreen],

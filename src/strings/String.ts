@@ -294,6 +294,13 @@ export const String = {
   addressNotDeleted: 'The address could not be deleted.',
   addressNotSaved: 'The address could not be saved.',
   deviceAddress: 'The address on this device',
+
+  // The change-password screen.
+  newPasswordLabel: 'New Password*',
+  reEnterNewPasswordLabel: 'Re-enter New Password*',
+  passwordRule: 'A minimum 8 characters password contains a combination of uppercase and lowercase letter and number are required.',
+  newPasswordRequired: 'Please enter your password',
+  passwordNotChanged: 'Your password could not be changed. Please try again.',
 } as const;
 
 export type StringKey = keyof typeof String;

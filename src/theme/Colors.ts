@@ -14,6 +14,8 @@ export const Colors = {
     red: '#fd0000',
     extraLightOrange: '#fbefea',
     darkGrey: '#808080',
+    /** The title of a notification already read. */
+    dimGray: 'dimgray',
     /** The fill of a picture button that is given none. */
     grey: 'grey',
     /** The item screen's row of an option group that has a choice. */

@@ -1,0 +1,133 @@
+// Password changes outlive the screen that asks for them: the service's answer may come after the
+// customer has left it, and the secure store must then still take the password that answer
+// confirms. The service's answers name no request, so changes go out one at a time: every answer
+// then belongs to the one change on the wire, and the password kept is the one the service saved
+// last, however many times "Save" was pressed.
+import type { CustomerSaveRequest } from './customerSaveRequest';
+import { ChangePasswordAction } from '../services/requestCreators';
+import type { CustomerRecord } from '../state/models';
+import { logDiagnostic } from '../utils/diagnostics';
+import { failureMessage } from '../utils/failureMessage';
+import type { PasswordEntry } from './customerRecord';
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
+
+/** How a change ended; the messages are the service's own words, when they can be shown. */
+export type PasswordChangeEnd =
+  | { kind: 'changed'; record: CustomerRecord; message: string }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'failed'; message: string | null };
+
+/** What the held answer of the change-password slice says; null while a change is out or nothing is held. */
+export function passwordChangeEnd(held: unknown): PasswordChangeEnd | null {
+  const type = fieldOf(held, 'type');
+  if (typeof type !== 'string' || type.endsWith('_REQUEST')) return null;
+  if (type.endsWith('_FAILURE')) {
+    const error = fieldOf(held, 'error');
+    return { kind: 'failed', message: failureMessage(error) };
+  }
+  const reply = fieldOf(held, 'data');
+  const message = fieldOf(reply, 'message');
+  const words = typeof message === 'string' ? message.trim() : '';
+  if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'refused', message: failureMessage(words) };
+  const customer = fieldOf(fieldOf(reply, 'result'), 'Customer');
+  // A confirmation without the saved customer cannot say whose password changed.
+  if (!isRecord(customer) || !(Number(customer.customerId) > 0)) return { kind: 'failed', message: null };
+  return { kind: 'changed', record: customer as unknown as CustomerRecord, message: words };
+}
+
+/** The part of the store the changes use: the held answer and the store copy of the customer. */
+export interface PasswordChangeStore {
+  dispatch: (action: never) => unknown;
+  getState: () => { changePassword: { changePassword: unknown }; storeData: { updateData: unknown } };
+  subscribe: (listener: () => void) => () => void;
+}
+
+export interface PasswordChangeDeps {
+  store: PasswordChangeStore;
+  secure: Pick<PasswordEntry, 'savePassword'>;
+  log?: (line: string) => void;
+}
+
+interface Change {
+  body: CustomerSaveRequest;
+  onEnd?: (end: PasswordChangeEnd) => void;
+}
+
+export interface PasswordChanges {
+  /**
+   * Sends the change now, or once the changes before it have ended. `onEnd` hears how it ended
+   * until the returned function is called (when its screen closes); the password is kept either way.
+   */
+  send(body: CustomerSaveRequest, onEnd?: (end: PasswordChangeEnd) => void): () => void;
+}
+
+export function createPasswordChanges({ store, secure, log = logDiagnostic }: PasswordChangeDeps): PasswordChanges {
+  const waiting: Change[] = [];
+  let out: Change | null = null;
+  let seen: unknown;
+  let unsubscribe: (() => void) | null = null;
+  const held = () => store.getState().changePassword.changePassword;
+
+  const sendNext = () => {
+    out = waiting.shift() ?? null;
+    if (out === null) {
+      unsubscribe?.();
+      unsubscribe = null;
+      return;
+    }
+    unsubscribe ??= store.subscribe(onStoreChange);
+    store.dispatch(ChangePasswordAction(out.body) as never);
+    seen = held();
+  };
+
+  const keepPassword = (change: Change) => {
+    const { customerId, pass } = change.body.customerreg;
+    // A customer who logged out (or another who logged in) before the answer came keeps no one else's password.
+    const current = fieldOf(store.getState().storeData.updateData, 'customerId');
+    if (Number(current) !== customerId) {
+      log('a password change was confirmed after its customer left; the password was not kept');
+      return;
+    }
+    secure.savePassword(pass).catch(() => log('the changed password could not be kept'));
+  };
+
+  function onStoreChange() {
+    if (out === null) return;
+    const now = held();
+    if (now === seen) return;
+    seen = now;
+    const end = passwordChangeEnd(now);
+    if (end === null) return;
+    const ended = out;
+    out = null;
+    if (end.kind === 'changed') keepPassword(ended);
+    ended.onEnd?.(end);
+    sendNext();
+  }
+
+  return {
+    send(body, onEnd) {
+      const change: Change = { body, onEnd };
+      waiting.push(change);
+      if (out === null) sendNext();
+      return () => {
+        change.onEnd = undefined;
+      };
+    },
+  };
+}
+
+const byStore = new WeakMap<object, PasswordChanges>();
+
+/** The one queue of changes of a store, made on first use. */
+export function passwordChangesOf(store: PasswordChangeStore, secure: PasswordChangeDeps['secure']): PasswordChanges {
+  let changes = byStore.get(store);
+  if (!changes) {
+    changes = createPasswordChanges({ store, secure });
+    byStore.set(store, changes);
+  }
+  return changes;
+}
