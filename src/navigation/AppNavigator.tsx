@@ -23,6 +23,8 @@ import { ExtraItemsTabScreen } from '../views/ExtraItemsTab/ExtraItemsTabScreen'
 import { FavouriteScreen } from '../views/Favourite/FavouriteScreen';
 import { HomeView } from '../views/Home/HomeView';
 import { OrderCompleteScreen } from '../views/OrderComplete/OrderCompleteScreen';
+import { OrderDetailsScreen } from '../views/OrderDetails/OrderDetailsScreen';
+import { OrderStatusScreen } from '../views/OrderStatus/OrderStatusScreen';
 import { PaymentViewScreen } from '../views/PaymentView/PaymentViewScreen';
 import { PlaceOrderScreen } from '../views/PlaceOrder/PlaceOrderScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
@@ -65,11 +67,11 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['Favourite', FavouriteScreen],
   ['Reservations', ReservationsScreen],
   ['MyOrdersScreen', PlaceholderScreen],
-  ['OrderDetails', PlaceholderScreen],
+  ['OrderDetails', OrderDetailsScreen],
   ['Checkout', CheckoutScreen],
-  ['OrderStatus', PlaceholderScreen],
+  ['OrderStatus', OrderStatusScreen],
   ['ChangeAdress', ChangeAddressScreen],
-  ['OrderStatusScreen', PlaceholderScreen],
+  ['OrderStatusScreen', OrderStatusScreen],
   ['NotificationScreen', PlaceholderScreen],
   ['CategoryListMenu', CategoryListMenu],
   ['CategoryDetail', CategoryDetailScreen],
