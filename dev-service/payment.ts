@@ -83,7 +83,7 @@ export function answerPayment(req: IncomingMessage, res: ServerResponse, pathnam
       [
         `<p>Order #${escapeHtml(order.orderNo)}</p>`,
         `<form method="post" action="${home}/ok"><button type="submit">Pay ${amount(order)}</button></form>`,
-        `<form method="post" action="${home}/vieworder"><button type="submit">Pay ${amount(order)} and view the order</button></form>`,
+        `<form method="post" action="${home}/vieworder"><button type="submit">Pay and view the order</button></form>`,
         `<a class="way" href="${home}/PaymentFail">Decline the card</a>`,
         `<a class="way" href="${home}/cancelOrder">Cancel</a>`,
       ].join(''),

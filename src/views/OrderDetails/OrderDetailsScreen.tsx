@@ -129,9 +129,11 @@ export function OrderDetailsScreen() {
               marginTop={STATUS_BUTTON_TOP}
               Textalign="center"
             />
-            <ReOrderView $background={color.disableButtonBG} testID="order-total-box">
-              {bill ? label(`${Texts.orderTotal}: $${centsText(bill.orderTotal)}`, fontSize[16], true) : view.kind === 'waiting' && <LoadingIndicator />}
-            </ReOrderView>
+            {(bill || view.kind === 'waiting') && (
+              <ReOrderView $background={color.disableButtonBG} testID="order-total-box">
+                {bill ? label(`${Texts.orderTotal}: $${centsText(bill.orderTotal)}`, fontSize[16], true) : <LoadingIndicator />}
+              </ReOrderView>
+            )}
             {bill && view.kind === 'answered' ? (
               <>
                 {view.lines.map((line, index) => (
