@@ -103,15 +103,20 @@ export function isLoopbackHost(hostname: string): boolean {
   return LOOPBACK_HOST.test(hostname);
 }
 
-/** Checks that `value` is a bare origin (scheme, host, optional port) allowed for the variant. */
-function checkOrigin(name: string, value: string, variant: AppVariant, problems: string[]): string {
-  let url: URL;
+/** `value` read as a URL; none, and a problem said, when it is not one. */
+function urlOf(name: string, value: string, problems: string[]): URL | undefined {
   try {
-    url = new URL(value);
+    return new URL(value);
   } catch {
     problems.push(`${name} is not a URL: "${value}"`);
-    return value;
+    return undefined;
   }
+}
+
+/** Checks that `value` is a bare origin (scheme, host, optional port) allowed for the variant. */
+function checkOrigin(name: string, value: string, variant: AppVariant, problems: string[]): string {
+  const url = urlOf(name, value, problems);
+  if (!url) return value;
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     problems.push(`${name} must use https: "${value}"`);
   } else if (url.protocol === 'http:') {
@@ -138,13 +143,8 @@ function checkPictureUrl(value: string, problems: string[]): string {
 
 /** A folder address: https (plain http on a loopback host in development), ending in "/". */
 function checkFolder(name: string, value: string, variant: AppVariant, problems: string[]): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    problems.push(`${name} is not a URL: "${value}"`);
-    return value;
-  }
+  const url = urlOf(name, value, problems);
+  if (!url) return value;
   const loopbackHttp = url.protocol === 'http:' && variant === 'development' && isLoopbackHost(url.hostname);
   if (url.protocol !== 'https:' && !loopbackHttp) problems.push(`${name} must be an https link: "${value}"`);
   if (!url.pathname.endsWith('/') || url.search || url.hash || url.username) {

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
@@ -14,10 +13,7 @@ const LINE_WIDTH = 2.5;
 
 export const scrollContent = StyleSheet.create({ content: { paddingBottom: 30 } }).content;
 
-export const SafeArea = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as SafeArea } from '../../components/BaseStyledComponents';
 
 export const MainContainer = styled.View`
   flex: 1;
