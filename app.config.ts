@@ -40,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: settings.iosBundleId,
       supportsTablet: false,
+      // The dialer's schemes must be declared for the app to ask whether the phone can open them.
+      infoPlist: { LSApplicationQueriesSchemes: ['tel', 'telprompt'] },
     },
     web: {
       favicon: './src/assets/AppIcon/favicon.png',

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
 import { RESTAURANT_ID } from './seed/restaurant';
+import { STATUS_PICTURES_PATH } from './server';
 import { AUTH_BEFORE_TOKEN, serviceUnderTest } from './testing';
 
 const dev = serviceUnderTest();
@@ -72,5 +73,21 @@ describe('menu pictures', () => {
   test('a picture is served without a web build', async () => {
     const res = await rawGet('/menu-pictures/burger.png');
     expect([res.status, res.type]).toEqual([200, 'image/png']);
+  });
+});
+
+describe('order-status pictures', () => {
+  // The files the app's step tables name, in the folder its development setting names.
+  test.each(['orderPlace.png', 'orderNotConfirm.png', 'orderNotReady.png', 'delAssignNot.png', 'pickOrderNot.png', 'delOrderNot.png'])(
+    '%s is served as a PNG',
+    async (file) => {
+      const res = await rawGet(`${STATUS_PICTURES_PATH}${file}`);
+      expect([res.status, res.type]).toEqual([200, 'image/png']);
+      expect(res.body.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    },
+  );
+
+  test('nothing outside the folder is reached through it', async () => {
+    expect((await rawGet(`${STATUS_PICTURES_PATH}../pizza.png`)).status).toBe(404);
   });
 });

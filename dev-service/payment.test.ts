@@ -27,18 +27,19 @@ describe('the card payment page', () => {
     expect(await statusOf()).toBe('Awaiting payment');
   });
 
-  test('paying marks the order paid and leads to its "ok" address, which shows only once paid', async () => {
+  test.each(['ok', 'vieworder'])('paying marks the order paid and leads to its "%s" address, which shows only once paid', async (step) => {
     const { page } = await placeCardOrder();
-    const early = await fetch(`${page}/ok`, { redirect: 'manual' });
+    expect(await (await fetch(page)).text()).toContain(`action="${new URL(page).pathname}/${step}"`);
+    const early = await fetch(`${page}/${step}`, { redirect: 'manual' });
     expect(early.status).toBe(303);
     expect(early.headers.get('location')).toMatch(/\/__pay\/\w+$/);
     expect(await statusOf()).toBe('Awaiting payment');
 
-    const paid = await fetch(`${page}/ok`, { method: 'POST', redirect: 'manual' });
+    const paid = await fetch(`${page}/${step}`, { method: 'POST', redirect: 'manual' });
     expect(paid.status).toBe(303);
-    expect(paid.headers.get('location')).toMatch(/\/ok$/);
+    expect(paid.headers.get('location')).toMatch(new RegExp(`/${step}$`));
     expect(await statusOf()).not.toBe('Awaiting payment');
-    const shown = await fetch(`${page}/ok`);
+    const shown = await fetch(`${page}/${step}`);
     expect(shown.status).toBe(200);
     expect(await shown.text()).toContain('paid');
   });

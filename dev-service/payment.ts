@@ -1,7 +1,8 @@
 // The card payment page of a placed order, standing in for the payment site. It is served on the
 // origin the caller reached, the app's own, so the app's web view (a frame in a browser) can read
 // the addresses it moves to. Its addresses carry the payment site's markers: "ok" for a payment
-// taken, "PaymentFail" for a declined card, "cancelOrder" for a payment given up.
+// taken, "vieworder" for a payment taken after which the customer asked to see the order,
+// "PaymentFail" for a declined card, "cancelOrder" for a payment given up.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isCardOrder } from './methods/orders';
@@ -9,7 +10,7 @@ import type { StoredOrder } from './records';
 
 export const PAYMENT_PATH = '/__pay/';
 
-const PAGE = /^\/__pay\/([0-9A-Za-z]{1,20})(?:\/(ok|PaymentFail|cancelOrder))?$/;
+const PAGE = /^\/__pay\/([0-9A-Za-z]{1,20})(?:\/(ok|vieworder|PaymentFail|cancelOrder))?$/;
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -60,12 +61,12 @@ export function answerPayment(req: IncomingMessage, res: ServerResponse, pathnam
   const step = match[2];
   const reading = method === 'GET' || method === 'HEAD';
 
-  if (step === 'ok' && method === 'POST') {
+  if ((step === 'ok' || step === 'vieworder') && method === 'POST') {
     order.paid = true;
-    return redirect(res, `${home}/ok`);
+    return redirect(res, `${home}/${step}`);
   }
   if (!reading) return send(res, 405, page('Not allowed', '<p>This page cannot take that.</p>'), method);
-  if (step === 'ok') {
+  if (step === 'ok' || step === 'vieworder') {
     if (!order.paid) return redirect(res, home);
     return send(res, 200, page('Payment received', `<p>Order #${escapeHtml(order.orderNo)}: ${amount(order)} paid. Thank you.</p>`), method);
   }
@@ -82,6 +83,7 @@ export function answerPayment(req: IncomingMessage, res: ServerResponse, pathnam
       [
         `<p>Order #${escapeHtml(order.orderNo)}</p>`,
         `<form method="post" action="${home}/ok"><button type="submit">Pay ${amount(order)}</button></form>`,
+        `<form method="post" action="${home}/vieworder"><button type="submit">Pay and view the order</button></form>`,
         `<a class="way" href="${home}/PaymentFail">Decline the card</a>`,
         `<a class="way" href="${home}/cancelOrder">Cancel</a>`,
       ].join(''),

@@ -27,6 +27,10 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 /** The menu pictures the seed names, served whether or not a web build is. */
 export const MENU_PICTURES_ROOT = join(__dirname, 'pictures');
 
+/** The order-status step pictures, under the folder path the app's development setting names. */
+export const STATUS_PICTURES_PATH = new URL(DEVELOPMENT_DEFAULTS.orderStatusPictureFolder).pathname;
+const STATUS_PICTURES_ROOT = join(MENU_PICTURES_ROOT, 'order-status');
+
 export interface DevServiceOptions {
   /** The six-character secret shared with the app. */
   secret: string;
@@ -358,6 +362,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
       answerPayment(req, res, url.pathname, state.orders);
     } else if (url.pathname === RESERVATIONS_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
       answerReservations(res, url.searchParams, req.method);
+    } else if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(STATUS_PICTURES_PATH)) {
+      await serveStatic(STATUS_PICTURES_ROOT, url.pathname.slice(STATUS_PICTURES_PATH.length - 1), req.method, res);
     } else if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(MENU_PICTURES_PATH)) {
       await serveStatic(MENU_PICTURES_ROOT, url.pathname.slice(MENU_PICTURES_PATH.length - 1), req.method, res);
     } else if (req.method === 'GET' || req.method === 'HEAD') {

@@ -35,6 +35,7 @@ const RELEASE_BUILD: Build = {
     REQUEST_TIMEOUT_MS: '31415',
     ANDROID_PACKAGE: 'example.settingscheck.android',
     IOS_BUNDLE_ID: 'example.settingscheck.ios',
+    ORDER_STATUS_PICTURE_FOLDER: 'https://pictures.settings-check.example/status/',
   },
 };
 

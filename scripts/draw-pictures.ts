@@ -6,7 +6,8 @@
 // `npx tsx scripts/draw-pictures.ts` after changing a drawing; the PNGs it writes are kept with the
 // source, and the folder and file names are the ones the picture table requires. It also draws the
 // local service's menu pictures (dev-service/pictures/): each dish on a light plate for the item
-// cards, and the same dish small in a corner, on nothing, for the category tiles.
+// cards, and the same dish small in a corner, on nothing, for the category tiles; and the pictures
+// of the order-status steps, which the app fetches from a picture folder that the service plays.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { encodePng } from './png';
@@ -483,6 +484,19 @@ const MENU_PICTURES: Record<string, Picture> = Object.fromEntries(
   ]),
 );
 
+/** The steps of an order's status timeline, as the service's picture folder names them: each on a light disc. */
+const stepPicture = (...shapes: Shape[][]): Picture => ({ points: 120, shapes: [disc(12, 12, 11.5, PLATE), ...placed(0.6, 12, 12, shapes.flat())] });
+const check = (colour: Rgba): Shape[] => [stroke([[4.5, 12.5], [9.5, 17.5], [19.5, 6.5]], 2.6, colour)];
+
+const STATUS_PICTURES: Record<string, Picture> = {
+  orderPlace: stepPicture(bag(ORANGE)),
+  orderNotConfirm: stepPicture(check(GREY)),
+  orderNotReady: stepPicture(clock(GREY)),
+  delAssignNot: stepPicture(truck(GREY)),
+  pickOrderNot: stepPicture(bag(GREY)),
+  delOrderNot: stepPicture(pin(GREY)),
+};
+
 // ---- rendering -------------------------------------------------------------------------------------
 
 /** The colour at one grid point: that of the topmost shape covering it (every shape is opaque). */
@@ -535,3 +549,8 @@ const servicePictures = join(__dirname, '..', 'dev-service', 'pictures');
 mkdirSync(servicePictures, { recursive: true });
 for (const [name, picture] of Object.entries(MENU_PICTURES)) writeFileSync(join(servicePictures, `${name}.png`), render(picture.shapes, picture.points));
 console.log(`${Object.keys(MENU_PICTURES).length} menu pictures written under ${servicePictures}`);
+
+const statusPictures = join(servicePictures, 'order-status');
+mkdirSync(statusPictures, { recursive: true });
+for (const [name, picture] of Object.entries(STATUS_PICTURES)) writeFileSync(join(statusPictures, `${name}.png`), render(picture.shapes, picture.points));
+console.log(`${Object.keys(STATUS_PICTURES).length} order-status pictures written under ${statusPictures}`);

@@ -26,6 +26,8 @@ import { HomeView } from '../views/Home/HomeView';
 import { MyOrdersScreen } from '../views/MyOrders/MyOrdersScreen';
 import { NotificationScreen } from '../views/Notification/NotificationScreen';
 import { OrderCompleteScreen } from '../views/OrderComplete/OrderCompleteScreen';
+import { OrderDetailsScreen } from '../views/OrderDetails/OrderDetailsScreen';
+import { OrderStatusScreen } from '../views/OrderStatus/OrderStatusScreen';
 import { PaymentViewScreen } from '../views/PaymentView/PaymentViewScreen';
 import { PlaceOrderScreen } from '../views/PlaceOrder/PlaceOrderScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
@@ -68,11 +70,11 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['Favourite', FavouriteScreen],
   ['Reservations', ReservationsScreen],
   ['MyOrdersScreen', MyOrdersScreen],
-  ['OrderDetails', PlaceholderScreen],
+  ['OrderDetails', OrderDetailsScreen],
   ['Checkout', CheckoutScreen],
-  ['OrderStatus', PlaceholderScreen],
+  ['OrderStatus', OrderStatusScreen],
   ['ChangeAdress', ChangeAddressScreen],
-  ['OrderStatusScreen', PlaceholderScreen],
+  ['OrderStatusScreen', OrderStatusScreen],
   ['NotificationScreen', NotificationScreen],
   ['CategoryListMenu', CategoryListMenu],
   ['CategoryDetail', CategoryDetailScreen],

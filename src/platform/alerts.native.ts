@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 
 import type { AskToConfirm, ShowAlert } from './alerts.types';
 
-export const showAlert: ShowAlert = (title, message) => {
-  Alert.alert(title, message, [{ text: 'OK' }]);
+export const showAlert: ShowAlert = (title, message, onClose) => {
+  Alert.alert(title, message, [{ text: 'OK', onPress: onClose }]);
 };
 
 export const askToConfirm: AskToConfirm = (title, message) =>

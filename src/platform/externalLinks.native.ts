@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
+import { dialAddress } from './dialAddress';
 import type { ExternalLinks } from './externalLinks.types';
 
 export type { ExternalLinks } from './externalLinks.types';
@@ -17,8 +19,12 @@ async function opened(open: () => Promise<unknown>): Promise<boolean> {
 const externalLinks: ExternalLinks = {
   openAppSettings: () => opened(() => Linking.openSettings()),
   openUrl: (url) => opened(() => Linking.openURL(url)),
-  // The dialer takes digits and a leading +; spaces, dashes and brackets are for people.
-  dial: (phoneNumber) => opened(() => Linking.openURL(`tel:${phoneNumber.replace(/[^\d+]/g, '')}`)),
+  // A phone without a dialer (a tablet) says so before anything is opened.
+  async dial(phoneNumber) {
+    const address = dialAddress(phoneNumber, Platform.OS);
+    const canOpen = await Linking.canOpenURL(address).catch(() => false);
+    return canOpen && opened(() => Linking.openURL(address));
+  },
 };
 
 export const { openAppSettings, openUrl, dial } = externalLinks;

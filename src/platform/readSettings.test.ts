@@ -14,6 +14,7 @@ const RELEASE = {
   REQUEST_TIMEOUT_MS: '20000',
   ANDROID_PACKAGE: 'com.example.release',
   IOS_BUNDLE_ID: 'com.example.release.ios',
+  ORDER_STATUS_PICTURE_FOLDER: 'https://pictures.example.com/status/',
 };
 
 function problems(env: Record<string, string>): string[] {
@@ -57,7 +58,7 @@ describe('readSettings', () => {
     expect(Object.values(DEVELOPMENT_DEFAULTS).filter((value) => carried.includes(value))).toEqual([]);
   });
 
-  test.each(['API_ORIGIN', 'VERIFICATION_ORIGIN', 'AUTH_SECRET', 'ENCRYPTION_SALT', 'REQUEST_TIMEOUT_MS', 'ANDROID_PACKAGE', 'IOS_BUNDLE_ID'])(
+  test.each(['API_ORIGIN', 'VERIFICATION_ORIGIN', 'AUTH_SECRET', 'ENCRYPTION_SALT', 'REQUEST_TIMEOUT_MS', 'ANDROID_PACKAGE', 'IOS_BUNDLE_ID', 'ORDER_STATUS_PICTURE_FOLDER'])(
     'a release build without %s is refused',
     (key) => {
       expect(problems({ ...RELEASE, [key]: '' })).toContain(`${key} must be set for a release build`);
@@ -106,6 +107,8 @@ describe('readSettings', () => {
     ['a plain-http update server', { UPDATES_URL: 'http://u.example.com', UPDATES_CODE_SIGNING_CERTIFICATE: './c.pem' }, /UPDATES_URL must be an https/],
     ['a plain-http start-up picture', { STARTUP_PICTURE_URL: 'http://cdn.example.com/splash_screen.png' }, /STARTUP_PICTURE_URL/],
     ['a bad time-out', { REQUEST_TIMEOUT_MS: '-5' }, /REQUEST_TIMEOUT_MS/],
+    ['a plain-http picture folder in release', { ...RELEASE, ORDER_STATUS_PICTURE_FOLDER: 'http://127.0.0.1:8787/status/' }, /ORDER_STATUS_PICTURE_FOLDER must be an https/],
+    ['a picture folder not ending in a slash', { ORDER_STATUS_PICTURE_FOLDER: 'https://pictures.example.com/status' }, /folder address ending in "\/"/],
   ])('refuses %s', (_, env, message) => {
     expect(problems(env as Record<string, string>).join('\n')).toMatch(message);
   });

@@ -45,6 +45,8 @@ export interface Settings {
   linkDomain: string;
   /** The app's App Store id, for shared links opened on iOS. */
   appStoreId: string;
+  /** Address of the folder holding the order-status step pictures, ending in "/". */
+  orderStatusPictureFolder: string;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -65,6 +67,7 @@ export const DEVELOPMENT_DEFAULTS = {
   shortLinkOrigin: 'http://127.0.0.1:8787',
   linkDomain: 'links.tabrix.test',
   appStoreId: '1000000001',
+  orderStatusPictureFolder: 'http://127.0.0.1:8787/devevedederivivozi/Resources/OrderStatusIcon/',
 } as const;
 
 const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i;
@@ -100,15 +103,20 @@ export function isLoopbackHost(hostname: string): boolean {
   return LOOPBACK_HOST.test(hostname);
 }
 
-/** Checks that `value` is a bare origin (scheme, host, optional port) allowed for the variant. */
-function checkOrigin(name: string, value: string, variant: AppVariant, problems: string[]): string {
-  let url: URL;
+/** `value` read as a URL; none, and a problem said, when it is not one. */
+function urlOf(name: string, value: string, problems: string[]): URL | undefined {
   try {
-    url = new URL(value);
+    return new URL(value);
   } catch {
     problems.push(`${name} is not a URL: "${value}"`);
-    return value;
+    return undefined;
   }
+}
+
+/** Checks that `value` is a bare origin (scheme, host, optional port) allowed for the variant. */
+function checkOrigin(name: string, value: string, variant: AppVariant, problems: string[]): string {
+  const url = urlOf(name, value, problems);
+  if (!url) return value;
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     problems.push(`${name} must use https: "${value}"`);
   } else if (url.protocol === 'http:') {
@@ -131,6 +139,18 @@ function checkPictureUrl(value: string, problems: string[]): string {
   }
   problems.push(`STARTUP_PICTURE_URL must be an https link: "${value}"`);
   return value;
+}
+
+/** A folder address: https (plain http on a loopback host in development), ending in "/". */
+function checkFolder(name: string, value: string, variant: AppVariant, problems: string[]): string {
+  const url = urlOf(name, value, problems);
+  if (!url) return value;
+  const loopbackHttp = url.protocol === 'http:' && variant === 'development' && isLoopbackHost(url.hostname);
+  if (url.protocol !== 'https:' && !loopbackHttp) problems.push(`${name} must be an https link: "${value}"`);
+  if (!url.pathname.endsWith('/') || url.search || url.hash || url.username) {
+    problems.push(`${name} must be a folder address ending in "/": "${value}"`);
+  }
+  return url.href;
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -210,6 +230,13 @@ export function readSettings(env: Env): Settings {
   const appStoreId = optional('APP_STORE_ID', DEVELOPMENT_DEFAULTS.appStoreId);
   if (appStoreId && !/^\d+$/.test(appStoreId)) problems.push(`APP_STORE_ID must be digits: "${appStoreId}"`);
 
+  const orderStatusPictureFolder = checkFolder(
+    'ORDER_STATUS_PICTURE_FOLDER',
+    pick('ORDER_STATUS_PICTURE_FOLDER', DEVELOPMENT_DEFAULTS.orderStatusPictureFolder),
+    variant,
+    problems,
+  );
+
   if (problems.length > 0) throw new SettingsError(problems);
   return {
     variant,
@@ -234,5 +261,6 @@ export function readSettings(env: Env): Settings {
     shortLinkOrigin,
     linkDomain,
     appStoreId,
+    orderStatusPictureFolder,
   };
 }

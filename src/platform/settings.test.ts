@@ -7,6 +7,7 @@ describe('resolveSettings', () => {
   test('a web build served by the local service talks to the origin it was loaded from', () => {
     const resolved = resolveSettings(built, 'http://127.0.0.1:41234');
     expect([resolved.apiOrigin, resolved.errorLogOrigin, resolved.mapsOrigin, resolved.verificationOrigin]).toEqual(Array(4).fill('http://127.0.0.1:41234'));
+    expect(resolved.orderStatusPictureFolder).toBe('http://127.0.0.1:41234/devevedederivivozi/Resources/OrderStatusIcon/');
   });
 
   test.each([

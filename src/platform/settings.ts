@@ -9,7 +9,15 @@ import type { Settings } from './readSettings';
  */
 export function resolveSettings(built: Settings, origin: string | null): Settings {
   if (!built.webSameOrigin || !origin) return built;
-  return { ...built, apiOrigin: origin, errorLogOrigin: origin, mapsOrigin: origin, verificationOrigin: origin };
+  const { pathname } = new URL(built.orderStatusPictureFolder);
+  return {
+    ...built,
+    apiOrigin: origin,
+    errorLogOrigin: origin,
+    mapsOrigin: origin,
+    verificationOrigin: origin,
+    orderStatusPictureFolder: `${origin}${pathname}`,
+  };
 }
 
 /**

@@ -1,0 +1,131 @@
+// The status of one order: its date, number and total, and the timeline of its steps.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView } from 'react-native';
+
+import { HeaderBar } from '../../components/HeaderBar';
+import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
+import { dial } from '../../platform/externalLinks';
+import { settings } from '../../platform/settings';
+import { useAppSelector } from '../../state/hooks';
+import type { OrderRecord } from '../../state/models';
+import { String as Texts } from '../../strings/String';
+import { Images } from '../../theme/Images';
+import { useAppSelectors } from '../../theme/useAppSelectors';
+import { logDiagnostic } from '../../utils/diagnostics';
+import { isPickupOrder } from '../../utils/pastOrder';
+import { orderDayText, statusSteps, stepIcon, type OrderStatusStep } from './orderStatusRules';
+import {
+  BACK_ARROW_SIZE,
+  ContainerView,
+  DetailsMainView,
+  DetailsSubView,
+  DotView,
+  IconSlot,
+  Label,
+  MainContainer,
+  MainRowView,
+  OrderDivider,
+  OrderImg,
+  OrderStatusDetailsView,
+  OrderStatusImg,
+  OrderStatusImgView,
+  SafeArea,
+  scrollContent,
+  StepsView,
+} from './OrderStatusScreenStyles';
+
+const NO_ORDER: OrderRecord = {};
+
+async function callStep(phone: string) {
+  if (!(await dial(phone))) logDiagnostic(Texts.phoneNotAvailable);
+}
+
+export function OrderStatusScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OrderStatus'>>();
+  const order = params?.orderDetails ?? NO_ORDER;
+  const { color, fontSize, fontFamily } = useAppSelectors();
+  const statusAnswer = useAppSelector((state) => state.MyOrderStatus.myOrderStatus);
+  const pickup = isPickupOrder(order.ordertype);
+  const steps = statusSteps(order, statusAnswer, settings.orderStatusPictureFolder);
+
+  const box = (caption: string, value: string, background: string | undefined, valueColor: string | undefined, testID: string) => (
+    <DetailsSubView $background={background}>
+      <Label $color={color.labelLightGray} $fontSize={fontSize[12]} $fontFamily={fontFamily.CircularStd_Book}>
+        {caption}
+      </Label>
+      <Label $color={valueColor} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Bold} testID={testID}>
+        {value}
+      </Label>
+    </DetailsSubView>
+  );
+
+  const icon = (item: OrderStatusStep) => {
+    const kind = stepIcon(item);
+    if (kind === 'location') {
+      return (
+        <IconSlot>
+          <OrderStatusImg source={item.isActive ? Images.LocActive : Images.LocInActive} resizeMode="contain" />
+        </IconSlot>
+      );
+    }
+    if (kind !== 'call' || item.phone === null) return null;
+    const phone = item.phone;
+    return (
+      <OrderStatusImgView onPress={() => void callStep(phone)} accessibilityRole="button" accessibilityLabel={Texts.callDriver}>
+        <OrderStatusImg source={item.isActive ? Images.CallActive : Images.CallInActive} resizeMode="contain" />
+      </OrderStatusImgView>
+    );
+  };
+
+  return (
+    <SafeArea testID="route-OrderStatus">
+      <MainContainer>
+        <HeaderBar
+          leftIcon
+          source={Images.backArrow}
+          leftImgWidth={BACK_ARROW_SIZE}
+          leftImgHeight={BACK_ARROW_SIZE}
+          leftLabel={Texts.back}
+          onPress={() => navigation.goBack()}
+          mainTitle
+          title={pickup ? Texts.pickupStatus : Texts.deliveryStatus}
+          titleFontSize={fontSize[20] ?? 20}
+          titleFontFamily={fontFamily.CircularStd_Bold}
+        />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={scrollContent}>
+          <ContainerView>
+            <DetailsMainView>
+              {box(Texts.orderOn, orderDayText(order), color.disableButtonBG, color.labelBlack, 'status-order-day')}
+              {box(Texts.orderNumber, `#${String(order.orderNo ?? '')}`, color.disableButtonBG, color.labelBlack, 'status-order-number')}
+              {box(Texts.totalAmount, `$${String(order.totalamount ?? '')}`, color.deactvieButtonBG, color.deactiveButtonName, 'status-order-total')}
+            </DetailsMainView>
+            <StepsView>
+              {steps.map((item, index) => (
+                <Fragment key={item.title}>
+                  <MainRowView testID={`status-step-${index}`} accessibilityState={{ checked: item.isActive }}>
+                    <DotView $background={item.isActive ? color.activeButtonBG : color.labelLightGray} />
+                    {item.url !== '' && <OrderImg source={{ uri: item.url }} resizeMode="contain" />}
+                    <OrderStatusDetailsView>
+                      <Label $color={color.labelBlack} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Book}>
+                        {item.title}
+                      </Label>
+                      {item.desc !== '' && (
+                        <Label $color={color.labelLightGray} $fontSize={fontSize[16]} $fontFamily={fontFamily.CircularStd_Book}>
+                          {item.desc}
+                        </Label>
+                      )}
+                    </OrderStatusDetailsView>
+                    {icon(item)}
+                  </MainRowView>
+                  {index < steps.length - 1 && <OrderDivider $background={color.disableButtonBG} />}
+                </Fragment>
+              ))}
+            </StepsView>
+          </ContainerView>
+        </ScrollView>
+      </MainContainer>
+    </SafeArea>
+  );
+}
