@@ -74,12 +74,48 @@ describeInBrowser('my orders', () => {
     expect(numbers[0]).toBe(`Order No. ${orderNo}`);
 
     await placed.getByRole('button', { name: 'Re-Order', exact: true }).click();
+    await dialogShown(page);
+    await page.getByText('Add the items of this order to your cart?', { exact: true }).waitFor();
+    await loaderGone(page);
+    // Nothing is added before the customer says yes.
+    expect((await storedCart(page)).map((line) => line.count)).toEqual([1]);
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await cartScreen(page).waitFor();
     await loaderGone(page);
     await cartScreen(page).getByText('1 x Thin').waitFor();
     await expectWhollyInView(page, 'the cart after a reorder');
     const cart = await storedCart(page);
     expect(cart.map((line) => [line.menuItemName, line.selectedSize.type, line.count, line.totalPrice, line.isTaxable])).toEqual([['Margherita', 'Small', 2, 11.99, true]]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a listed order opens its details with its lines and bill, and its status names it', async () => {
+    const app = session();
+    const { page } = app;
+    const orderNo = await placeMargheritaOrder(app);
+    await openMyOrders(page);
+    const listedTotal = Number(((await card(page, orderNo).getByText(/^\$\d+(\.\d+)?$/).textContent()) ?? '').slice(1));
+    await card(page, orderNo).getByRole('button', { name: 'Detail', exact: true }).click();
+    const details = page.getByTestId('route-OrderDetails');
+    await details.getByText(/^Order Total: \$\d+\.\d\d$/).waitFor();
+    await expect(details.getByTestId('order-number').textContent()).resolves.toBe(`Order No.${orderNo}`);
+    await details.getByText('Margherita', { exact: true }).waitFor();
+    await expect(details.getByTestId('order-bill-orderTotal').textContent()).resolves.toBe(`Order Total$${listedTotal.toFixed(2)}`);
+    await expectWhollyInView(page, 'the details of a listed order');
+    // Opening the details asks for the order's lines, which never reach the cart on their own.
+    expect(await storedCart(page)).toEqual([]);
+
+    await details.getByRole('button', { name: 'Pickup Status', exact: true }).click();
+    const status = page.getByTestId('route-OrderStatus');
+    await status.getByText(new RegExp(`^Order #${orderNo} at \\d{1,2}:\\d\\d [AP]M$`)).waitFor();
+    await expect(status.getByTestId('status-order-number').textContent()).resolves.toBe(`#${orderNo}`);
+    await expectWhollyInView(page, 'the status of a listed order');
+
+    await status.getByTestId('header-left').click();
+    await details.getByTestId('header-left').click();
+    await ordersScreen(page).waitFor();
+    await card(page, orderNo).waitFor();
+    expect(await storedCart(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 

@@ -57,6 +57,7 @@ export const String = {
   reorderNotAvailable: 'The items of this order are not available.',
   reorderFailed: 'This order could not be ordered again. Please try again.',
   reorderDialog: 'Order again',
+  reorderConfirm: 'Add the items of this order to your cart?',
   orderDetail: 'Detail',
   register: 'Register',
   forgotPassword: 'Forgot password?',

@@ -124,6 +124,10 @@ describe('ordering a past order again', () => {
     const { store, context, route, storedCart } = await listed([same]);
     const { SubCategoryMenuReducer, ReOrderReducer } = store.getState();
     await reorder(reorderAnswer([pie({ qty: 3 })]));
+    // Nothing changes before the customer says yes.
+    expect(screen.getByText('Add the items of this order to your cart?')).toBeTruthy();
+    expect(store.getState().addToCartReducer.data).toEqual([same]);
+    await press('Yes');
     expect(sentApart(REORDER)).toEqual([{ OrderId: 40002, restaurantId: 1187 }]);
     expect(sentApart('getAllMenuItems_Version2')).toEqual([{ locationId: 101, restaurantId: 1187, categories: 12, customerId: 501 }]);
     expect(route()).toBe('Cart');
@@ -132,12 +136,14 @@ describe('ordering a past order again', () => {
     expect(cart.map((l) => [l.menuitemId, l.count, l.isTaxable])).toEqual([[1202, 5, undefined]]);
     expect(await storedCart()).toEqual(cart);
     expect(store.getState().SubCategoryMenuReducer).toBe(SubCategoryMenuReducer);
-    expect(store.getState().ReOrderReducer).toBe(ReOrderReducer);
+    // "Yes" empties the slice again, but no answer was ever written into it.
+    expect(store.getState().ReOrderReducer).toEqual(ReOrderReducer);
   });
 
   test('a new line carries the menu tax flag and its unit price', async () => {
     const { store } = await listed();
     await reorder(reorderAnswer([pie({ qty: 2 })]));
+    await press('Yes');
     expect(store.getState().addToCartReducer.data).toMatchObject([{ menuitemId: 1202, count: 2, isTaxable: true, totalPrice: 17.49 }]);
   });
 

@@ -171,17 +171,18 @@ describe('merging into the cart by the menu rule for the same line', () => {
 
 describe('what a reorder does', () => {
   test('an order of another location changes nothing and says so', () => {
-    const outcome = mergeReorderIntoCart([pastLine(1202, [], { locationId: 102 })], [cartLine(1601, 1, [])], QUEEN_WEST, untaxed);
+    const outcome = mergeReorderIntoCart([pastLine(1202, [], { locationId: 102 })], QUEEN_WEST, untaxed);
     expect(outcome).toEqual({ kind: 'another-location', text: 'This order was placed at another location. Choose that location to order it again.' });
   });
 
-  test('everything still offered merges at once', () => {
-    const outcome = mergeReorderIntoCart([pastLine(1202, [])], [cartLine(1202, 1, [])], QUEEN_WEST, untaxed);
-    expect(outcome.kind === 'merged' && counts(outcome.cart)).toEqual([[1202, 'Large', [], 3]]);
+  test('everything still offered is asked about before it is added', () => {
+    const outcome = mergeReorderIntoCart([pastLine(1202, [])], QUEEN_WEST, untaxed);
+    expect(outcome).toMatchObject({ kind: 'ask', text: 'Add the items of this order to your cart?' });
+    expect(outcome.kind === 'ask' && counts(mergeLines([cartLine(1202, 1, [])], outcome.lines))).toEqual([[1202, 'Large', [], 3]]);
   });
 
   test('something lapsed asks first, with the lines that can be added', () => {
-    const outcome = mergeReorderIntoCart([pastLine(1202, [], { isactive: false }), pastLine(1601, [])], [], QUEEN_WEST, untaxed);
+    const outcome = mergeReorderIntoCart([pastLine(1202, [], { isactive: false }), pastLine(1601, [])], QUEEN_WEST, untaxed);
     expect(outcome).toMatchObject({ kind: 'ask', text: `Item 1202${LAPSED}` });
     expect(outcome.kind === 'ask' && outcome.lines.map((l) => l.menuitemId)).toEqual([1601]);
   });

@@ -181,9 +181,11 @@ export function mergeLines(cart: readonly CartLine[], lines: readonly CartLine[]
 export type ReorderOutcome =
   /** The order was placed at another location than the chosen one: nothing changes. */
   | { kind: 'another-location'; text: string }
-  /** Something could not be ordered again: the customer is told, and "Yes" adds `lines`. */
-  | { kind: 'ask'; text: string; lines: CartLine[] }
-  | { kind: 'merged'; cart: CartLine[] };
+  /**
+   * The customer is asked first, told what could not be ordered again if anything, and "Yes" adds
+   * `lines`: the cart never changes without their word.
+   */
+  | { kind: 'ask'; text: string; lines: CartLine[] };
 
 /** The order was placed at another location than `locationId`: compared the way a cart is. */
 export function isFromAnotherLocation(items: readonly ReorderItem[], locationId: unknown): boolean {
@@ -196,16 +198,14 @@ export function isFromAnotherLocation(items: readonly ReorderItem[], locationId:
 /** The lines that can be ordered again, whose prices and tax the menu is asked for. */
 export const orderableItems = (items: readonly ReorderItem[]): ReorderItem[] => items.filter(isOrderable);
 
-/** What ordering a past order again does to the cart at the chosen location. */
+/** What ordering a past order again asks of the customer at the chosen location; "Yes" merges with `mergeLines`. */
 export function mergeReorderIntoCart(
   items: readonly ReorderItem[],
-  cart: readonly CartLine[],
   locationId: unknown,
   isTaxable: (item: ReorderItem) => boolean,
 ): ReorderOutcome {
   // The cart holds one location's lines.
   if (isFromAnotherLocation(items, locationId)) return { kind: 'another-location', text: Texts.reorderOtherLocation };
   const { lines, names } = sortOutReorder(items, isTaxable);
-  if (names.length > 0) return { kind: 'ask', text: lapsedText(names), lines };
-  return { kind: 'merged', cart: mergeLines(cart, lines) };
+  return { kind: 'ask', text: names.length > 0 ? lapsedText(names) : Texts.reorderConfirm, lines };
 }

@@ -1,6 +1,6 @@
 // "Re-Order" on a card of the order history: asks for the order's lines, checks the location, asks
-// the menu how each line is taxed, and merges, or first tells the customer what can no longer be
-// ordered. Only the answer to the card's own request is acted on, and only while the screen is in
+// the menu how each line is taxed, and asks the customer, telling what can no longer be ordered;
+// their "Yes" merges. Only the answer to the card's own request is acted on, and only while the screen is in
 // front: an answer the order details asked for, or one that arrives after the customer left,
 // never changes the cart.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -109,10 +109,9 @@ export function useReorder() {
       settle(Texts.reorderFailed);
       return;
     }
-    const outcome = mergeReorderIntoCart(items, store.getState().addToCartReducer.data, locationId, taxedBy(priceItems));
+    const outcome = mergeReorderIntoCart(items, locationId, taxedBy(priceItems));
     settle();
-    if (outcome.kind === 'merged') toCart(outcome.cart);
-    else setDialog({ visible: true, text: outcome.text, lines: outcome.kind === 'ask' ? outcome.lines : [] });
+    setDialog({ visible: true, text: outcome.text, lines: outcome.kind === 'ask' ? outcome.lines : [] });
   };
 
   /** What the answer to the card's own request leads to. */
