@@ -1,5 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
+import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { AppContext } from '../../context/AppContext';
@@ -11,6 +12,7 @@ import { secureStore } from '../../platform/secureStore';
 import { customerIdOf } from '../../services/deliveryAddresses';
 import { DeleteAccountaction, LogoutAccountaction, LogoutAccountactionISEMPTY } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { AppStore } from '../../state/store';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { answerStep } from './myAccountRules';
@@ -27,16 +29,29 @@ export function useAccountDeletion(emptyForm: () => void) {
   const { userData, setUserData, setUserAddress, fireBaseToken } = useContext(AppContext);
   const { getAllLocationInfoState } = useAppSelectors();
   const deleteAnswer = useAppSelector((state) => state.DeleteCustomer.deleteCustomer);
-  const logoutAnswer = useAppSelector((state) => state.LogoutCustomer.logoutcustomer);
+  const store = useStore() as AppStore;
   const [asking, setAsking] = useState(false);
-  const awaitingLogout = useRef(false);
   const restaurantId = getAllLocationInfoState?.res?.[0]?.restaurantId;
 
   const forgetDeps: AccountForgetDeps = { storage: keyValueStore, removePassword: () => secureStore.removePassword(), dispatch, setUserData, emptyForm };
 
+  /**
+   * The answer to this logout is followed from the store itself, not from the screen: a deletion
+   * leaves the screen at once, and its logout must still be seen through when it is answered.
+   */
+  const handleAccountLogoutAnswer = () => {
+    // The customer is already forgotten whatever the service says; a refused logout only leaves its answer to empty.
+    if (logoutOutcome(store.getState().LogoutCustomer.logoutcustomer) === 'confirmed') forgetAfterAccountLogout(forgetDeps);
+    else dispatch(LogoutAccountactionISEMPTY());
+  };
+
   const requestAccountLogout = () => {
-    awaitingLogout.current = true;
     dispatch(LogoutAccountaction(buildLogoutRequest(restaurantId, userData, fireBaseToken)));
+    const stop = store.subscribe(() => {
+      if (logoutOutcome(store.getState().LogoutCustomer.logoutcustomer) === 'pending') return;
+      stop();
+      handleAccountLogoutAnswer();
+    });
   };
 
   const handleDeleteAccountAnswer = (_customerId: number, held: unknown) => {
@@ -68,17 +83,6 @@ export function useAccountDeletion(emptyForm: () => void) {
     setAsking(false);
     sendOwn(customerId, () => dispatch(DeleteAccountaction({ customerId, restaurantId })));
   };
-
-  const handleAccountLogoutAnswer = useEffectEvent(() => {
-    if (!awaitingLogout.current) return;
-    const outcome = logoutOutcome(logoutAnswer);
-    if (outcome === 'pending') return;
-    awaitingLogout.current = false;
-    // The customer is already forgotten whatever the service says; a refused logout only leaves its answer to empty.
-    if (outcome === 'confirmed') forgetAfterAccountLogout(forgetDeps);
-    else dispatch(LogoutAccountactionISEMPTY());
-  });
-  useEffect(() => handleAccountLogoutAnswer(), [logoutAnswer]);
 
   return { asking, ask: () => setAsking(true), cancel: () => setAsking(false), confirmDeleteAccount };
 }
