@@ -47,7 +47,7 @@ export function MyAccountScreen() {
   );
 
   return (
-    <MainContainer testID="my-account">
+    <MainContainer testID="route-MyAccount">
       <BackTitleHeader title={Texts.myAccount} fontFamily={fontFamily.CircularStd_Book} onPress={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Content>

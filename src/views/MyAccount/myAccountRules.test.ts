@@ -88,7 +88,8 @@ describe('saved addresses', () => {
   });
 
   test('a card\'s street line and the delete question name the apartment only when there is one', () => {
-    expect(cardStreetLine({ address1: '220 King St W', address2: '' })).toBe('220 King St W ');
+    expect(cardStreetLine({ address1: '220 King St W', address2: '' })).toBe('220 King St W');
+    expect(cardStreetLine({ address1: '15 Iceboat Terrace', address2: '4B' })).toBe('15 Iceboat Terrace 4B');
     expect(deleteDialogLines({ address1: '220 King St W', landmark: 'Unit 1204', city: 'Toronto', zipcode: 'M5V 3J1' })).toEqual(['220 King St W,', 'Unit 1204', 'Toronto,', 'M5V 3J1']);
     expect(deleteDialogLines({ address1: '1 Front St W', landmark: '', city: 'Toronto', zipcode: 'M5J 1E6' })).toEqual(['1 Front St W,', 'Toronto,', 'M5J 1E6']);
   });

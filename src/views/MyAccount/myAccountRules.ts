@@ -96,5 +96,5 @@ export function updatedCustomerOf(result: unknown): CustomerRecord | null {
   return isRecord(customer) ? (customer as CustomerRecord) : null;
 }
 
-/** A saved address's first line on its card: the street, one blank and the unit. */
-export const cardStreetLine = (entry: { address1?: unknown; address2?: unknown }): string => `${text(entry.address1)} ${text(entry.address2)}`;
+/** A saved address's first line on its card: the street and, after a blank, the unit when there is one. */
+export const cardStreetLine = (entry: { address1?: unknown; address2?: unknown }): string => [text(entry.address1), text(entry.address2)].filter(Boolean).join(' ');
