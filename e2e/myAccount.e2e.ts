@@ -45,6 +45,8 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     await page.getByRole('button', { name: 'My Account', exact: true }).click();
     await account(page).waitFor();
     await account(page).getByText('You have 120 rewards points, worth').waitFor();
+    // The drawer slides shut over the account screen.
+    await whenStill(page, account(page).getByRole('button', { name: 'Back' }));
     await loaderGone(page);
     return page;
   }
@@ -131,7 +133,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     await page.getByTestId('route-HomeView').waitFor();
     await openDrawer(page).catch(() => undefined);
     await page.getByText('Hi', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    await whenStill(page, page.getByRole('button', { name: 'Login', exact: true }));
     await expectWhollyInView(page, 'the guest drawer after the deletion');
 
     const stored = await browserStorageText(page);
