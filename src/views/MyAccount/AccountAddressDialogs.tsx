@@ -4,7 +4,7 @@ import type { Control, FieldErrors } from 'react-hook-form';
 import { AppButton } from '../../components/AppButton';
 import { ModelContainer } from '../../components/AuthModalStyles';
 import { FormTextInput } from '../../components/FormTextInput';
-import { AddressModelTitle, AddressModelView, AddressText, ModelHeaderView, SummeryText, YupError } from '../../components/MyAccountStyles';
+import { AddressModelTitle, AddressModelView, CloseButton, DialogBody, DialogButtonRow, FieldBlock, ModelHeaderView, YupError } from '../../components/MyAccountStyles';
 import { OrDivider } from '../../components/OrDivider';
 import { PlacesAutocompleteInput } from '../../components/PlacesAutocompleteInput';
 import { CloseCrossIcon } from '../../components/VectorPictures';
@@ -13,7 +13,7 @@ import type { SavedAddress } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import type { AddressFormValues } from '../../utils/savedAddressForm';
-import { AddressFormScroll, CloseButton, DialogBody, DialogButtonRow, FieldBlock, SearchBlock } from './MyAccountScreenStyles';
+import { AddressFormScroll, SearchBlock } from './MyAccountScreenStyles';
 
 export interface AccountAddAddressDialogProps {
   shown: boolean;
@@ -76,13 +76,6 @@ export function AccountAddAddressDialog(props: AccountAddAddressDialogProps) {
   );
 }
 
-export interface AccountDeleteAddressDialogProps {
-  /** The address asked about; the dialog is closed without one. */
-  address: SavedAddress | null;
-  onConfirm: () => void;
-  onClose: () => void;
-}
-
 /** The lines naming the address asked about: street and city end with a comma, the apartment only when there is one. */
 export const deleteDialogLines = (address: Partial<SavedAddress>): string[] => [
   `${address.address1 ?? ''},`,
@@ -90,34 +83,3 @@ export const deleteDialogLines = (address: Partial<SavedAddress>): string[] => [
   `${address.city ?? ''},`,
   address.zipcode ?? '',
 ];
-
-/** Asks before a saved address is deleted. */
-export function AccountDeleteAddressDialog({ address, onConfirm, onClose }: AccountDeleteAddressDialogProps) {
-  const { color } = useAppSelectors();
-  return (
-    <Modal visible={address !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <ModelContainer>
-        <AddressModelView accessibilityRole="alert" accessibilityLabel={Texts.deleteAddressTitle}>
-          <DialogBody>
-            <ModelHeaderView>
-              <AddressModelTitle>{Texts.deleteAddressTitle}</AddressModelTitle>
-              <CloseButton onPress={onClose} accessibilityRole="button" accessibilityLabel={Texts.close}>
-                <CloseCrossIcon />
-              </CloseButton>
-            </ModelHeaderView>
-            <SummeryText>{Texts.deleteAddressQuestion}</SummeryText>
-            {deleteDialogLines(address ?? {}).map((line, i) => (
-              <AddressText key={i} $color={color.labelLightGray}>
-                {line}
-              </AddressText>
-            ))}
-            <DialogButtonRow>
-              <AppButton title={Texts.ok} onPress={onConfirm} backgroundColor={color.activeButtonBG} color={color.labelWhite} width={120} height={44} borderRadius={10} />
-              <AppButton title={Texts.cancel} onPress={onClose} backgroundColor={color.disableButtonBG} color={color.labelBlack} width={120} height={44} borderRadius={10} />
-            </DialogButtonRow>
-          </DialogBody>
-        </AddressModelView>
-      </ModelContainer>
-    </Modal>
-  );
-}

@@ -2,11 +2,11 @@ import { Modal } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { ModelContainer } from '../../components/AuthModalStyles';
-import { AddressModelView, ModelHeaderView } from '../../components/MyAccountStyles';
+import { AddressModelView, CloseButton, DialogBody, DialogButtonRow, ModelHeaderView } from '../../components/MyAccountStyles';
 import { CloseCrossIcon } from '../../components/VectorPictures';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { CloseButton, DialogBody, DialogButtonRow, DialogQuestion } from './MyAccountScreenStyles';
+import { DialogQuestion } from './MyAccountScreenStyles';
 
 export interface DeleteAccountDialogProps {
   visible: boolean;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppButton } from '../../components/AppButton';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { DeleteAddressDialog } from '../../components/DeleteAddressDialog';
 import { ScrollView } from '../../components/BaseStyledComponents';
 import { ChangePassword, YupError } from '../../components/MyAccountStyles';
 import { PhoneCodeDialog } from '../../components/PhoneCodeDialog';
@@ -14,7 +15,7 @@ import { ofHeight } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { PHONE_PATTERN } from '../../utils/validationPatterns';
-import { AccountAddAddressDialog, AccountDeleteAddressDialog } from './AccountAddressDialogs';
+import { AccountAddAddressDialog, deleteDialogLines } from './AccountAddressDialogs';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { cardStreetLine, rewardsBanner } from './myAccountRules';
 import { ButtonGap, CodeColumn, CodeTitle, CodeValue, Content, LinkButton, MainContainer, Row, SectionGap } from './MyAccountScreenStyles';
@@ -111,7 +112,13 @@ export function MyAccountScreen() {
       </ScrollView>
       <DeleteAccountDialog visible={deletion.asking} onConfirm={deletion.confirmDeleteAccount} onClose={deletion.cancel} />
       <AccountAddAddressDialog {...addresses.add} />
-      <AccountDeleteAddressDialog address={addresses.remove.chosen} onConfirm={addresses.remove.deleteSavedAddress} onClose={addresses.remove.close} />
+      <DeleteAddressDialog
+        visible={addresses.remove.chosen !== null}
+        lines={deleteDialogLines(addresses.remove.chosen ?? {})}
+        linesColor={color.labelLightGray}
+        onConfirm={addresses.remove.deleteSavedAddress}
+        onClose={addresses.remove.close}
+      />
       <PhoneCodeDialog {...profile.phoneDialog} />
     </MainContainer>
   );

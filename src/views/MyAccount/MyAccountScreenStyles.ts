@@ -56,33 +56,12 @@ export const ButtonGap = styled.View`
   margin-top: 16px;
 `;
 
-export const DialogBody = styled.View`
-  padding-left: 16px;
-  padding-right: 16px;
-  padding-bottom: 20px;
-`;
-
 export const DialogQuestion = styled(Text)<{ $color?: string }>`
   color: ${(p) => orDefault(p.$color, Colors.common.black)};
   font-size: 20px;
   text-align: center;
   margin-top: 6px;
   ${platformFont(Fonts.CircularStd_Book)}
-`;
-
-export const CloseButton = styled.TouchableOpacity`
-  padding: 4px;
-`;
-
-export const DialogButtonRow = styled.View`
-  flex-direction: row;
-  justify-content: space-around;
-  margin-top: 20px;
-`;
-
-/** Far enough from the field above for a raised label to clear its border. */
-export const FieldBlock = styled.View`
-  margin-top: 14px;
 `;
 
 /** The search and the form below it; the suggestions lie above the form. */
