@@ -12,6 +12,11 @@ jest.setTimeout(120_000);
 
 const loaderGone = (page: Page) => page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
 const account = (page: Page) => page.getByTestId('route-MyAccount');
+/** A toast that has slid in and stopped, ready to be looked at. */
+const toastSettled = async (page: Page, text: string) => {
+  await toastShown(page, text);
+  await whenStill(page, page.getByText(text, { exact: true }));
+};
 
 describeInBrowser('the account screen of a logged-in customer', () => {
   const session = openAppForFile();
@@ -75,7 +80,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
 
     await page.getByLabel('First name', { exact: true }).fill('Ava');
     await account(page).getByRole('button', { name: 'Done', exact: true }).click();
-    await toastShown(page, 'Your profile has been updated.');
+    await toastSettled(page, 'Your profile has been updated.');
     await expectWhollyInView(page, 'the profile saved');
     expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!)).toEqual(expect.objectContaining({ firstname: 'Ava' }));
 
@@ -108,7 +113,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     const selectedBefore = await page.evaluate(() => window.localStorage.getItem('@SelectAddress'));
     await app.control('faults', { method: 'addDeliveryAddresss', refuse: 'This address is outside our delivery area.', times: 1 });
     await addIceboat(page);
-    await toastShown(page, 'This address is outside our delivery area.');
+    await toastSettled(page, 'This address is outside our delivery area.');
     await expectWhollyInView(page, 'the refused account address');
     expect(await page.evaluate(() => window.localStorage.getItem('@SelectAddress'))).toBe(selectedBefore);
     expect(await account(page).getByText(/^15 Iceboat Terrace/).count()).toBe(0);
@@ -119,12 +124,24 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     expect(await page.getByTestId('loader-overlay').count()).toBe(0);
   });
 
-  test('deletes the account and is a guest again with nothing of theirs left in the browser', async () => {
+  test('a deletion that fails says so and keeps the customer; then the account is deleted and a guest is left with nothing of theirs in the browser', async () => {
     const app = session();
     const page = await openAccount(app);
-    await account(page).getByRole('button', { name: 'Delete Account', exact: true }).click();
     const question = page.getByRole('alert', { name: 'Are You Sure You Want To Delete account?' });
-    await whenStill(page, question.getByRole('button', { name: 'Confirm' }));
+    const askToDelete = async () => {
+      await account(page).getByRole('button', { name: 'Delete Account', exact: true }).click();
+      await whenStill(page, question.getByRole('button', { name: 'Confirm' }));
+    };
+
+    await app.control('faults', { method: 'deleteCustomerAccount', status: 503, times: 1 });
+    await askToDelete();
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await toastSettled(page, 'Your account could not be deleted. Please try again.');
+    await question.waitFor({ state: 'hidden' });
+    await expectWhollyInView(page, 'the failed deletion');
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!)).toEqual(expect.objectContaining({ customerId: 501 }));
+
+    await askToDelete();
     await expectWhollyInView(page, 'the delete-account question');
     const loggedOut = page.waitForResponse((res) => res.url().endsWith('/logout'));
     await question.getByRole('button', { name: 'Confirm' }).click();
@@ -141,6 +158,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBe('{}');
     expect(await page.evaluate(() => window.localStorage.getItem('@Cart'))).toBe('[]');
     await expectNoPasswordKept(app, SEED_PASSWORD);
-    expect(app.errors).toEqual([]);
+    // The browser reports the failed deletion's status; nothing else went wrong.
+    expect(app.errors).toEqual([expect.stringContaining('status of 503')]);
   });
 });
