@@ -147,6 +147,17 @@ describe('the profile', () => {
     expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Success', text2: 'Your profile has been updated.' }));
   });
 
+  test('Done twice before an answer sends two saves, one after the other, and each accepted one is told', async () => {
+    const s = await openAccount();
+    await press('Done');
+    await press('Done');
+    expect(s.api.bodies('addUpdateCustomerV3')).toHaveLength(1);
+    await s.answer('addUpdateCustomerV3', updated({}));
+    expect(s.api.bodies('addUpdateCustomerV3')).toHaveLength(2);
+    await s.answer('addUpdateCustomerV3', updated({}));
+    expect(show.mock.calls.filter(([toast]) => toast.text2 === 'Your profile has been updated.')).toHaveLength(2);
+  });
+
   test('answers held before the screen opened, or to another screen\'s requests, are not acted on', async () => {
     const held = [
       { type: 'UPDATE_CUSTOMER_SUCCESS', data: updated({ firstname: 'Old' }) },
