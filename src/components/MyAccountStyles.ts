@@ -136,3 +136,25 @@ export const ClosePopup = styled.Image<{ $marginTop?: Length }>`
   margin-left: 10px;
   margin-top: ${(p) => cssLength(p.$marginTop, 20)};
 `;
+
+// The address dialogs' body, fields, buttons and close cross.
+export const DialogBody = styled.View`
+  padding-left: 16px;
+  padding-right: 16px;
+  padding-bottom: 20px;
+`;
+
+/** Far enough from the field above for a raised label to clear its border. */
+export const FieldBlock = styled.View`
+  margin-top: 14px;
+`;
+
+export const DialogButtonRow = styled.View`
+  flex-direction: row;
+  justify-content: space-around;
+  margin-top: 20px;
+`;
+
+export const CloseButton = styled.TouchableOpacity`
+  padding: 4px;
+`;

@@ -50,16 +50,16 @@ export function writeCustomerCopies(record: CustomerRecord, copies: readonly Cus
 
 /**
  * Keeps a customer: the password the record carries goes to the secure store, and the three
- * copies take a copy of the record without it. The record handed in is left as it came (a screen
- * may read it again).
+ * copies (or those named) take a copy of the record without it. The record handed in is left as
+ * it came (a screen may read it again).
  */
-export function storeCustomerRecord(record: CustomerRecord, deps: CustomerRecordDeps): CustomerRecord {
+export function storeCustomerRecord(record: CustomerRecord, deps: CustomerRecordDeps, copies: readonly CustomerCopy[] = ALL_COPIES): CustomerRecord {
   const log = deps.log ?? logDiagnostic;
   const { password } = record;
   if (typeof password === 'string' && password !== '') {
     deps.secure.savePassword(password).catch(() => log('the password could not be kept'));
   }
-  return writeCustomerCopies(record, ALL_COPIES, deps);
+  return writeCustomerCopies(record, copies, deps);
 }
 
 /** Forgets the customer: "{}" stored, {} live, [] in the store, and the password entry removed. */

@@ -13,11 +13,25 @@ import {
   LogoutAccountactionISEMPTY,
   RegisterAccountISEMPTY,
 } from '../services/requestCreators';
+import { customerIdOf } from '../services/deliveryAddresses';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
 import { clearCustomerRecord } from './customerRecord';
 
 export const DRAWER_CLOSE_DELAY_MS = 100;
+
+/** The body of "/logout", which the drawer's logout and the account deletion both send. */
+export interface LogoutRequest {
+  restaurantId: unknown;
+  /** 0 when nobody is logged in. */
+  customerId: number;
+  /** The push token; empty text when there is none. */
+  deviceToken: string;
+}
+
+export function buildLogoutRequest(restaurantId: unknown, customer: unknown, deviceToken: string | undefined): LogoutRequest {
+  return { restaurantId, customerId: customerIdOf(customer), deviceToken: deviceToken ?? '' };
+}
 
 export interface LogoutAnswer {
   type?: string;

@@ -31,8 +31,8 @@ import { OrderStatusScreen } from '../views/OrderStatus/OrderStatusScreen';
 import { PaymentViewScreen } from '../views/PaymentView/PaymentViewScreen';
 import { PlaceOrderScreen } from '../views/PlaceOrder/PlaceOrderScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { LoginScreen } from '../views/Login/LoginScreen';
+import { MyAccountScreen } from '../views/MyAccount/MyAccountScreen';
 import { PickUpScreen } from '../views/PickUp/PickUpScreen';
 import { PickupConfirmScreen } from '../views/PickupConfirm/PickupConfirmScreen';
 import { PickupViewResInfoScreen } from '../views/PickupViewResInfo/PickupViewResInfoScreen';
@@ -80,7 +80,7 @@ const ROUTES: [RootRouteName, ComponentType][] = [
   ['CategoryDetail', CategoryDetailScreen],
   ['ExtraItemsTab', ExtraItemsTabScreen],
   ['PickupViewResInfo', PickupViewResInfoScreen],
-  ['MyAccount', PlaceholderScreen],
+  ['MyAccount', MyAccountScreen],
   ['HomeView', HomeView],
   ['PickupConfim', PickupConfirmScreen],
   ['PaymentView', PaymentViewScreen],

@@ -34,7 +34,7 @@ import {
   Title,
   View,
 } from './DrawerMenuStyles';
-import { clearSessionOnLogout, logoutOutcome } from '../customer/logout';
+import { buildLogoutRequest, clearSessionOnLogout, logoutOutcome } from '../customer/logout';
 import { readGreetingName } from '../customer/greeting';
 
 /** A row of the customer's menu; `isSame` says whether it is shown. */
@@ -108,7 +108,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const requestLogout = () => {
     setLoader(true);
     awaitingLogout.current = true;
-    dispatch(LogoutAccountaction({ restaurantId, customerId, deviceToken: fireBaseToken }));
+    dispatch(LogoutAccountaction(buildLogoutRequest(restaurantId, userData, fireBaseToken)));
   };
 
   const rows: MenuEntry[] = [

@@ -4,9 +4,9 @@ import { styled } from 'styled-components/native';
 
 import { AppContext } from '../context/AppContext';
 import { isEmpty } from '../utils/empty';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { HomeView } from '../views/Home/HomeView';
+import { MyAccountScreen } from '../views/MyAccount/MyAccountScreen';
 import { MyOrdersScreen } from '../views/MyOrders/MyOrdersScreen';
 import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
@@ -47,7 +47,7 @@ export function SideMenu() {
         screenOptions={{ headerShown: false, drawerType: 'slide', overlayColor: 'transparent', drawerStyle: { width: '60%' } }}
       >
         <Drawer.Screen name="HomeView" component={HomeView} />
-        <Drawer.Screen name="MyAccount" component={PlaceholderScreen} />
+        <Drawer.Screen name="MyAccount" component={MyAccountScreen} />
         <Drawer.Screen name="MyOrdersScreen" component={MyOrdersScreen} />
         <Drawer.Screen name="RestaurentLocation" component={RestaurantLocationScreen} />
       </Drawer.Navigator>

@@ -4,12 +4,11 @@ import type { Control, FieldErrors } from 'react-hook-form';
 import { AppButton } from '../../components/AppButton';
 import { ModelContainer } from '../../components/AuthModalStyles';
 import { FormTextInput } from '../../components/FormTextInput';
-import { AddressModelTitle, AddressModelView, ModelHeaderView, YupError } from '../../components/MyAccountStyles';
+import { AddressModelTitle, AddressModelView, CloseButton, DialogBody, DialogButtonRow, FieldBlock, ModelHeaderView, YupError } from '../../components/MyAccountStyles';
 import { CloseCrossIcon } from '../../components/VectorPictures';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import type { AddressFormValues } from './changeAddressRules';
-import { CloseButton, DialogBody, DialogButtonRow, FieldBlock } from './ChangeAddressScreenStyles';
 
 export interface AddAddressDialogProps {
   visible: boolean;

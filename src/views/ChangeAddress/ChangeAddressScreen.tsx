@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { AppButton } from '../../components/AppButton';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { DeleteAddressDialog } from '../../components/DeleteAddressDialog';
 import { ScrollView } from '../../components/BaseStyledComponents';
 import { OrDivider } from '../../components/OrDivider';
 import { PlacesAutocompleteInput } from '../../components/PlacesAutocompleteInput';
@@ -29,7 +30,6 @@ import {
   PositionIcon,
   SearchRow,
 } from './ChangeAddressScreenStyles';
-import { DeleteAddressDialog } from './DeleteAddressDialog';
 import { useAddressDelete } from './useAddressDelete';
 import { useAddressForm } from './useAddressForm';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -110,7 +110,12 @@ export function ChangeAddressScreen() {
           />
         </AddButtonRow>
       </Lower>
-      <DeleteAddressDialog address={removal.asked} onConfirm={removal.confirmAddressDelete} onClose={removal.close} />
+      <DeleteAddressDialog
+        visible={removal.asked !== null}
+        lines={[`${removal.asked?.address1 ?? ''},`, `${removal.asked?.city ?? ''},`, removal.asked?.zipcode ?? '']}
+        onConfirm={removal.confirmAddressDelete}
+        onClose={removal.close}
+      />
       <AddAddressDialog visible={form.dialogShown} control={form.control} errors={form.errors} onSave={form.save} onClose={form.closeDialog} />
     </MainContainer>
   );

@@ -67,24 +67,3 @@ export const DeviceAddressLine = styled(Text)`
   font-size: 16px;
   ${platformFont(Fonts.CircularStd_Book)}
 `;
-
-export const DialogBody = styled.View`
-  padding-left: 16px;
-  padding-right: 16px;
-  padding-bottom: 20px;
-`;
-
-/** Far enough from the field above for a raised label to clear its border. */
-export const FieldBlock = styled.View`
-  margin-top: 14px;
-`;
-
-export const DialogButtonRow = styled.View`
-  flex-direction: row;
-  justify-content: space-around;
-  margin-top: 20px;
-`;
-
-export const CloseButton = styled.TouchableOpacity`
-  padding: 4px;
-`;

@@ -1,12 +1,14 @@
 // The decisions of the saved-address screen, apart from drawing: what each list, add and delete
 // answer changes on the screen and in the delivery address's copies, and how a found place fills
 // the add-address form.
-import { object, string } from 'yup';
-
 import { addressListsOf, type AddressEvent } from '../../services/deliveryAddresses';
 import type { SavedAddress } from '../../state/models';
 import type { AddressPartsRecord } from '../../utils/addressLookup';
-import { failureMessage } from '../../utils/failureMessage';
+import { replyOf, requestOutcome, type RequestOutcome } from '../../utils/requestOutcome';
+
+// Shared with the account screen's saved addresses.
+export { requestOutcome, type RequestOutcome };
+export { addressFormSchema, EMPTY_ADDRESS_FORM, formFromParts, type AddressFormValues } from '../../utils/savedAddressForm';
 
 /** The screen goes back this long after the list that holds a newly saved address arrives. */
 export const BACK_AFTER_SAVE_MS = 200;
@@ -30,12 +32,6 @@ export type ChangeAddressEffect =
 export interface Step {
   state: ChangeAddressState;
   effects: ChangeAddressEffect[];
-}
-
-/** The reply inside a request's last action; absent for a request still out or a failure. */
-function replyOf(answer: unknown): { status?: unknown; message?: unknown } | undefined {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return typeof data === 'object' && data !== null ? (data as { status?: unknown; message?: unknown }) : undefined;
 }
 
 function deliveryAddressIdOf(selected: unknown): number | undefined {
@@ -102,59 +98,11 @@ export function deleteStarted(state: ChangeAddressState, position: number): { st
   };
 }
 
-export type RequestOutcome = { kind: 'pending' } | { kind: 'done' } | { kind: 'refused'; message: string | null };
-
-/** How a request ended, from its slice: the reply's status 1, a refusal, or a failure without one. */
-export function requestOutcome(progressStatus: unknown, answer: unknown): RequestOutcome {
-  if (progressStatus === 'SUCCESSFUL') {
-    const reply = replyOf(answer);
-    return reply?.status === 1 ? { kind: 'done' } : { kind: 'refused', message: failureMessage(reply?.message) };
-  }
-  if (progressStatus === 'FAILED') {
-    const error = (answer as { error?: { message?: unknown } } | null | undefined)?.error;
-    return { kind: 'refused', message: failureMessage(error?.message) };
-  }
-  return { kind: 'pending' };
-}
-
 /** A refused delete puts the entry back where it was, as if nothing had been deleted. */
 export function deleteRefused(state: ChangeAddressState, pending: PendingDelete): ChangeAddressState {
   const shown = [...state.shown];
   shown.splice(Math.min(pending.position, shown.length), 0, pending.entry);
   return { ...state, shown, lastDeletedId: pending.previousLastDeletedId, knownCount: state.knownCount + 1 };
-}
-
-/** The add-address form's values. */
-export interface AddressFormValues {
-  address1: string;
-  address2: string;
-  landMark: string;
-  city: string;
-  state: string;
-  postal_code: string;
-}
-
-export const EMPTY_ADDRESS_FORM: AddressFormValues = { address1: '', address2: '', landMark: '', city: '', state: '', postal_code: '' };
-
-export const addressFormSchema = object({
-  address1: string().required('address1 is required.'),
-  address2: string().default(''),
-  landMark: string().default(''),
-  city: string().required('city is required.'),
-  state: string().default(''),
-  postal_code: string().required('postal_code is required.'),
-});
-
-/** The form filled from a place's parts: the whole street in the first line, the unit in the second. */
-export function formFromParts(parts: AddressPartsRecord): AddressFormValues {
-  return {
-    address1: parts.address2 ? `${parts.address1} ${parts.address2}` : parts.address1,
-    address2: parts.address3,
-    landMark: '',
-    city: parts.city,
-    state: parts.state,
-    postal_code: parts.postal_code,
-  };
 }
 
 /** The search field's text after a pick: six parts, empty ones kept. */

@@ -1,26 +1,27 @@
+// The question before a saved address is deleted, as the account and change-address screens ask it.
 import { Modal } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { ModelContainer } from '../../components/AuthModalStyles';
-import { AddressModelTitle, AddressModelView, AddressText, ButtonView, ModelHeaderView, SummeryText } from '../../components/MyAccountStyles';
-import { CloseCrossIcon } from '../../components/VectorPictures';
-import type { SavedAddress } from '../../state/models';
-import { String as Texts } from '../../strings/String';
-import { useAppSelectors } from '../../theme/useAppSelectors';
-import { CloseButton, DialogBody, DialogButtonRow } from './ChangeAddressScreenStyles';
+import { String as Texts } from '../strings/String';
+import { useAppSelectors } from '../theme/useAppSelectors';
+import { AppButton } from './AppButton';
+import { ModelContainer } from './AuthModalStyles';
+import { AddressModelTitle, AddressModelView, AddressText, ButtonView, CloseButton, DialogBody, DialogButtonRow, ModelHeaderView, SummeryText } from './MyAccountStyles';
+import { CloseCrossIcon } from './VectorPictures';
 
 export interface DeleteAddressDialogProps {
-  /** The address asked about; the dialog is closed without one. */
-  address: SavedAddress | null;
+  visible: boolean;
+  /** The lines that name the address asked about. */
+  lines: string[];
+  /** Of those lines. */
+  linesColor?: string;
   onConfirm: () => void;
   onClose: () => void;
 }
 
-/** Asks before a saved address is deleted, naming it by its first line, city and postal code. */
-export function DeleteAddressDialog({ address, onConfirm, onClose }: DeleteAddressDialogProps) {
+export function DeleteAddressDialog({ visible, lines, linesColor, onConfirm, onClose }: DeleteAddressDialogProps) {
   const { color } = useAppSelectors();
   return (
-    <Modal visible={address !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <ModelContainer>
         <AddressModelView accessibilityRole="alert" accessibilityLabel={Texts.deleteAddressTitle}>
           <DialogBody>
@@ -31,9 +32,11 @@ export function DeleteAddressDialog({ address, onConfirm, onClose }: DeleteAddre
               </CloseButton>
             </ModelHeaderView>
             <SummeryText>{Texts.deleteAddressQuestion}</SummeryText>
-            <AddressText>{`${address?.address1 ?? ''},`}</AddressText>
-            <AddressText>{`${address?.city ?? ''},`}</AddressText>
-            <AddressText>{address?.zipcode ?? ''}</AddressText>
+            {lines.map((line, i) => (
+              <AddressText key={i} $color={linesColor}>
+                {line}
+              </AddressText>
+            ))}
             <DialogButtonRow>
               <ButtonView>
                 <AppButton title={Texts.ok} onPress={onConfirm} backgroundColor={color.activeButtonBG} color={color.labelWhite} width={120} height={44} borderRadius={10} />

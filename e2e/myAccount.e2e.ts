@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_PASSWORD, SEED_PHONE } from '../dev-service/seed/customers';
+import type { AppSession } from './support/app';
+import { openDrawer } from './support/navigation';
+import { describeInBrowser, openAppForFile } from './support/session';
+import { browserStorageText, expectNoPasswordKept } from './support/storage';
+import { expectWhollyInView } from './support/viewport';
+import { toastShown, whenStill } from './support/waits';
+
+jest.setTimeout(120_000);
+
+const loaderGone = (page: Page) => page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+const account = (page: Page) => page.getByTestId('route-MyAccount');
+/** A toast that has slid in and stopped, ready to be looked at. */
+const toastSettled = async (page: Page, text: string) => {
+  await toastShown(page, text);
+  await whenStill(page, page.getByText(text, { exact: true }));
+};
+
+describeInBrowser('the account screen of a logged-in customer', () => {
+  const session = openAppForFile();
+
+  /**
+   * Logs the seeded customer in through the login screen (the web keeps the password in memory
+   * only, so the page is never reloaded after this) and opens "My Account" from the drawer.
+   */
+  async function openAccount(app: AppSession): Promise<Page> {
+    const { page, service } = app;
+    await app.control('windows', { fixedAt: '12:00' });
+    await app.control('now', { now: '2027-03-15T13:00:00-04:00' });
+    await page.goto(service.url);
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto(service.url);
+    await page.getByText('Select Location').waitFor();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('route-LoginScreen').waitFor();
+    await page.getByLabel('Phone', { exact: true }).fill(SEED_PHONE);
+    await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+    await page.getByTestId('route-LoginScreen').getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText('Welcome Avery!').waitFor();
+    await whenStill(page, page.getByRole('button', { name: 'OK', exact: true }));
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Hey Avery !').waitFor();
+    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByTestId('route-PickUp').waitFor();
+    await page.getByRole('button', { name: 'Skip to Menu' }).click();
+    await page.getByTestId('route-HomeView').waitFor();
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await account(page).waitFor();
+    await account(page).getByText('You have 120 rewards points, worth').waitFor();
+    // The drawer slides shut over the account screen.
+    await whenStill(page, account(page).getByRole('button', { name: 'Back' }));
+    await loaderGone(page);
+    return page;
+  }
+
+  async function addIceboat(page: Page) {
+    await account(page).getByRole('button', { name: '+ Add address' }).click();
+    const dialog = page.getByRole('alert', { name: 'Add address' });
+    await dialog.waitFor();
+    await dialog.getByLabel('Search').fill('Iceboat');
+    await page.getByText('4B-15 Iceboat Terrace, Toronto, ON M5V 4A5, Canada').click();
+    await page.getByLabel('address1*', { exact: true }).waitFor();
+    expect(await page.getByLabel('address1*', { exact: true }).inputValue()).toBe('15 Iceboat Terrace');
+    await page.getByLabel('Apartment number, buzzer num…').fill('Buzz 15');
+    await expectWhollyInView(page, 'the account add-address dialog');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+  }
+
+  test('edits the first name and is greeted by it; adds a saved address and deletes it', async () => {
+    const app = session();
+    const page = await openAccount(app);
+    expect(await page.getByLabel('First name', { exact: true }).inputValue()).toBe('Avery');
+    expect(await page.getByLabel('Phone', { exact: true }).inputValue()).toBe('(416) 555-0199');
+    await account(page).getByText('801', { exact: true }).waitFor();
+    await expectWhollyInView(page, 'the account screen');
+
+    await page.getByLabel('First name', { exact: true }).fill('Ava');
+    await account(page).getByRole('button', { name: 'Done', exact: true }).click();
+    await toastSettled(page, 'Your profile has been updated.');
+    await expectWhollyInView(page, 'the profile saved');
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!)).toEqual(expect.objectContaining({ firstname: 'Ava' }));
+
+    await addIceboat(page);
+    await account(page).getByText(/^15 Iceboat Terrace/).waitFor();
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@SelectAddress')))!)).toEqual(expect.objectContaining({ address1: '15 Iceboat Terrace', addressNumber: 1 }));
+    await expectWhollyInView(page, 'the account screen with two addresses');
+
+    // The service lists the newest address first.
+    await account(page).getByRole('button', { name: 'Remove address' }).first().click();
+    await page.getByText('Are you sure to delete below address?').waitFor();
+    await whenStill(page, page.getByRole('button', { name: 'OK', exact: true }));
+    await expectWhollyInView(page, 'the account delete-address dialog');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Deleted Address Successfully').waitFor();
+    await account(page).getByText(/^15 Iceboat Terrace/).waitFor({ state: 'detached' });
+    await account(page).getByText('801', { exact: true }).waitFor();
+
+    await account(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('route-HomeView').waitFor();
+    await openDrawer(page);
+    await page.getByText('Hi, Ava!', { exact: true }).waitFor();
+    await expectNoPasswordKept(app, SEED_PASSWORD);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a refused add says the service\'s words and leaves the selected saved address as it was; a failed save ends with a message', async () => {
+    const app = session();
+    const page = await openAccount(app);
+    const selectedBefore = await page.evaluate(() => window.localStorage.getItem('@SelectAddress'));
+    await app.control('faults', { method: 'addDeliveryAddresss', refuse: 'This address is outside our delivery area.', times: 1 });
+    await addIceboat(page);
+    await toastSettled(page, 'This address is outside our delivery area.');
+    await expectWhollyInView(page, 'the refused account address');
+    expect(await page.evaluate(() => window.localStorage.getItem('@SelectAddress'))).toBe(selectedBefore);
+    expect(await account(page).getByText(/^15 Iceboat Terrace/).count()).toBe(0);
+
+    await app.control('faults', { method: 'addUpdateCustomerV3', status: 500, times: 1 });
+    await account(page).getByRole('button', { name: 'Done', exact: true }).click();
+    await toastShown(page, 'Your profile could not be saved. Please try again.');
+    expect(await page.getByTestId('loader-overlay').count()).toBe(0);
+  });
+
+  test('a deletion that fails says so and keeps the customer; then the account is deleted and a guest is left with nothing of theirs in the browser', async () => {
+    const app = session();
+    const page = await openAccount(app);
+    const question = page.getByRole('alert', { name: 'Are You Sure You Want To Delete account?' });
+    const askToDelete = async () => {
+      await account(page).getByRole('button', { name: 'Delete Account', exact: true }).click();
+      await whenStill(page, question.getByRole('button', { name: 'Confirm' }));
+    };
+
+    await app.control('faults', { method: 'deleteCustomerAccount', status: 503, times: 1 });
+    await askToDelete();
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await toastSettled(page, 'Your account could not be deleted. Please try again.');
+    await question.waitFor({ state: 'hidden' });
+    await expectWhollyInView(page, 'the failed deletion');
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!)).toEqual(expect.objectContaining({ customerId: 501 }));
+
+    await askToDelete();
+    await expectWhollyInView(page, 'the delete-account question');
+    const loggedOut = page.waitForResponse((res) => res.url().endsWith('/logout'));
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await toastShown(page, 'Delete Account Successfully');
+    await loggedOut;
+    await page.getByTestId('route-HomeView').waitFor();
+    await openDrawer(page).catch(() => undefined);
+    await page.getByText('Hi', { exact: true }).waitFor();
+    await whenStill(page, page.getByRole('button', { name: 'Login', exact: true }));
+    await expectWhollyInView(page, 'the guest drawer after the deletion');
+
+    const stored = await browserStorageText(page);
+    for (const trace of ['Avery', 'Nguyen', SEED_PHONE, 'avery@example.com', '"customerId":501', '220 King St W']) expect(stored).not.toContain(trace);
+    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBe('{}');
+    expect(await page.evaluate(() => window.localStorage.getItem('@Cart'))).toBe('[]');
+    await expectNoPasswordKept(app, SEED_PASSWORD);
+    // The browser reports the failed deletion's status; nothing else went wrong.
+    expect(app.errors).toEqual([expect.stringContaining('status of 503')]);
+  });
+});

@@ -1,0 +1,38 @@
+// The form of a new saved address, as the change-address and account screens fill it from a place
+// found in the search: only the apartment text is typed, the rest comes from the place.
+import { object, string } from 'yup';
+
+import type { AddressPartsRecord } from './addressLookup';
+
+/** The add-address form's values. */
+export interface AddressFormValues {
+  address1: string;
+  address2: string;
+  landMark: string;
+  city: string;
+  state: string;
+  postal_code: string;
+}
+
+export const EMPTY_ADDRESS_FORM: AddressFormValues = { address1: '', address2: '', landMark: '', city: '', state: '', postal_code: '' };
+
+export const addressFormSchema = object({
+  address1: string().required('address1 is required.'),
+  address2: string().default(''),
+  landMark: string().default(''),
+  city: string().required('city is required.'),
+  state: string().default(''),
+  postal_code: string().required('postal_code is required.'),
+});
+
+/** The form filled from a place's parts: the whole street in the first line, the unit in the second. */
+export function formFromParts(parts: AddressPartsRecord): AddressFormValues {
+  return {
+    address1: parts.address2 ? `${parts.address1} ${parts.address2}` : parts.address1,
+    address2: parts.address3,
+    landMark: '',
+    city: parts.city,
+    state: parts.state,
+    postal_code: parts.postal_code,
+  };
+}

@@ -1,0 +1,282 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import * as alerts from '../../platform/alerts';
+import { phoneVerification } from '../../platform/phoneVerification';
+import { secureStore } from '../../platform/secureStore';
+import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
+import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
+import type { ApiReply } from '../../services/apiMiddleware';
+import { actionUserSelectedAddress } from '../../services/requestCreators';
+import type { CustomerRecord, SavedAddress } from '../../state/models';
+import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { configurationLoaded } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
+import { MyAccountScreen } from './MyAccountScreen';
+
+jest.mock('../../platform/maps', () => ({
+  ...jest.requireActual('../../platform/maps'),
+  ...jest.requireActual('../../platform/testing/fakeMaps').createFakeMaps(),
+}));
+jest.mock('../../platform/phoneVerification', () => ({
+  phoneVerification: jest.requireActual('../../platform/testing/fakePhoneVerification').createFakePhoneVerification('123456'),
+}));
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../platform/testing/memorySecureStore').createMemorySecureStore(),
+}));
+const passwords = secureStore as MemorySecureStore;
+const sms = phoneVerification as FakePhoneVerification;
+
+const PASSWORD = 'Passw0rd!';
+const AVERY: CustomerRecord = { customerId: 501, firstname: 'Avery', lastname: 'Nguyen', emailId: 'avery@example.com', phone: '4165550199', countrycode: '+1', totalRewardPoints: 120 };
+const KING: SavedAddress = { deliveryaddressId: 801, customerId: 501, address1: '220 King St W', address2: '', landmark: 'Unit 1204', city: 'Toronto', zipcode: 'M5V 3J1' };
+const reply = (status: number, message: string, result?: unknown): ApiReply => ({ status, message, ...(result === undefined ? {} : { result }) });
+const listReply = (lists: SavedAddress[] | null) => reply(1, 'Success', { AddressLists: lists });
+
+interface Opening {
+  details?: Partial<CustomerRecord> | null;
+  otp?: boolean;
+  held?: { type: string; data?: unknown }[];
+  password?: string | null;
+}
+
+async function openAccount({ details = AVERY, otp = false, held = [], password = PASSWORD }: Opening = {}) {
+  const { api, store } = storeWithFakeApi();
+  const loaded = configurationLoaded();
+  store.dispatch({ ...loaded, res: [{ ...loaded.res[0], enableOTPAuthentication: otp ? 1 : 0, smsapigateway: 1 }] });
+  if (details) store.dispatch({ type: 'CUSTOMER_DETAILS_SUCCESS', data: reply(1, 'Success', { customerDetails: details }) });
+  for (const action of held) store.dispatch(action);
+  if (password) await passwords.savePassword(password);
+  const { nav, context } = renderInStack(store, { Start: null, MyAccount: MyAccountScreen, LoginScreen: null, ChangePassword: null });
+  await act(async () => context().setUserData(AVERY));
+  await act(async () => nav.navigate('MyAccount'));
+  return {
+    api,
+    store,
+    context,
+    route: () => nav.getCurrentRoute()?.name,
+    answer: (method: string, r: ApiReply) => act(async () => api.succeed(method, r)),
+  };
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const typeInto = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const updated = (fields: Partial<CustomerRecord>) => reply(1, 'Your profile has been updated.', { Customer: { ...AVERY, ...fields } });
+
+let show: jest.SpyInstance;
+let confirm: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await passwords.removePassword();
+  sms.sent.length = 0;
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  confirm = jest.spyOn(alerts, 'askToConfirm').mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the profile', () => {
+  test('is filled from the details answer, with the points and their worth', async () => {
+    await openAccount();
+    expect(screen.getByLabelText('First name').props.value).toBe('Avery');
+    expect(screen.getByLabelText('Phone').props.value).toBe('(416) 555-0199');
+    expect(screen.getByLabelText('Email').props.editable).toBe(false);
+    expect(screen.getByLabelText('Code')).toHaveTextContent('+1');
+    expect(screen.getByText('You have 120 rewards points, worth')).toBeOnTheScreen();
+    expect(screen.getByText(' $6.00')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an emptied first name', { type: 'First name', text: '' }, AVERY, 'enter your fisrt name'],
+    ['an emptied last name', { type: 'Last name', text: '' }, AVERY, 'enter your last name'],
+    ['details without a dial code', null, { ...AVERY, countrycode: '' }, 'enter code'],
+  ])('%s shows its message and sends nothing', async (_, edit, details, message) => {
+    const s = await openAccount({ details });
+    if (edit) await typeInto(edit.type, edit.text);
+    await press('Done');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(s.api.bodies('addUpdateCustomerV3')).toEqual([]);
+  });
+
+  test('without a kept password nothing is sent: the customer is asked to log in again and led there', async () => {
+    const s = await openAccount({ password: null });
+    await press('Done');
+    expect(s.api.bodies('addUpdateCustomerV3')).toEqual([]);
+    expect(confirm).toHaveBeenCalledWith('Please log in again', expect.stringContaining('log in again'));
+    expect(s.route()).toBe('LoginScreen');
+  });
+
+  test('an accepted profile with the same phone is kept live and stored at once, the store copy as it was', async () => {
+    const s = await openAccount({ otp: true });
+    await typeInto('First name', 'Ave');
+    await press('Done');
+    expect(s.api.bodies('addUpdateCustomerV3')[0]).toMatchObject({
+      customerreg: { customerId: 501, firstName: 'Ave', lastName: 'Nguyen', phone: '4165550199', countrycode: '+1', pass: PASSWORD, deviceToken: '' },
+      Address: {},
+    });
+    await s.answer('addUpdateCustomerV3', updated({ firstname: 'Ave', isVerified: false }));
+    expect(s.context().userData).toMatchObject({ firstname: 'Ave' });
+    expect(await stored('@loginData')).toMatchObject({ firstname: 'Ave' });
+    expect(s.store.getState().storeData.updateData).toEqual([]);
+    expect(sms.sent).toEqual([]);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Success', text2: 'Your profile has been updated.', visibilityTime: 4000 }));
+  });
+
+  test('a changed phone is checked by SMS code first; the profile is kept once the service has the phone verified', async () => {
+    const s = await openAccount({ otp: true, details: { ...AVERY, phone: '6475550123' } });
+    await press('Done');
+    await s.answer('addUpdateCustomerV3', updated({ phone: '6475550123', isVerified: false }));
+    expect(sms.sent).toEqual(['+1 6475550123']);
+    expect(s.context().userData).toMatchObject({ phone: '4165550199' });
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-code'), '123456'));
+    await press('Submit');
+    expect(s.api.bodies('verifyPhoneNumber')).toEqual([{ verifyPhone: { restaurantId: 1187, customerId: 501, isVerifiedPhone: true } }]);
+    await s.answer('verifyPhoneNumber', reply(1, 'Your phone number is verified.'));
+    expect(s.context().userData).toMatchObject({ phone: '6475550123' });
+    expect(s.store.getState().storeData.updateData).toMatchObject({ phone: '6475550123' });
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Success', text2: 'Your profile has been updated.' }));
+  });
+
+  test('Done twice before an answer sends two saves, one after the other, and each accepted one is told', async () => {
+    const s = await openAccount();
+    await press('Done');
+    await press('Done');
+    expect(s.api.bodies('addUpdateCustomerV3')).toHaveLength(1);
+    await s.answer('addUpdateCustomerV3', updated({}));
+    expect(s.api.bodies('addUpdateCustomerV3')).toHaveLength(2);
+    await s.answer('addUpdateCustomerV3', updated({}));
+    expect(show.mock.calls.filter(([toast]) => toast.text2 === 'Your profile has been updated.')).toHaveLength(2);
+  });
+
+  test('answers held before the screen opened, or to another screen\'s requests, are not acted on', async () => {
+    const held = [
+      { type: 'UPDATE_CUSTOMER_SUCCESS', data: updated({ firstname: 'Old' }) },
+      { type: 'LOGOUT_ACCOUNT_SUCCESS', data: reply(1, 'You have been logged out.') },
+      { type: 'DELETE_ACCOUNT_SUCCESS', data: reply(1, 'Deleted') },
+    ];
+    const s = await openAccount({ held });
+    await act(async () => s.store.dispatch({ type: 'OTP_VERIFICATION_SUCCESS', data: reply(1, 'Verified') }));
+    expect(s.context().userData).toEqual(AVERY);
+    expect(await stored('@loginData')).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  test('a refused save keeps everything and says the service\'s words', async () => {
+    const s = await openAccount();
+    await press('Done');
+    await s.answer('addUpdateCustomerV3', reply(2, 'Please enter a valid e-mail address.', { Customer: null }));
+    expect(s.context().userData).toEqual(AVERY);
+    expect(await stored('@loginData')).toBeNull();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Please enter a valid e-mail address.' }));
+  });
+});
+
+describe('deleting the account', () => {
+  test('sends the deletion, then the logout for the deleted customer, and leaves a guest with nothing of theirs', async () => {
+    const s = await openAccount();
+    await AsyncStorage.multiSet([['@Cart', '[{"menuitemId":1}]'], ['@userAddress', '{"customerId":501}'], ['@SelectAddress', '{"deliveryaddressId":801}']]);
+    await press('Delete Account');
+    await press('Confirm');
+    expect(s.api.bodies('deleteCustomerAccount')).toEqual([{ customerId: 501, restaurantId: 1187 }]);
+    await s.answer('deleteCustomerAccount', reply(1, 'Your account and its data have been deleted.'));
+    expect(s.api.bodies('logout')).toEqual([{ restaurantId: 1187, customerId: 501, deviceToken: '' }]);
+    expect(s.context().userData).toEqual({});
+    expect(s.context().userAddress).toEqual({});
+    expect(await passwords.readPassword()).toBeNull();
+    expect(Object.fromEntries(await AsyncStorage.multiGet(['@loginData', '@Cart', '@userAddress', '@SelectAddress']))).toEqual({
+      '@loginData': '{}',
+      '@Cart': '[]',
+      '@userAddress': '{}',
+      '@SelectAddress': '[]',
+    });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Delete Account Successfully', text2: 'Your account and its data have been deleted.', visibilityTime: 2000 }));
+    expect(s.route()).toBe('Start');
+    await s.answer('logout', reply(1, 'You have been logged out.'));
+    expect(s.store.getState().LogoutCustomer.logoutcustomer).toEqual({});
+    expect(JSON.stringify(s.store.getState())).not.toContain('Avery');
+  });
+
+  test('a refused deletion keeps the customer and says so', async () => {
+    const s = await openAccount();
+    await press('Delete Account');
+    await press('Confirm');
+    await s.answer('deleteCustomerAccount', reply(2, 'Customer not found.'));
+    expect(s.api.bodies('logout')).toEqual([]);
+    expect(s.context().userData).toEqual(AVERY);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Customer not found.' }));
+  });
+});
+
+describe('saved addresses', () => {
+  async function addIceboat(s: Awaited<ReturnType<typeof openAccount>>) {
+    await press('+ Add address');
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Iceboat');
+    await wait(100);
+    await act(async () => fireEvent.press(screen.getByLabelText('4B-15 Iceboat Terrace, Toronto, ON M5V 4A5, Canada')));
+    await wait(0);
+    await typeInto('Apartment number, buzzer num\u2026', 'Buzz 4');
+    await press('Save');
+    return s.api.bodies('addDeliveryAddresss').at(-1) as { DeliveryAddressInfo: object };
+  }
+
+  test('are asked for once at opening; no heading without any, a card per entry after an answer', async () => {
+    const s = await openAccount();
+    expect(s.api.bodies('getDeliveryAddress')).toEqual([{ restaurantId: 1187, customerId: 501 }]);
+    await s.answer('getDeliveryAddress', listReply(null));
+    expect(screen.queryByText('My Addresses')).toBeNull();
+    await s.answer('getDeliveryAddress', listReply([KING]));
+    expect(screen.getByText('My Addresses')).toBeOnTheScreen();
+    expect(screen.getByText('801')).toBeOnTheScreen();
+    expect(screen.getByText('Unit 1204,')).toBeOnTheScreen();
+  });
+
+  test('an accepted add becomes the selected saved address and the list is asked for again', async () => {
+    const s = await openAccount();
+    const body = await addIceboat(s);
+    expect(body.DeliveryAddressInfo).toEqual({ city: 'Toronto', zipcode: 'M5V 4A5', address2: '4BTower 2', customerId: 501, landmark: 'Buzz 4', address1: '15 Iceboat Terrace', state: 'Ontario', country: 'Canada', addressNumber: 1 });
+    expect(await stored('@SelectAddress')).toBeNull();
+    await s.answer('addDeliveryAddresss', reply(1, 'Saved'));
+    expect(await stored('@SelectAddress')).toEqual(body.DeliveryAddressInfo);
+    expect(s.store.getState().pickupScreenDataStoreReducer.UserAddress).toEqual(body.DeliveryAddressInfo);
+    expect(s.api.bodies('getDeliveryAddress')).toHaveLength(2);
+  });
+
+  test('a refused add leaves the selected saved address as it was and says the service\'s words', async () => {
+    const s = await openAccount({ held: [actionUserSelectedAddress(KING)] });
+    await AsyncStorage.setItem('@SelectAddress', JSON.stringify(KING));
+    expect(s.store.getState().pickupScreenDataStoreReducer.UserAddress).toEqual(KING);
+    await addIceboat(s);
+    expect(s.store.getState().pickupScreenDataStoreReducer.UserAddress).toEqual(KING);
+    await s.answer('addDeliveryAddresss', reply(2, 'This address is already saved.'));
+    expect(await stored('@SelectAddress')).toEqual(KING);
+    expect(s.store.getState().pickupScreenDataStoreReducer.UserAddress).toEqual(KING);
+    expect(s.api.bodies('getDeliveryAddress')).toHaveLength(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'This address is already saved.' }));
+  });
+
+  test.each([
+    [reply(1, 'Deleted'), 'success', 'Deleted Address Successfully', 2],
+    [reply(2, 'Address not found.'), 'error', 'Address not found.', 1],
+  ])('a delete reports the service\'s answer', async (answer, type, text2, lists) => {
+    const s = await openAccount();
+    await s.answer('getDeliveryAddress', listReply([KING]));
+    await press('Remove address');
+    expect(screen.getByText('Unit 1204')).toBeOnTheScreen();
+    await press('OK');
+    expect(s.api.bodies('deleteDeliveryAddress')).toEqual([{ restaurantId: 1187, deliveryaddressId: 801 }]);
+    await s.answer('deleteDeliveryAddress', answer);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type, text2 }));
+    expect(s.api.bodies('getDeliveryAddress')).toHaveLength(lists);
+  });
+});
