@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD, SEED_PHONE } from '../dev-service/seed/customers';
+import { changePasswordThenLogInAgain } from './support/accountRoads';
 import type { AppSession } from './support/app';
 import { openDrawer } from './support/navigation';
 import { describeInBrowser, openAppForFile } from './support/session';
@@ -104,6 +105,15 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     await openDrawer(page);
     await page.getByText('Hi, Ava!', { exact: true }).waitFor();
     await expectNoPasswordKept(app, SEED_PASSWORD);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('changes the password from the account screen and logs in again with the new one', async () => {
+    const app = session();
+    const page = await openAccount(app);
+    await account(page).getByRole('link', { name: 'Change Password' }).or(account(page).getByText('Change Password', { exact: true })).first().click();
+    await page.getByTestId('route-ChangePassword').waitFor();
+    await changePasswordThenLogInAgain(app, 'Tabrix#2027');
     expect(app.errors).toEqual([]);
   });
 
