@@ -11,7 +11,7 @@ import type { RootState } from '../state/store';
 export const FONT_SIZE_KEYS = [12, 14, 16, 18, 20, 21, 22, 24, 26, 36, 40] as const;
 export type FontSizeKey = (typeof FONT_SIZE_KEYS)[number];
 
-type FaceKey = keyof typeof FONT_FAMILY;
+export type FaceKey = keyof typeof FONT_FAMILY;
 
 /** Empty until the configuration has arrived, so every lookup may give nothing. */
 export interface LiveTheme {

@@ -4,7 +4,7 @@ import { FlatList, Modal, type ListRenderItem } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { SafeAreaview } from '../../components/BaseStyledComponents';
-import { HeaderBar } from '../../components/HeaderBar';
+import { BackArrowHeader } from '../../components/BackArrowHeader';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ModalContainer } from '../../components/ModalStyles';
 import { CrossIcon } from '../../components/VectorPictures';
@@ -14,11 +14,9 @@ import { actionMyOrdersList } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { myOrdersRequestBody, orderCardTexts, ordersBody, type PastOrder } from './myOrdersRules';
 import {
-  BACK_ARROW_SIZE,
   DIALOG_BUTTON_HEIGHT,
   DIALOG_BUTTON_WIDTH,
   LabelView,
@@ -82,18 +80,7 @@ export function MyOrdersScreen() {
   const { dialog } = reorder;
   return (
     <SafeAreaview testID="route-MyOrdersScreen">
-      <HeaderBar
-        leftIcon
-        source={Images.backArrow}
-        leftImgWidth={BACK_ARROW_SIZE}
-        leftImgHeight={BACK_ARROW_SIZE}
-        leftLabel={Texts.back}
-        onPress={() => navigation.goBack()}
-        mainTitle
-        title={Texts.myOrders}
-        titleFontSize={fontSize[20]}
-        titleFontFamily={fontFamily.CircularStd_Bold}
-      />
+      <BackArrowHeader title={Texts.myOrders} onBack={() => navigation.goBack()} />
       {body.kind === 'spinner' && (
         <Loader testID="my-orders-loading">
           <LoadingIndicator size="large" />

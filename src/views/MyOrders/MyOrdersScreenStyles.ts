@@ -8,7 +8,6 @@ import { ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
-export const BACK_ARROW_SIZE = 25;
 export const DIALOG_BUTTON_WIDTH = '47%';
 export const DIALOG_BUTTON_HEIGHT = 48;
 

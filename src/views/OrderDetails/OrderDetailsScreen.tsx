@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { HeaderBar } from '../../components/HeaderBar';
+import { BackArrowHeader } from '../../components/BackArrowHeader';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PictureButton } from '../../components/PictureButton';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
@@ -14,13 +14,11 @@ import { useAppDispatch } from '../../state/hooks';
 import type { OrderRecord } from '../../state/models';
 import type { LiveTheme } from '../../theme/useAppSelectors';
 import { String as Texts } from '../../strings/String';
-import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { centsText } from '../../utils/money';
 import { isPickupOrder, orderTypeNumber } from '../../utils/pastOrder';
 import { lineBlock, orderBill, orderTimeText, type LineBlock, type ReorderView } from './orderDetailsRules';
 import {
-  BACK_ARROW_SIZE,
   ContainerView,
   DeliveryView,
   ItemMainView,
@@ -88,18 +86,7 @@ export function OrderDetailsScreen() {
   return (
     <SafeArea testID="route-OrderDetails">
       <MainContainer>
-        <HeaderBar
-          leftIcon
-          source={Images.backArrow}
-          leftImgWidth={BACK_ARROW_SIZE}
-          leftImgHeight={BACK_ARROW_SIZE}
-          leftLabel={Texts.back}
-          onPress={onBack}
-          mainTitle
-          title={Texts.myOrders}
-          titleFontSize={fontSize[20] ?? 20}
-          titleFontFamily={fontFamily.CircularStd_Bold}
-        />
+        <BackArrowHeader title={Texts.myOrders} onBack={onBack} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={scrollContent}>
           <ContainerView>
             <OrderView>

@@ -7,7 +7,6 @@ import { ofHeight, ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
-export const BACK_ARROW_SIZE = 25;
 export const STATUS_BUTTON_TOP = 30;
 
 export const scrollContent = StyleSheet.create({ content: { paddingBottom: 20 } }).content;

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
-import { HeaderBar } from '../../components/HeaderBar';
+import { BackArrowHeader } from '../../components/BackArrowHeader';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
 import { dial } from '../../platform/externalLinks';
 import { settings } from '../../platform/settings';
@@ -16,7 +16,6 @@ import { logDiagnostic } from '../../utils/diagnostics';
 import { isPickupOrder } from '../../utils/pastOrder';
 import { orderDayText, statusSteps, stepIcon, type OrderStatusStep } from './orderStatusRules';
 import {
-  BACK_ARROW_SIZE,
   ContainerView,
   DetailsMainView,
   DetailsSubView,
@@ -82,18 +81,7 @@ export function OrderStatusScreen() {
   return (
     <SafeArea testID="route-OrderStatus">
       <MainContainer>
-        <HeaderBar
-          leftIcon
-          source={Images.backArrow}
-          leftImgWidth={BACK_ARROW_SIZE}
-          leftImgHeight={BACK_ARROW_SIZE}
-          leftLabel={Texts.back}
-          onPress={() => navigation.goBack()}
-          mainTitle
-          title={pickup ? Texts.pickupStatus : Texts.deliveryStatus}
-          titleFontSize={fontSize[20] ?? 20}
-          titleFontFamily={fontFamily.CircularStd_Bold}
-        />
+        <BackArrowHeader title={pickup ? Texts.pickupStatus : Texts.deliveryStatus} onBack={() => navigation.goBack()} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={scrollContent}>
           <ContainerView>
             <DetailsMainView>

@@ -7,7 +7,6 @@ import { ofHeight } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
-export const BACK_ARROW_SIZE = 25;
 const DOT_SIZE = 16;
 const LINE_WIDTH = 2.5;
 

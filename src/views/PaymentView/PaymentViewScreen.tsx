@@ -5,7 +5,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { ActivityIndicator } from 'react-native';
 
 import { SafeAreaview } from '../../components/BaseStyledComponents';
-import { HeaderBar } from '../../components/HeaderBar';
+import { BackArrowHeader } from '../../components/BackArrowHeader';
 import { AppContext } from '../../context/AppContext';
 import { recordPaidOrder } from '../../customer/paidOrder';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
@@ -15,19 +15,18 @@ import { addOrderActionISEMPTY, CustomerDetailsAction } from '../../services/req
 import { useAppDispatch } from '../../state/hooks';
 import type { AddOrderAnswer, OrderRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
-import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { writeCart } from '../../customer/writeCart';
 import { isEmpty } from '../../utils/empty';
 import { leavesOnStatus, watchPayment, type PaymentRoads } from './paymentAddress';
-import { BACK_ARROW_SIZE, LoadingCover, PageRoom } from './PaymentViewStyles';
+import { LoadingCover, PageRoom } from './PaymentViewStyles';
 
 export function PaymentViewScreen() {
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentView'>>();
   const { userData, setUserData } = useContext(AppContext);
-  const { color, fontSize, fontFamily, addOrder, getAllLocationInfoState } = useAppSelectors();
+  const { color, addOrder, getAllLocationInfoState } = useAppSelectors();
   const restaurantId = getAllLocationInfoState?.res?.[0]?.restaurantId;
   // Taken once: the answer is emptied as the page closes, and the page must not reload meanwhile.
   const [result] = useState(() => (addOrder as { data?: Partial<AddOrderAnswer> } | undefined)?.data?.result);
@@ -68,20 +67,14 @@ export function PaymentViewScreen() {
 
   return (
     <SafeAreaview testID="route-PaymentView">
-      <HeaderBar
-        leftIcon
-        source={Images.backArrow}
-        leftImgWidth={BACK_ARROW_SIZE}
-        leftImgHeight={BACK_ARROW_SIZE}
-        leftLabel={Texts.back}
-        onPress={() => {
+      <BackArrowHeader
+        title={Texts.paymentTitle}
+        onBack={() => {
           dispatch(addOrderActionISEMPTY());
           navigation.goBack();
         }}
-        mainTitle
-        title={Texts.paymentTitle}
-        titleFontSize={fontSize[18] ?? 18}
-        titleFontFamily={fontFamily.CircularStd_Book}
+        titleSize={18}
+        face="CircularStd_Book"
       />
       <PageRoom $background={color.activeButtonBG}>
         <WebView

@@ -20,4 +20,3 @@ export const LoadingCover = styled.View<{ $background?: string }>`
   background-color: ${(p) => orDefault(p.$background, Colors.common.white)};
 `;
 
-export const BACK_ARROW_SIZE = 25;
