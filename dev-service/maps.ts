@@ -7,6 +7,7 @@ import type { Fault } from './faults';
 import { distanceKm } from './methods/read';
 import { findPlace, SEED_PLACES, type SeedPlace } from './seed/places';
 import type { DevState } from './state';
+import { wait } from './wait';
 
 /** Roads are longer than the straight line between their ends. */
 export const ROAD_FACTOR = 1.3;
@@ -145,7 +146,6 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Answers with an injected fault; false when the fault leaves the answer to the service. */
 function answerWithFault(res: ServerResponse, fault: Fault): boolean {

@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CONFIRM_CODE_PATH, SEND_CODE_PATH } from '../src/platform/phoneVerification.types';
 import type { Fault } from './faults';
 import type { DevState } from './state';
+import { wait } from './wait';
 
 export { CONFIRM_CODE_PATH, SEND_CODE_PATH };
 
@@ -35,7 +36,6 @@ function send(res: ServerResponse, status: number, body: unknown) {
 }
 
 const refuse = (res: ServerResponse, code: string, message: string) => send(res, 400, { error: { code, message } });
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function answerWithFault(res: ServerResponse, fault: Fault): boolean {
   if (fault.drop) {

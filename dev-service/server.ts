@@ -21,6 +21,7 @@ import { answerReservations } from './reservations';
 import { DevState, maskSecrets } from './state';
 import { serveStatic } from './static';
 import { minuteOfDay, timeOfDayText } from './timeOfDay';
+import { wait } from './wait';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -117,7 +118,6 @@ function originOf(req: IncomingMessage, fallback: string): string {
   return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Answers with an injected fault; false when the fault leaves the answer to the method. */
 function answerWithFault(res: ServerResponse, fault: Fault, reply: () => ApiReply): boolean {
