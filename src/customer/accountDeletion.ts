@@ -67,6 +67,7 @@ export function forgetDeletedAccount(message: string, deps: AccountDeletionDeps)
   applyAddressEvent({ kind: 'no-saved-addresses-for-guest' }, { setUserAddress: deps.setUserAddress, storage: deps.storage, dispatch: deps.dispatch });
   deps.dispatch({ type: appActionTypes.SAVED_ADDRESSES_CLEARED });
   deps.dispatch({ type: appActionTypes.NOTIFICATIONS_CLEARED });
+  deps.dispatch({ type: appActionTypes.CUSTOMER_ANSWERS_CLEARED });
   deps.dispatch(FavouriteItemActionISEMPTY());
   deps.dispatch(CustomerDetailsActionISEMPTY());
   deps.dispatch(LogoutAccountactionISEMPTY());

@@ -32,6 +32,8 @@ describe('clearSessionOnLogout', () => {
     store.dispatch({ type: 'LOGOUT_ACCOUNT_SUCCESS', data: { status: 1 } });
     store.dispatch({ type: 'CUSTOMER_DETAILS_SUCCESS', data: { status: 1 } });
     store.dispatch({ type: 'NOTIFICATION_LIST_SUCCESS', data: { status: 1, result: { NotificatioList: [{ id: 9 }], badgecount: 1 } } });
+    store.dispatch({ type: 'UPDATE_CUSTOMER_SUCCESS', data: { status: 1, result: { Customer: { customerId: 501, firstname: 'Avery' } } } });
+    store.dispatch({ type: 'MY_ORDERS_SUCCESS', data: { status: 1, result: [{ orderNo: '2703150003' }] } });
     store.dispatch({ type: 'DELIEVERY_ADDRESS_SUCCESS', data: { status: 1, result: { AddressLists: [{ deliveryaddressId: 3 }] } } });
     const calls: string[] = [];
     const removePassword = jest.fn(() => Promise.resolve());
@@ -63,6 +65,8 @@ describe('clearSessionOnLogout', () => {
     expect(state.customerDetails.customerDetails).toEqual({});
     expect(state.NotificationReducer.NotificationList).toEqual([]);
     expect(state.deliveryAddress.deliveryAddress).toEqual([]);
+    expect(state.updateCustomer.updateCustomer).toEqual({});
+    expect(state.MyOrdersReducer.MyOrdersList).toEqual([]);
     expect(calls).toEqual(['loader false', 'dialog closed', 'userData {}']);
     jest.advanceTimersByTime(100);
     expect(calls.at(-1)).toBe('drawer closed');

@@ -78,6 +78,7 @@ export function clearSessionOnLogout(deps: ClearSessionDeps): void {
   // A guest never sees the previous customer's saved addresses or notifications.
   deps.dispatch({ type: appActionTypes.SAVED_ADDRESSES_CLEARED });
   deps.dispatch({ type: appActionTypes.NOTIFICATIONS_CLEARED });
+  deps.dispatch({ type: appActionTypes.CUSTOMER_ANSWERS_CLEARED });
   for (const reset of [
     getOtpVerificationActionISEMPTY,
     LoginVerificationISEMPTY,

@@ -16,7 +16,8 @@ const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? val
 
 /** How a change ended; the messages are the service's own words, when they can be shown. */
 export type PasswordChangeEnd =
-  | { kind: 'changed'; record: CustomerRecord; message: string }
+  /** `record` is the saved customer, when the answer carries one. */
+  | { kind: 'changed'; record: CustomerRecord | null; message: string }
   | { kind: 'refused'; message: string | null }
   | { kind: 'failed'; message: string | null };
 
@@ -33,9 +34,11 @@ export function passwordChangeEnd(held: unknown): PasswordChangeEnd | null {
   const words = typeof message === 'string' ? message.trim() : '';
   if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'refused', message: failureMessage(words) };
   const customer = fieldOf(fieldOf(reply, 'result'), 'Customer');
-  // A confirmation without the saved customer cannot say whose password changed.
-  if (!isRecord(customer) || !(Number(customer.customerId) > 0)) return { kind: 'failed', message: null };
-  return { kind: 'changed', record: customer as unknown as CustomerRecord, message: words };
+  // The service has changed the password even when its answer leaves the saved customer out: the
+  // new password is kept all the same (or the next profile save would send the old one back), and
+  // only the customer's copies stay as they were.
+  const record = isRecord(customer) && Number(customer.customerId) > 0 ? (customer as unknown as CustomerRecord) : null;
+  return { kind: 'changed', record, message: words };
 }
 
 /** The part of the store the changes use: the held answer and the store copy of the customer. */

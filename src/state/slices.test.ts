@@ -175,6 +175,17 @@ describe('the app-own store actions', () => {
     const answered = reducerOf(slice)(undefined, { type: `${stem}_SUCCESS`, data: { status: 1 } });
     expect(reducerOf(slice)(answered, { type: clear })).toEqual({ [field]: [], progressStatus: 'SUCCESSFUL' });
   });
+
+  test.each([
+    ['updateCustomer', 'UPDATE_CUSTOMER', 'updateCustomer', {}],
+    ['changePassword', 'CHANGE_PASSWORD', 'changePassword', {}],
+    ['MyOrdersReducer', 'MY_ORDERS', 'MyOrdersList', []],
+    ['MyOrderStatus', 'MY_ORDER_STATUS', 'myOrderStatus', {}],
+  ] as const)('a customer\'s own answers go at logout: %s', (slice, stem, field, empty) => {
+    const answered = reducerOf(slice)(undefined, { type: `${stem}_SUCCESS`, data: { status: 1, result: { Customer: { firstname: 'Avery' } } } });
+    expect(JSON.stringify(answered)).toContain('Avery');
+    expect((reducerOf(slice)(answered, { type: 'CUSTOMER_ANSWERS_CLEARED' }) as Record<string, unknown>)[field]).toEqual(empty);
+  });
 });
 
 // The launch values and phases of every slice, written out as the screens rely on them.

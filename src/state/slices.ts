@@ -240,6 +240,7 @@ export const statusTrackedSlices = {
     initial: EMPTY_RECORD,
     statusKey: 'ProgressStatus',
     hold: heldWithoutPasswords,
+    reset: emptyRecordReset(appActionTypes.CUSTOMER_ANSWERS_CLEARED),
   }),
   favouriteItem: statusTrackedSlice({
     field: 'favouriteItem',
@@ -248,7 +249,13 @@ export const statusTrackedSlices = {
     reset: emptyRecordReset(T.FAVOURITE_ITEM_ISEMPTY),
     derive: { [appActionTypes.FAVOURITE_LIST_REPLACED]: withReplacedFavourites },
   }),
-  changePassword: statusTrackedSlice({ field: 'changePassword', stem: 'CHANGE_PASSWORD', initial: EMPTY_RECORD, hold: heldWithoutPasswords }),
+  changePassword: statusTrackedSlice({
+    field: 'changePassword',
+    stem: 'CHANGE_PASSWORD',
+    initial: EMPTY_RECORD,
+    hold: heldWithoutPasswords,
+    reset: emptyRecordReset(appActionTypes.CUSTOMER_ANSWERS_CLEARED),
+  }),
   SubCategoryMenuReducer: statusTrackedSlice({ field: 'SubCategory', stem: 'SUB_MENU_CATWGORY', initial: EMPTY_LIST }),
   addFavoriteFoodItem: statusTrackedSlice({
     field: 'addFavoriteFood',
@@ -262,7 +269,12 @@ export const statusTrackedSlices = {
     initial: EMPTY_LIST,
     reset: { type: appActionTypes.NOTIFICATIONS_CLEARED, value: EMPTY_LIST },
   }),
-  MyOrdersReducer: statusTrackedSlice({ field: 'MyOrdersList', stem: 'MY_ORDERS', initial: EMPTY_LIST }),
+  MyOrdersReducer: statusTrackedSlice({
+    field: 'MyOrdersList',
+    stem: 'MY_ORDERS',
+    initial: EMPTY_LIST,
+    reset: { type: appActionTypes.CUSTOMER_ANSWERS_CLEARED, value: EMPTY_LIST },
+  }),
   ReOrderReducer: statusTrackedSlice({
     field: 'ReOrderData',
     stem: 'RE_ORDER',
@@ -290,7 +302,12 @@ export const statusTrackedSlices = {
     initial: EMPTY_RECORD,
     reset: emptyRecordReset(T.LOGOUT_ACCOUNT_ISEMPTY),
   }),
-  MyOrderStatus: statusTrackedSlice({ field: 'myOrderStatus', stem: 'MY_ORDER_STATUS', initial: EMPTY_RECORD }),
+  MyOrderStatus: statusTrackedSlice({
+    field: 'myOrderStatus',
+    stem: 'MY_ORDER_STATUS',
+    initial: EMPTY_RECORD,
+    reset: emptyRecordReset(appActionTypes.CUSTOMER_ANSWERS_CLEARED),
+  }),
   OTAReducer: statusTrackedSlice({ field: 'OTA', stem: 'OTA_UPDATE', initial: EMPTY_RECORD }),
 };
 

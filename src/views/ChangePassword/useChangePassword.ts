@@ -41,7 +41,7 @@ export function useChangePassword() {
 
   // Uses only what stays the same for the screen's life, so an answer may reach the one Save captured.
   const handleChangePasswordAnswer = (end: PasswordChangeEnd) => {
-    if (end.kind === 'changed') {
+    if (end.kind === 'changed' && end.record) {
       // "@loginData" keeps the record from before; the store and live copies take the saved customer.
       writeCustomerCopies(end.record, ['store', 'live'], { storage: keyValueStore, dispatch, setUserData });
     }

@@ -98,6 +98,13 @@ describe('the order list', () => {
     expect(api.bodies(ORDERS)).toHaveLength(1);
   });
 
+  test('a screen kept alive across a logout asks again for the next customer, never showing the last one\'s', async () => {
+    const { api, context } = await listed();
+    await act(async () => context().setUserData({}));
+    await act(async () => context().setUserData({ customerId: 502, firstname: 'Jordan' } as CustomerRecord));
+    expect(api.bodies(ORDERS).map((body) => (body as { customerId: number }).customerId)).toEqual([501, 0, 502]);
+  });
+
   test.each([
     ['a failure', (api: ReturnType<typeof storeWithFakeApi>['api']) => api.fail(ORDERS)],
     ['an empty list', (api: ReturnType<typeof storeWithFakeApi>['api']) => api.succeed(ORDERS, { status: 1, message: '', result: [] })],

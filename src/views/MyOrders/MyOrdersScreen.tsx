@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo } from 'react';
 import { FlatList, Modal, type ListRenderItem } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
@@ -46,10 +46,11 @@ export function MyOrdersScreen() {
   const reorder = useReorder();
 
   const restaurantId = getAllLocationInfoState?.res?.[0]?.restaurantId;
-  // Asked once for the life of the screen: coming back to it shows the same list.
-  const ask = useCallback(() => dispatch(actionMyOrdersList(myOrdersRequestBody(userData, restaurantId))), [dispatch, userData, restaurantId]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is asked for when the screen is created, not again on later changes
-  useEffect(() => void ask(), []);
+  // Asked once per customer for the life of the screen: coming back to it shows the same list. The
+  // drawer keeps the screen alive across a logout, so the next customer's list is asked for anew.
+  const { customerId } = myOrdersRequestBody(userData, restaurantId);
+  const ask = useEffectEvent(() => void dispatch(actionMyOrdersList(myOrdersRequestBody(userData, restaurantId))));
+  useEffect(() => ask(), [customerId]);
 
   const { reOrder } = reorder;
   const renderOrder = useCallback<ListRenderItem<PastOrder>>(

@@ -81,8 +81,11 @@ describe('a past line as a cart line', () => {
   test.each([
     ['a null option list', null],
     ['no option list', undefined],
+    ['an option list that is not a list', { typeid: 31 }],
+    ['an option list of nulls', [null]],
   ])('%s gives a line without options', (_, options) => {
     expect(toCartLine(pastLine(1601, options as null), false)!.toppingItems).toEqual([]);
+    expect(sortOutReorder([pastLine(1601, options as null)], untaxed).names).toEqual([]);
   });
 
   test('a line without a size is named, not added', () => {

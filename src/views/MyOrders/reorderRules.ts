@@ -101,15 +101,19 @@ const isLapsed = (value: unknown) => value === undefined || value === null || va
  * location), the options still offered with their counts, the unit price, and the menu's tax flag.
  * Null for a line without a size, which cannot be ordered.
  */
+/** A size's chosen options; entries that are not records (a malformed answer) are left out. */
+const optionsOf = (size: ReorderSize | undefined): ReorderOption[] =>
+  Array.isArray(size?.OptionList) ? size.OptionList.filter((option): option is ReorderOption => isRecord(option)) : [];
+
 export function toCartLine(item: ReorderItem, isTaxable: boolean): CartLine | null {
   const size = Array.isArray(item.PriceList) ? item.PriceList[0] : undefined;
   if (!isRecord(size)) return null;
-  const options = (Array.isArray(size.OptionList) ? size.OptionList : [])
+  const options = optionsOf(size)
     .filter((option) => isOn(option.suboptionactive))
     // Options name their item as the menu's do, which the cart's rule for the same line reads.
     .map((option) => ({ menuitemid: item.orderitemId, ...option, count: option.toppingquantity, sizepid: size.typeid }) as OptionEntry);
   const selectedSize = { ...size, locationId: item.locationId } as PriceListEntry;
-  if (Array.isArray(size.OptionList)) selectedSize.OptionList = size.OptionList.map((option) => ({ ...option }) as unknown as OptionEntry);
+  if (Array.isArray(size.OptionList)) selectedSize.OptionList = optionsOf(size).map((option) => ({ ...option }) as unknown as OptionEntry);
   const toppingItems = byTypeid(options);
   return {
     menuitemId: item.orderitemId as number,
@@ -152,7 +156,7 @@ export function sortOutReorder(items: readonly ReorderItem[], isTaxable: (item: 
       names.push(String(item.itemname ?? ''));
       continue;
     }
-    const options = item.PriceList?.[0]?.OptionList ?? [];
+    const options = optionsOf(Array.isArray(item.PriceList) ? item.PriceList[0] : undefined);
     for (const option of options) if (isLapsed(option.suboptionactive)) names.push(String(option.type ?? ''));
     lines.push(line);
   }

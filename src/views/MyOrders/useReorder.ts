@@ -126,7 +126,8 @@ export function useReorder() {
       settle(refused ? (failureMessage(fieldOf(phase.data, 'message')) ?? Texts.reorderFailed) : Texts.reorderNotAvailable);
       return;
     }
-    void proceed(items);
+    // An answer shaped past what the lines can be read from must still end with the loader off.
+    proceed(items).catch(() => settle(Texts.reorderFailed));
   };
 
   const reOrder = async (order: PastOrder) => {

@@ -27,6 +27,15 @@ describe('readReorderAnswer', () => {
   test('what the slice held before this screen asked is not read, even another order\'s lines', () => {
     expect(readReorderAnswer(success({ status: 1, message: '', result: { orderedItems: lines } }), false)).toEqual({ kind: 'waiting' });
   });
+
+  test.each([
+    ['another order\'s late answer is waited past', 40001, { kind: 'waiting' }],
+    ['its own answer is read', 40002, { kind: 'answered' }],
+    ['its own id written as text is its own', '40002', { kind: 'answered' }],
+  ])('%s', (_, answered, view) => {
+    const held = success({ status: 1, message: '', result: { orderId: answered, orderedItems: lines } });
+    expect(readReorderAnswer(held, true, 40002)).toMatchObject(view);
+  });
 });
 
 describe('orderBill', () => {

@@ -24,9 +24,11 @@ export type ReorderView =
 
 /**
  * Reads the held phase of the reorder-info request. `ownRequest` is false while the slice still
- * holds what was there before this screen asked (another order's answer, or none).
+ * holds what was there before this screen asked (another order's answer, or none). An answer that
+ * names another order than `orderId` is a late answer to an earlier screen's request, and is waited
+ * past rather than shown as this order's.
  */
-export function readReorderAnswer(held: unknown, ownRequest: boolean): ReorderView {
+export function readReorderAnswer(held: unknown, ownRequest: boolean, orderId?: unknown): ReorderView {
   if (!ownRequest) return { kind: 'waiting' };
   const phase = recordOf(held);
   if (phase.type === actionTypes.RE_ORDER_FAILURE) {
@@ -36,6 +38,7 @@ export function readReorderAnswer(held: unknown, ownRequest: boolean): ReorderVi
   const reply = recordOf(phase.data);
   if (Number(reply.status) !== 1) return { kind: 'failed', message: failureMessage(reply.message) };
   const answer = recordOf(reply.result);
+  if (answer.orderId !== undefined && orderId !== undefined && String(answer.orderId) !== String(orderId)) return { kind: 'waiting' };
   const { orderedItems } = answer;
   if (orderedItems === null) return { kind: 'unavailable' };
   if (!Array.isArray(orderedItems)) return { kind: 'failed', message: null };

@@ -18,5 +18,5 @@ export function useReorderInfo(orderId: unknown, restaurantId: unknown): { view:
   const askOnOpen = useEffectEvent(request);
   useEffect(() => askOnOpen(), []);
 
-  return { view: readReorderAnswer(held, held !== before), held, retry: request };
+  return { view: readReorderAnswer(held, held !== before, orderId), held, retry: request };
 }
