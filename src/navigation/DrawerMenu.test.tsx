@@ -109,7 +109,12 @@ describe('the menu rows', () => {
     expect(screen.getByText('Reservations')).toBeTruthy();
     await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: 3 } }));
     expect(screen.getByText('3')).toBeTruthy();
-    await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: 0 } }));
-    expect(screen.queryByText('0')).toBeNull();
+    for (const none of [0, '0', null, 'x']) {
+      await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: none } }));
+      expect(screen.queryByText(String(none))).toBeNull();
+      expect(screen.queryByText('3')).toBeNull();
+    }
+    await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: '2' } }));
+    expect(screen.getByText('2')).toBeTruthy();
   });
 });

@@ -135,7 +135,9 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     { id: 6, icon: 'share', label: 'Share', onPress: () => shareAppLink(appLinkOf(appVersion), navigation.closeDrawer), isSame: true },
     { id: 7, icon: 'logout', label: 'Logout', onPress: () => setConfirming(true), isSame: true },
   ];
-  const badgeCount = notifications.type === actionTypes.NOTIFICATION_LIST_SUCCESS ? notifications.data.result?.badgecount : undefined;
+  // A count sent as text counts too; nothing shows for none, a negative or an unreadable count.
+  const sentCount = notifications.type === actionTypes.NOTIFICATION_LIST_SUCCESS ? Number(notifications.data.result?.badgecount) : 0;
+  const badgeCount = Number.isInteger(sentCount) && sentCount > 0 ? sentCount : 0;
 
   return (
     <Panel $colour={color.activeButtonBG}>
@@ -157,7 +159,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
               }}
             >
               <NotificationIcon source={Images.notification} $tint={color.labelWhite} />
-              {!!badgeCount && (
+              {badgeCount > 0 && (
                 <NotifyCount $backgroundColor={color.labelWhite}>
                   <BadgeText $color={color.labelActive} $fontSize={fontSize[14]}>
                     {badgeCount}
