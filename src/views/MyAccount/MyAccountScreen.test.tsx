@@ -54,6 +54,7 @@ async function openAccount({ details = AVERY, otp = false, held = [], password =
   return {
     api,
     store,
+    nav,
     context,
     route: () => nav.getCurrentRoute()?.name,
     answer: (method: string, r: ApiReply) => act(async () => api.succeed(method, r)),
@@ -204,6 +205,21 @@ describe('deleting the account', () => {
     await s.answer('logout', reply(1, 'You have been logged out.'));
     expect(s.store.getState().LogoutCustomer.logoutcustomer).toEqual({});
     expect(JSON.stringify(s.store.getState())).not.toContain('Avery');
+  });
+
+  test('a customer who leaves before the deletion is answered is still forgotten, and stays where they went', async () => {
+    const s = await openAccount();
+    await press('Delete Account');
+    await press('Confirm');
+    // Back from the account screen, then on to another.
+    await act(async () => s.nav.goBack());
+    expect(screen.queryByTestId('route-MyAccount')).toBeNull();
+    await act(async () => s.nav.navigate('LoginScreen'));
+    await s.answer('deleteCustomerAccount', reply(1, 'Deleted.'));
+    expect(s.context().userData).toEqual({});
+    expect(await AsyncStorage.getItem('@loginData')).toBe('{}');
+    expect(s.api.bodies('logout')).toEqual([{ restaurantId: 1187, customerId: 501, deviceToken: '' }]);
+    expect(s.route()).toBe('LoginScreen');
   });
 
   test('a refused deletion keeps the customer and says so', async () => {

@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
@@ -11,26 +11,34 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import { customerIdOf } from '../../services/deliveryAddresses';
 import { DeleteAccountaction, LogoutAccountaction, LogoutAccountactionISEMPTY } from '../../services/requestCreators';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import type { AppStore } from '../../state/store';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { answerStep } from './myAccountRules';
-import { useOwnRequests } from './useOwnRequests';
 
 /**
  * Deleting the account: the question, the request, and once the service confirms, the device
  * forgets the customer and logs out. The screen acts only on its own deletion and on the logout it
- * sent after it; the drawer's logout is the drawer's.
+ * sent after it; the drawer's logout is the drawer's. Both answers are followed from the store, so
+ * a customer who leaves the screen before the deletion is answered is still forgotten.
  */
 export function useAccountDeletion(emptyForm: () => void) {
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const { userData, setUserData, setUserAddress, fireBaseToken } = useContext(AppContext);
   const { getAllLocationInfoState } = useAppSelectors();
-  const deleteAnswer = useAppSelector((state) => state.DeleteCustomer.deleteCustomer);
   const store = useStore() as AppStore;
   const [asking, setAsking] = useState(false);
+  // Set while this screen's deletion is out: one deletion at a time.
+  const deleting = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const restaurantId = getAllLocationInfoState?.res?.[0]?.restaurantId;
 
   const forgetDeps: AccountForgetDeps = { storage: keyValueStore, removePassword: () => secureStore.removePassword(), dispatch, setUserData, emptyForm };
@@ -64,24 +72,35 @@ export function useAccountDeletion(emptyForm: () => void) {
       ...forgetDeps,
       setUserAddress,
       requestLogout: requestAccountLogout,
-      closeDialog: () => setAsking(false),
+      closeDialog: () => {
+        if (shown.current) setAsking(false);
+      },
       showToast: (message) =>
         Toast.show({ type: 'success', position: 'top', text1: Texts.deleteAccountDone, text2: message, visibilityTime: DELETE_TOAST_MS, topOffset: 30, bottomOffset: 40 }),
+      // A screen already left takes the customer nowhere: they stay where they went.
       goBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+        if (shown.current && navigation.canGoBack()) navigation.goBack();
       },
       // Only the drawer's own screen has a drawer to close.
       closeDrawer: () => {
-        if ((navigation.getState()?.type as string | undefined) === 'drawer') navigation.dispatch(DrawerActions.closeDrawer());
+        if (shown.current && (navigation.getState()?.type as string | undefined) === 'drawer') navigation.dispatch(DrawerActions.closeDrawer());
       },
     });
   };
-  const sendOwn = useOwnRequests<number>(deleteAnswer, handleDeleteAccountAnswer);
-
   const confirmDeleteAccount = () => {
     const customerId = customerIdOf(userData);
     setAsking(false);
-    sendOwn(customerId, () => dispatch(DeleteAccountaction({ customerId, restaurantId })));
+    if (deleting.current) return;
+    deleting.current = true;
+    // The request phase is in the slice once dispatch returns, so the first answer after it is this one's.
+    dispatch(DeleteAccountaction({ customerId, restaurantId }));
+    const stop = store.subscribe(() => {
+      const held = store.getState().DeleteCustomer.deleteCustomer;
+      if (answerStep(held).kind === 'waiting') return;
+      stop();
+      deleting.current = false;
+      handleDeleteAccountAnswer(customerId, held);
+    });
   };
 
   return { asking, ask: () => setAsking(true), cancel: () => setAsking(false), confirmDeleteAccount };
