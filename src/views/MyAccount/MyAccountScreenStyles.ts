@@ -1,5 +1,4 @@
 // The account screen's own blocks; its dialogs take their look from the kit's dialog styles.
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Text } from '../../components/Text';
@@ -8,10 +7,7 @@ import { BaseStyle, ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts, platformFont } from '../../theme/Fonts';
 
-export const MainContainer = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as MainContainer } from '../../components/BaseStyledComponents';
 
 export const Content = styled.View`
   padding-left: ${ofWidth(5)}px;

@@ -1,6 +1,5 @@
 // The notification page: the header, then the spinner, the "nothing found" line or the list.
 import { FlatList as PlatformFlatList, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
@@ -10,10 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import type { NotificationEntry } from './notificationRules';
 
-export const SafeArea = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${Colors.common.white};
-`;
+export { SafeAreaview as SafeArea } from '../../components/BaseStyledComponents';
 
 export const MainContainer = styled.View`
   flex: 1;
