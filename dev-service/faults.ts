@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 /** A fault injected into one service method by a test. */
 export type Unreadable = 'body' | 'no-d' | 'd-not-json';
 const UNREADABLE: Unreadable[] = ['body', 'no-d', 'd-not-json'];
@@ -75,4 +77,21 @@ export class FaultTable {
     }
     return fault;
   }
+}
+
+/**
+ * Answers a dropped connection or an unreadable page, the two faults every service of the local
+ * stand-in answers alike; false for any other fault, which the service answers in its own form.
+ */
+export function answerTransportFault(res: ServerResponse, fault: Fault): boolean {
+  if (fault.drop) {
+    res.socket?.destroy();
+    return true;
+  }
+  if (fault.unreadable) {
+    res.writeHead(200, { 'Content-Type': 'text/html' });
+    res.end('<html><body>Service Unavailable</body></html>');
+    return true;
+  }
+  return false;
 }

@@ -3,7 +3,7 @@
 // is HTTP 200 with its own `status`, and a wrong key is "REQUEST_DENIED".
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Fault } from './faults';
+import { answerTransportFault, type Fault } from './faults';
 import { distanceKm } from './methods/read';
 import { findPlace, SEED_PLACES, type SeedPlace } from './seed/places';
 import type { DevState } from './state';
@@ -146,18 +146,9 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-
 /** Answers with an injected fault; false when the fault leaves the answer to the service. */
 function answerWithFault(res: ServerResponse, fault: Fault): boolean {
-  if (fault.drop) {
-    res.socket?.destroy();
-    return true;
-  }
-  if (fault.unreadable) {
-    res.writeHead(200, { 'Content-Type': 'text/html' });
-    res.end('<html><body>Service Unavailable</body></html>');
-    return true;
-  }
+  if (answerTransportFault(res, fault)) return true;
   if (fault.status !== undefined && (fault.status < 200 || fault.status >= 300)) {
     send(res, fault.status, { error_message: 'Backend Error', status: 'UNKNOWN_ERROR' });
     return true;

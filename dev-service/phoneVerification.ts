@@ -5,7 +5,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CONFIRM_CODE_PATH, SEND_CODE_PATH } from '../src/platform/phoneVerification.types';
-import type { Fault } from './faults';
+import { answerTransportFault, type Fault } from './faults';
 import type { DevState } from './state';
 import { wait } from './wait';
 
@@ -38,15 +38,7 @@ function send(res: ServerResponse, status: number, body: unknown) {
 const refuse = (res: ServerResponse, code: string, message: string) => send(res, 400, { error: { code, message } });
 
 function answerWithFault(res: ServerResponse, fault: Fault): boolean {
-  if (fault.drop) {
-    res.socket?.destroy();
-    return true;
-  }
-  if (fault.unreadable) {
-    res.writeHead(200, { 'Content-Type': 'text/html' });
-    res.end('<html><body>Service Unavailable</body></html>');
-    return true;
-  }
+  if (answerTransportFault(res, fault)) return true;
   if (fault.refuse !== undefined) {
     // A refusal here names the error code the app is to see ("auth/quota-exceeded", ...).
     refuse(res, fault.refuse, 'Refused by the local service.');

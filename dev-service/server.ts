@@ -118,7 +118,6 @@ function originOf(req: IncomingMessage, fallback: string): string {
   return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
 }
 
-
 /** Answers with an injected fault; false when the fault leaves the answer to the method. */
 function answerWithFault(res: ServerResponse, fault: Fault, reply: () => ApiReply): boolean {
   if (fault.drop) {
