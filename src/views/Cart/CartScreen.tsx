@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppButton } from '../../components/AppButton';
 import { MainContainer } from '../../components/BaseStyledComponents';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
-import { CartItemCard } from '../../components/CartItemCard';
+import { CartLineCard } from '../../components/CartLineCard';
 import type { RootNavigation } from '../../navigation/routes';
 import type { CartLine } from '../../state/models';
 import { String as Texts } from '../../strings/String';
@@ -12,7 +12,7 @@ import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { centsText } from '../../utils/money';
 import { CartDialog } from '../../components/CartDialog';
-import { canDecrease, cartTotal, deleteAllText, deleteLineText, lineTotal, optionText, unitPrice } from '../../utils/cartLines/cartRules';
+import { cartTotal, deleteAllText, deleteLineText } from '../../utils/cartLines/cartRules';
 import { AllBin, AllRow, KEEP_SHOPPING_TOP, LabelText, Lines, TotalRow } from './CartScreenStyles';
 import { useCartLines } from './useCartLines';
 import { useCheckoutGate } from './useCheckoutGate';
@@ -41,21 +41,13 @@ export function CartScreen() {
   };
 
   const renderLine = (line: CartLine, index: number) => (
-    <CartItemCard
+    <CartLineCard
       key={index}
-      title={line.menuItemName}
-      ItemSize={line.selectedSize?.type}
-      description={optionText(line)}
-      count={line.count}
-      disabledDecrease={!canDecrease(line)}
-      QuantityFontSize={fontSize[20]}
+      line={line}
       onDecrease={() => lines.decrease(index)}
       onIncrease={() => lines.increase(index)}
-      onEditPress={() => lines.edit(index)}
-      onDeletePress={() => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' })}
-      price1={centsText(unitPrice(line))}
-      price2={centsText(lineTotal(line))}
-      backgroundColor={color.disableButtonBG}
+      onEdit={() => lines.edit(index)}
+      onDelete={() => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' })}
     />
   );
 

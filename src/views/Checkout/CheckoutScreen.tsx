@@ -5,7 +5,7 @@ import { AppButton } from '../../components/AppButton';
 import { ActivityIndicator, MainContainer, ScrollView } from '../../components/BaseStyledComponents';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { CartDialog } from '../../components/CartDialog';
-import { CartItemCard } from '../../components/CartItemCard';
+import { CartLineCard } from '../../components/CartLineCard';
 import { AppContext } from '../../context/AppContext';
 import { writeCart } from '../../customer/writeCart';
 import { useLoaderOffTimer } from '../../hooks/useLoaderOffTimer';
@@ -17,7 +17,7 @@ import type { CartLine } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { canDecrease, deleteAllText, deleteLineText, lineTotal, markedForEdit, optionText, stepCount, unitPrice, withoutLine } from '../../utils/cartLines/cartRules';
+import { deleteAllText, deleteLineText, markedForEdit, stepCount, withoutLine } from '../../utils/cartLines/cartRules';
 import { typedTipText } from '../../utils/checkout/checkoutBill';
 import { isEmpty } from '../../utils/empty';
 import { centsText } from '../../utils/money';
@@ -98,21 +98,13 @@ export function CheckoutScreen() {
   const shownPoints = Number(detailsPoints);
 
   const renderLine = (line: CartLine, index: number) => (
-    <CartItemCard
+    <CartLineCard
       key={index}
-      title={line.menuItemName}
-      ItemSize={line.selectedSize?.type}
-      description={optionText(line)}
-      count={line.count}
-      disabledDecrease={!canDecrease(line)}
-      QuantityFontSize={fontSize[20]}
+      line={line}
       onDecrease={() => store(stepCount(cart, index, -1))}
       onIncrease={() => store(stepCount(cart, index, 1))}
-      onEditPress={() => edit(index)}
-      onDeletePress={() => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' })}
-      price1={centsText(unitPrice(line))}
-      price2={centsText(lineTotal(line))}
-      backgroundColor={color.disableButtonBG}
+      onEdit={() => edit(index)}
+      onDelete={() => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' })}
     />
   );
 
