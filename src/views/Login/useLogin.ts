@@ -8,6 +8,7 @@ import { AppContext } from '../../context/AppContext';
 import { storeCustomerRecord } from '../../customer/customerRecord';
 import { CHECK_TOAST_MS } from '../../hooks/phoneCodeCheck';
 import { usePhoneCodeCheck } from '../../hooks/usePhoneCodeCheck';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { RootNavigation } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -51,22 +52,7 @@ export function useLogin() {
   const [welcomeShown, setWelcomeShown] = useState(false);
   // The password of the request out now; null while none of this screen's requests is out.
   const sentPassword = useRef<string | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const later = useScreenTimers();
 
   const restaurant = getAllLocationInfoState?.res?.[0];
   const emptyAnswers = () => {

@@ -10,6 +10,7 @@ import { buildLoginRequest, handleLoginAnswer } from '../../customer/login';
 import { storeCustomerRecord } from '../../customer/customerRecord';
 import { CHECK_TOAST_MS } from '../../hooks/phoneCodeCheck';
 import { usePhoneCodeCheck } from '../../hooks/usePhoneCodeCheck';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { RootNavigation } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -66,15 +67,7 @@ export function useSignUp() {
   const sentRegistration = useRef<{ password: string; phone: string; dialCode: string } | null>(null);
   const loginOut = useRef<Registered | null>(null);
   const registered = useRef<Registered | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const later = useScreenTimers();
 
   const restaurant = getAllLocationInfoState?.res?.[0];
   const device = () => ({
@@ -206,11 +199,7 @@ export function useSignUp() {
       keep(customer);
       showToast('success', Texts.signUpSuccessTitle, customer.message, CHECK_TOAST_MS);
     }
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      navigation.pop(2);
-    }, LEAVE_AFTER_WELCOME_MS);
-    timers.current.add(timer);
+    later(LEAVE_AFTER_WELCOME_MS, () => navigation.pop(2));
   };
 
   return {
