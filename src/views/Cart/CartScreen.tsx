@@ -12,13 +12,13 @@ import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { centsText } from '../../utils/money';
 import { CartDialog } from '../../components/CartDialog';
-import { cartTotal, deleteAllText, deleteLineText } from '../../utils/cartLines/cartRules';
+import { CartRemovalDialog, type CartRemoval } from '../../components/CartRemovalDialog';
+import { cartTotal, deleteAllText } from '../../utils/cartLines/cartRules';
 import { AllBin, AllRow, KEEP_SHOPPING_TOP, LabelText, Lines, TotalRow } from './CartScreenStyles';
 import { useCartLines } from './useCartLines';
 import { useCheckoutGate } from './useCheckoutGate';
 import { useMinimumOrderRequest } from './useMinimumOrderRequest';
 
-type Asked = { kind: 'line'; index: number; name: string } | { kind: 'all'; names: string } | null;
 
 /**
  * The cart: each line with its quantity, Edit and removal, the total, the way back to the menu
@@ -29,7 +29,7 @@ export function CartScreen() {
   const { color, fontSize, fontFamily } = useAppSelectors();
   const lines = useCartLines();
   useMinimumOrderRequest();
-  const [asked, setAsked] = useState<Asked>(null);
+  const [asked, setAsked] = useState<CartRemoval>(null);
   const total = cartTotal(lines.cart);
   const gate = useCheckoutGate(lines.cart, total, lines.store);
 
@@ -89,13 +89,7 @@ export function CartScreen() {
         sourceRight={Images.btnnextWhiteArrowIcon}
         tintColorIcon={color.blueButtonName}
       />
-      <CartDialog
-        visible={asked !== null}
-        title={asked?.kind === 'all' ? Texts.deleteAll : Texts.removeLine.trim()}
-        message={asked?.kind === 'line' ? deleteLineText(asked.name) : asked?.kind === 'all' ? asked.names : ''}
-        onYes={confirmRemoval}
-        onClose={() => setAsked(null)}
-      />
+      <CartRemovalDialog asked={asked} onYes={confirmRemoval} onClose={() => setAsked(null)} />
       <CartDialog
         priceChange
         visible={gate.priceChange !== null}

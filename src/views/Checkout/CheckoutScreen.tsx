@@ -4,7 +4,7 @@ import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react'
 import { AppButton } from '../../components/AppButton';
 import { ActivityIndicator, MainContainer, ScrollView } from '../../components/BaseStyledComponents';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
-import { CartDialog } from '../../components/CartDialog';
+import { CartRemovalDialog, type CartRemoval } from '../../components/CartRemovalDialog';
 import { CartLineCard } from '../../components/CartLineCard';
 import { AppContext } from '../../context/AppContext';
 import { writeCart } from '../../customer/writeCart';
@@ -17,7 +17,7 @@ import type { CartLine } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { deleteAllText, deleteLineText, markedForEdit, stepCount, withoutLine } from '../../utils/cartLines/cartRules';
+import { deleteAllText, markedForEdit, stepCount, withoutLine } from '../../utils/cartLines/cartRules';
 import { typedTipText } from '../../utils/checkout/checkoutBill';
 import { isEmpty } from '../../utils/empty';
 import { centsText } from '../../utils/money';
@@ -28,7 +28,6 @@ import { RewardRedeemCard } from './RewardRedeemCard';
 import { useCheckoutBill } from './useCheckoutBill';
 import { useCheckoutSubmit } from './useCheckoutSubmit';
 
-type Asked = { kind: 'line'; index: number; name: string } | { kind: 'all'; names: string } | null;
 
 const LOADER_MS = 1000;
 
@@ -44,7 +43,7 @@ export function CheckoutScreen() {
   const [reward, setReward] = useState<RewardTexts>({ points: '', dollars: '' });
   const [tipText, setTipText] = useState('');
   const [note, setNote] = useState('');
-  const [asked, setAsked] = useState<Asked>(null);
+  const [asked, setAsked] = useState<CartRemoval>(null);
   const loaderOffIn = useLoaderOffTimer();
 
   const texts = useMemo(() => ({ rewardDollarsText: reward.dollars, rewardPointsText: reward.points, tipText }), [reward, tipText]);
@@ -162,13 +161,7 @@ export function CheckoutScreen() {
           tintColorIcon={color.blueButtonName}
         />
       </ScrollView>
-      <CartDialog
-        visible={asked !== null}
-        title={asked?.kind === 'all' ? Texts.deleteAll : Texts.removeLine.trim()}
-        message={asked?.kind === 'line' ? deleteLineText(asked.name) : asked?.kind === 'all' ? asked.names : ''}
-        onYes={confirmRemoval}
-        onClose={() => setAsked(null)}
-      />
+      <CartRemovalDialog asked={asked} onYes={confirmRemoval} onClose={() => setAsked(null)} />
     </MainContainer>
   );
 }
