@@ -5,6 +5,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BackArrowHeader } from '../../components/BackArrowHeader';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PictureButton } from '../../components/PictureButton';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
@@ -32,7 +33,6 @@ import {
   OptionLabel,
   OrderView,
   ReOrderView,
-  RetryButton,
   SafeArea,
   scrollContent,
   SizeMainView,
@@ -190,7 +190,7 @@ function OrderedLine({ block, theme }: { block: LineBlock; theme: LiveTheme }) {
 
 /** Below the total box while there is no bill: a spinner while it is awaited, else why there is none. */
 function Notice({ view, onRetry, theme }: { view: ReorderView; onRetry: () => void; theme: LiveTheme }) {
-  const { color, fontSize, fontFamily } = theme;
+  const { fontSize } = theme;
   const label = textIn(theme);
   if (view.kind === 'waiting') {
     return (
@@ -201,14 +201,5 @@ function Notice({ view, onRetry, theme }: { view: ReorderView; onRetry: () => vo
   }
   if (view.kind === 'noLines') return <NoticeView>{label(Texts.itemsNotAvailable, fontSize[14])}</NoticeView>;
   if (view.kind !== 'failed') return null;
-  return (
-    <NoticeView testID="order-details-failed">
-      {label(view.message ?? Texts.orderDetailsFailed, fontSize[14])}
-      <RetryButton $background={color.activeButtonBG} onPress={onRetry} accessibilityRole="button" accessibilityLabel={Texts.tryAgain}>
-        <Label $color={color.activeButtonName} $fontSize={fontSize[14]} $fontFamily={fontFamily.CircularStd_Bold}>
-          {Texts.tryAgain}
-        </Label>
-      </RetryButton>
-    </NoticeView>
-  );
+  return <LoadFailedNotice testID="order-details-failed" message={view.message ?? Texts.orderDetailsFailed} onRetry={onRetry} />;
 }

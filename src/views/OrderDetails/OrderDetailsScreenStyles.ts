@@ -69,13 +69,6 @@ export const NoticeView = styled.View`
   margin-top: 20px;
 `;
 
-export const RetryButton = styled.TouchableOpacity<{ $background?: string }>`
-  margin-top: 12px;
-  padding: 10px 24px;
-  border-radius: 10px;
-  background-color: ${(p) => orDefault(p.$background, Colors.common.grey)};
-`;
-
 export const ItemMainView = styled.View`
   margin-top: 20px;
 `;
