@@ -176,6 +176,30 @@ describe('search', () => {
   });
 });
 
+describe('menu texts', () => {
+  const ESCAPED = { menuitemId: 1501, menuItemName: 'Fish &amp; Chips', catId: 15, description: 'It&#39;s our &quot;best&quot; seller.', imgurl: '', price: 12 };
+  const menuWith = (category: object) => ({ ...phase.menu, data: { status: 1, message: '', result: [category] } });
+
+  test.each([
+    ['the promotion card', { catId: 15, catName: 'PROMOTION', sortorder: 0, menuitems: [ESCAPED] }, ''],
+    ['a search row', { catId: 15, catName: 'Fish &amp; More', sortorder: 0, menuitems: [ESCAPED] }, 'fish & chips'],
+  ])('%s shows the characters the service escaped; the stored answer keeps them escaped', async (_, category, query) => {
+    const home = await openHome([menuWith(category)]);
+    if (query) await typeQuery(query);
+    expect(screen.getByRole('button', { name: 'Fish & Chips' })).toBeTruthy();
+    expect(screen.getByText('It\'s our "best" seller.')).toBeTruthy();
+    expect(screen.queryByText(/&#39;|&amp;|&quot;/)).toBeNull();
+    expect(JSON.stringify(home.store.getState().getAllMenuCategoryItems.MenuCategoryItems)).toContain('It&#39;s');
+  });
+
+  test('a category name reads as it should on its tile and its bar', async () => {
+    await openHome([menuWith({ catId: 15, catName: 'Fish &amp; More', sortorder: 0, menuitems: [ESCAPED] })]);
+    expect(screen.getByRole('button', { name: 'Fish & More' })).toBeTruthy();
+    await press('List');
+    expect(screen.getByText('Fish & More')).toBeTruthy();
+  });
+});
+
 describe('the header', () => {
   test('the title follows the order type at a location that offers both', async () => {
     const home = await openHome();

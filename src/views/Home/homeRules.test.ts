@@ -125,14 +125,16 @@ describe('search', () => {
   const sections = splitCategories([
     category(11, 'PROMOTION', 0, [COMBO]),
     category(13, 'Burgers', 2, [BURGER, COMBO, item(9, 'Double  Burger')]),
-    category(12, 'Pizzas', 1, [MARGHERITA]),
+    category(12, 'Pizzas', 1, [MARGHERITA, item(10, 'Fish &amp; Chips')]),
   ]).searchSections;
   const index = buildSearchIndex(sections);
   const names = (query: string) => searchItems(index, query).map((entry) => entry.item.menuItemName);
 
   test.each([
     ['a word in any case', 'bUrGeR', ['Burger Combo', 'Classic Burger', 'Burger Combo', 'Double  Burger']],
-    ['blanks only: every row, section by section', '   ', ['Burger Combo', 'Classic Burger', 'Burger Combo', 'Double  Burger', 'Margherita']],
+    ['blanks only: every row, section by section', '   ', ['Burger Combo', 'Classic Burger', 'Burger Combo', 'Double  Burger', 'Margherita', 'Fish &amp; Chips']],
+    ['a name as it reads, not as it is escaped', 'fish & chips', ['Fish &amp; Chips']],
+    ['never the escape itself', 'amp', []],
     ['two blanks between words match only two blanks', ' double  burger ', ['Double  Burger']],
     ['one blank does not match two', 'double burger', []],
     ['nothing', 'sushi', []],

@@ -4,6 +4,7 @@
 import { menuSliceState, PROMOTION_CATEGORY_NAME, type MenuCategoryEntry, type MenuItemEntry } from '../../state/menuAnswer';
 import type { Flag } from '../../state/models';
 import { String as Texts } from '../../strings/String';
+import { menuText } from '../../utils/menuText';
 
 export interface SearchSection {
   title: string;
@@ -104,10 +105,13 @@ export interface SearchEntry {
   item: MenuItemEntry;
 }
 
-/** Every item of every section, in section order, with its upper-cased name: built once per menu. */
+/**
+ * Every item of every section, in section order, with its upper-cased name as the customer reads
+ * it (so "Fish & Chips" is found by what the row shows): built once per menu.
+ */
 export function buildSearchIndex(sections: SearchSection[]): SearchEntry[] {
   return sections.flatMap((section, s) =>
-    section.data.map((item, i) => ({ key: `${s}-${i}-${item.menuitemId}`, name: (item.menuItemName ?? '').toUpperCase(), item })),
+    section.data.map((item, i) => ({ key: `${s}-${i}-${item.menuitemId}`, name: menuText(item.menuItemName).toUpperCase(), item })),
   );
 }
 
