@@ -76,6 +76,17 @@ describe('what a change of the menu slice does', () => {
     expect(step.hasResult).toBe(hasResult);
   });
 
+  test.each([
+    ['a refusal: its own words', success({ status: 0, message: 'Location not found.', result: null }), { message: 'Location not found.' }],
+    ['a refusal without words', success({ status: 2, message: '' }), { message: null }],
+    ['a failure on the way: no words of the service', { type: 'ALL_MENU_CATWGORY_ITEMS_FAILURE', error: { message: 'timeout' } }, { message: null }],
+    ['a menu: no failure', success({ status: 1, result: ANSWER }), undefined],
+    ['the request phase: no failure', { type: 'ALL_MENU_CATWGORY_ITEMS_REQUEST', data: {} }, undefined],
+    ['the empty slice: no failure', [], undefined],
+  ])('%s', (_, held, failure) => {
+    expect(menuStep(held).failure).toEqual(failure);
+  });
+
   test('a menu without promotions empties the strip', () => {
     expect(menuStep(success({ status: '1', result: [category(12, 'Pizzas', 1)] })).lists?.promotions).toEqual([]);
   });

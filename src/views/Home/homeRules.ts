@@ -43,6 +43,8 @@ export interface MenuStep {
   lists?: MenuLists;
   /** Whether the held answer has a menu list to draw the strip, the title row and the bars from. */
   hasResult: boolean;
+  /** Set when the request ended without a menu: the service's own words, when it sent some. */
+  failure?: { message: string | null };
 }
 
 /**
@@ -55,7 +57,7 @@ export function menuStep(held: unknown): MenuStep {
     case 'requested':
       return { loader: true, hasResult: false };
     case 'ended':
-      return { loader: false, hasResult: false };
+      return { loader: false, hasResult: false, failure: { message: state.message } };
     case 'menu':
       return state.categories ? { loader: false, lists: splitCategories(state.categories), hasResult: true } : { loader: false, hasResult: false };
     default:
