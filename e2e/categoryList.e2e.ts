@@ -165,21 +165,111 @@ describeInBrowser('the category list and the favourites', () => {
     expect(errorsBeyondRefusals(app.errors)).toEqual([]);
   });
 
-  test.each<[string, Record<string, unknown>]>([
-    ['an HTTP error', { status: 503 }],
-    ['a refusal', { refuse: 'Favourites are resting.' }],
-  ])('favourites that end in %s show "No Favourite itme found" and no spinner', async (ending, fault) => {
+  test('a favourite added on the item screen can be removed there again, and the favourites list follows', async () => {
+    const app = session();
+    const { page } = app;
+    const heartIs = (on: boolean) =>
+      page.waitForFunction(
+        (wanted) => (document.querySelector('[role="button"][aria-label="Add to favorites"]')?.getAttribute('aria-selected') === 'true') === wanted,
+        on,
+      );
+    const listed = async () =>
+      favourites(page)
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).filter((name) => name !== 'Back'));
+    await openHomeView(app, { stored: LOGGED_IN });
+    await page.getByTestId('route-HomeView').getByRole('button', { name: 'Burgers', exact: true }).click();
+    await list(page).getByRole('button', { name: 'Classic Burger' }).click();
+    await detail(page).getByText('Classic Burger', { exact: true }).first().waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
+    await heartIs(false);
+    const heart = detail(page).getByRole('button', { name: 'Add to favorites', exact: true });
+    await heart.click();
+    await heartIs(true);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
+    await heart.click();
+    await heartIs(false);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
+    expect(await page.getByText('Your favourites could not be changed.').count()).toBe(0);
+
+    await detail(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await list(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await openDrawer(page);
+    await page.getByText('Favourites', { exact: true }).click();
+    await favourites(page).getByRole('button', { name: 'Margherita' }).waitFor();
+    expect(await listed()).toEqual(['Margherita', 'Caesar Salad']);
+
+    // Removed from the favourites' own item screen, it is gone when the customer comes back.
+    await favourites(page).getByRole('button', { name: 'Margherita' }).click();
+    await detail(page).getByText('Margherita', { exact: true }).first().waitFor();
+    await heartIs(true);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
+    await detail(page).getByRole('button', { name: 'Add to favorites', exact: true }).click();
+    await heartIs(false);
+    await detail(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForFunction(() => {
+      const names = Array.from(document.querySelectorAll('[data-testid="route-Favourite"] [role="button"]')).map((b) => b.getAttribute('aria-label'));
+      return names.includes('Caesar Salad') && !names.includes('Margherita');
+    });
+    expect(await listed()).toEqual(['Caesar Salad']);
+    expect(errorsBeyondRefusals(app.errors)).toEqual([]);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['an HTTP error', { status: 503 }, 'Your favourites could not be loaded.'],
+    ['a refusal', { refuse: 'Favourites are resting.' }, 'Favourites are resting.'],
+  ])('favourites that end in %s say so, never "No Favourite itme found", and Try again brings them', async (ending, fault, text) => {
     const app = session();
     const { page } = app;
     await openHomeView(app, { stored: LOGGED_IN });
     await app.control('faults', { method: FAVOURITES, ...fault });
     await openDrawer(page);
     await page.getByText('Favourites', { exact: true }).click();
-    await favourites(page).getByText('No Favourite itme found', { exact: true }).waitFor();
+    const notice = favourites(page).getByTestId('favourites-failed');
+    await notice.getByText(text, { exact: true }).waitFor();
     await favourites(page).getByTestId('favourites-loading').waitFor({ state: 'detached' });
+    expect(await favourites(page).getByText('No Favourite itme found').count()).toBe(0);
     await expectWhollyInView(page, `the favourites screen after ${ending}`);
+
+    await app.control('faults/clear', {});
+    await notice.getByRole('button', { name: 'Try again', exact: true }).click();
+    await favourites(page).getByRole('button', { name: 'Margherita' }).waitFor();
+    expect(await favourites(page).getByTestId('favourites-failed').count()).toBe(0);
     await favourites(page).getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('route-HomeView').waitFor();
+  });
+
+  test('at tablet width a menu picture stays inside its card on the category list and the search results', async () => {
+    const app = session();
+    const { page } = app;
+    const picturesInsideCards = (where: string) =>
+      page.waitForFunction((route) => {
+        const cards = Array.from(document.querySelectorAll(`[data-testid="${route}"] [role="button"]`)).filter((card) => card.querySelector('img'));
+        return (
+          cards.length > 0 &&
+          cards.every((card) => {
+            const box = card.getBoundingClientRect();
+            const picture = (card.querySelector('img') as HTMLImageElement).getBoundingClientRect();
+            return picture.height > 0 && picture.top >= box.top - 0.5 && picture.bottom <= box.bottom + 0.5;
+          })
+        );
+      }, where);
+    await page.setViewportSize({ width: 768, height: 1024 });
+    try {
+      await openHomeView(app);
+      await page.getByTestId('route-HomeView').getByRole('button', { name: 'Pizzas', exact: true }).click();
+      await list(page).getByRole('button', { name: 'Margherita' }).waitFor();
+      await picturesInsideCards('route-CategoryListMenu');
+      await list(page).getByRole('button', { name: 'Back', exact: true }).click();
+      const home = page.getByTestId('route-HomeView');
+      await home.getByRole('button', { name: 'Search', exact: true }).click();
+      await home.getByRole('textbox', { name: 'Search' }).fill('burger');
+      await home.getByRole('button', { name: 'Classic Burger' }).waitFor();
+      await picturesInsideCards('route-HomeView');
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+    expect(app.errors).toEqual([]);
   });
 });
 

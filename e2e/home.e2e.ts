@@ -60,6 +60,8 @@ describeInBrowser('the home view', () => {
     await home(page).getByText('512 Queen St W, Toronto, M5V 2B3').waitFor();
     await home(page).getByText('Promotion', { exact: true }).waitFor();
     await home(page).getByRole('button', { name: 'Family Pizza Deal' }).waitFor();
+    // The service escapes the apostrophe; the card shows it.
+    await home(page).getByText("A classic burger with fries and a drink. It's our best seller.").first().waitFor();
     for (const tile of ['Pizzas', 'Burgers', 'Salads']) await home(page).getByRole('button', { name: tile, exact: true }).waitFor();
     expect(await home(page).getByRole('button', { name: 'PROMOTION', exact: true }).count()).toBe(0);
     await loaderGone(page);
@@ -72,6 +74,7 @@ describeInBrowser('the home view', () => {
     const result = home(page).getByRole('button', { name: 'Mushroom Swiss Burger' });
     await result.waitFor();
     await home(page).getByText('$14.49').waitFor();
+    expect(await page.evaluate(() => document.body.innerText.includes('&#39;'))).toBe(false);
     expect(await home(page).getByRole('button', { name: 'Pizzas', exact: true }).count()).toBe(0);
     // The search row slides in from the right after the bar has grown.
     await settledLeftOf(page, home(page).getByRole('button', { name: 'Close search' }), 40);
@@ -121,20 +124,32 @@ describeInBrowser('the home view', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('a refused menu request leaves no loader behind and no menu drawn', async () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['an HTTP error', { status: 503 }, 'The menu could not be loaded.'],
+    ['a refusal', { refuse: 'The kitchen is closed for cleaning.' }, 'The kitchen is closed for cleaning.'],
+    ['a dropped connection', { drop: true }, 'The menu could not be loaded.'],
+  ])('a menu request that ends in %s says so; Try again brings the menu', async (_, fault, text) => {
     const app = session();
     await openPickUpScreen(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
-    // The pickup screen asks again when it is shown; every later ask is refused.
-    await app.control('faults', { method: 'getAllMenuCategoryItems', status: 503 });
+    // The pickup screen asks again when it is shown; every ask is refused until the fault is cleared.
+    await app.control('faults', { method: 'getAllMenuCategoryItems', ...fault });
     await app.page.reload();
     await app.page.getByRole('button', { name: 'Queen West', exact: true }).click();
     await app.page.getByTestId('route-PickUp').waitFor();
     const page = await goOnToMenu(app);
+    const notice = home(page).getByTestId('menu-failed');
+    await notice.getByText(text, { exact: true }).waitFor();
     await loaderGone(page);
     await home(page).getByText('Pickup', { exact: true }).waitFor();
-    expect(await home(page).getByText('Promotion', { exact: true }).count()).toBe(0);
     expect(await home(page).getByText('Hungry?').count()).toBe(0);
-    await expectWhollyInView(page, 'the home view without a menu');
+    await expectWhollyInView(page, `the home view after ${_}`);
+
+    await app.control('faults/clear', {});
+    await notice.getByRole('button', { name: 'Try again', exact: true }).click();
+    await home(page).getByRole('button', { name: 'Pizzas', exact: true }).waitFor();
+    await home(page).getByText('Hungry?').waitFor();
+    await loaderGone(page);
+    expect(await home(page).getByTestId('menu-failed').count()).toBe(0);
     expect(errorsBeyondFailedLoads(app)).toEqual([]);
   });
 

@@ -162,6 +162,22 @@ describe('customers', () => {
   });
 });
 
+describe('favourites', () => {
+  const favouriteIds = async () =>
+    (await ask('V1', 'getMenuItemFavorite_Version1', { restaurantId, customerId, locationId })).result.map((entry: { menuitemid: number }) => entry.menuitemid);
+
+  test('the delete takes the id as menuitemId only, as the add takes menuItemId', async () => {
+    expect((await ask('V1', 'addFavorite', { restaurantId, customerId, menuItemId: 1301 })).status).toBe(1);
+    expect(await favouriteIds()).toContain(1301);
+    for (const key of ['menuitemid', 'menuItemId']) {
+      expect((await ask('V1', 'DeleteFavorite', { restaurantId, customerId, [key]: 1301 })).status).not.toBe(1);
+    }
+    expect(await favouriteIds()).toContain(1301);
+    expect((await ask('V1', 'DeleteFavorite', { restaurantId, customerId, menuitemId: 1301 })).status).toBe(1);
+    expect(await favouriteIds()).not.toContain(1301);
+  });
+});
+
 describe('saved addresses', () => {
   test('added, listed latest first, deleted until the list is null', async () => {
     const list = async () => (await ask('V1', 'getDeliveryAddress', { restaurantId, customerId })).result.AddressLists;

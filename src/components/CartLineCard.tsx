@@ -3,6 +3,7 @@ import type { CartLine } from '../state/models';
 import { useLiveTheme } from '../theme/useAppSelectors';
 import { canDecrease, lineTotal, optionText, unitPrice } from '../utils/cartLines/cartRules';
 import { centsText } from '../utils/money';
+import { menuText } from '../utils/menuText';
 import { CartItemCard } from './CartItemCard';
 
 export interface CartLineCardProps {
@@ -17,7 +18,7 @@ export function CartLineCard({ line, onDecrease, onIncrease, onEdit, onDelete }:
   const { color, fontSize } = useLiveTheme();
   return (
     <CartItemCard
-      title={line.menuItemName}
+      title={menuText(line.menuItemName)}
       ItemSize={line.selectedSize?.type}
       description={optionText(line)}
       count={line.count}

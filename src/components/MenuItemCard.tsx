@@ -5,7 +5,7 @@ import type { MenuItemEntry } from '../state/menuAnswer';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { useLiveTheme } from '../theme/useAppSelectors';
-import { descriptionText } from '../utils/menuText';
+import { menuText } from '../utils/menuText';
 import { Description, Image, Name, PriceText, PriceView, TextColumn, TitleInnerView, View } from './MenuListStyles';
 
 export interface MenuItemCardProps {
@@ -13,7 +13,7 @@ export interface MenuItemCardProps {
   onPress: (item: MenuItemEntry) => void;
   /**
    * The category list's row: the name clipped to two lines, the description only when there is
-   * one, with its apostrophes, in two lines, and the price tag in the restaurant's colour.
+   * one, in two lines, and the price tag in the restaurant's colour.
    */
   sectionRow?: boolean;
 }
@@ -38,9 +38,9 @@ export const priceText = (price: unknown) => `$${price ?? ''}`;
 function MenuItemCardView({ Data, onPress, sectionRow = false }: MenuItemCardProps) {
   const { color, fontSize, fontFamily } = useLiveTheme();
   const picture = typeof Data.imgurl === 'string' && Data.imgurl !== '' ? Data.imgurl : null;
-  const name = Data.menuItemName ?? '';
+  const name = menuText(Data.menuItemName);
   const textWidth = ofWidth(picture !== null ? 51 : 74);
-  const description = sectionRow ? descriptionText(Data.description) : (Data.description ?? '');
+  const description = menuText(Data.description);
   const nameText = (
     <Name
       numberOfLines={sectionRow ? ROW_NAME_LINES : undefined}

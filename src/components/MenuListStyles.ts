@@ -12,6 +12,7 @@ import { Text } from './Text';
 /** The card's fixed height and the space below it: lists lay their rows out from these without measuring. */
 export const CARD_HEIGHT = 165;
 export const CARD_GAP = 20;
+const CARD_PADDING = 15;
 
 /** The card box; its content is centred when the item has a picture and starts at the top otherwise. */
 export const View = styled(TouchableOpacity)<{ $backgroundColor?: string; $centred?: boolean }>`
@@ -20,12 +21,18 @@ export const View = styled(TouchableOpacity)<{ $backgroundColor?: string; $centr
   border-radius: 20px;
   margin-bottom: ${CARD_GAP}px;
   margin-left: 10px;
-  padding: 15px;
+  padding: ${CARD_PADDING}px;
   align-items: ${(p) => (p.$centred ? 'center' : 'flex-start')};
   background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.lightGrey)};
 `;
 
-export const PICTURE_SIDE = ofWidth(30);
+/**
+ * The picture's side: 30% of the window's width, but never taller than the card's inside, or on a
+ * tablet it would spill over the cards and section titles around it.
+ */
+export const pictureSide = (windowWidth: number) => Math.min((windowWidth * 30) / 100, CARD_HEIGHT - 2 * CARD_PADDING);
+
+export const PICTURE_SIDE = pictureSide(ofWidth(100));
 
 /** The item's picture, pulled 30 to the left so it stands out of the card. */
 export const Image = styled.Image`

@@ -1,5 +1,6 @@
 // The menu answer's records as the screens read them, and the narrowing of the menu slice's held
 // phase: what the service sends is checked here before a screen draws from it.
+import { refusalText } from '../utils/refusalText';
 
 /** An item of a menu category; `description` may hold "&#39;" for an apostrophe. */
 export interface MenuItemEntry {
@@ -31,11 +32,14 @@ type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
-/** How the menu slice stands: the request out, a menu, a refusal or failure, or nothing yet. */
+/**
+ * How the menu slice stands: the request out, a menu, a refusal or failure (with the service's own
+ * words when it sent some), or nothing yet.
+ */
 export type MenuSliceState =
   | { kind: 'requested' }
   | { kind: 'menu'; categories: MenuCategoryEntry[] | null }
-  | { kind: 'ended' }
+  | { kind: 'ended'; message: string | null }
   | { kind: 'none' };
 
 const asCategory = (value: unknown): MenuCategoryEntry | null => {
@@ -55,10 +59,10 @@ export function menuSliceState(held: unknown): MenuSliceState {
   const type = fieldOf(held, 'type');
   if (type === MENU_REQUEST_TYPE) return { kind: 'requested' };
   if (typeof type !== 'string') return { kind: 'none' };
-  if (type.endsWith('_FAILURE')) return { kind: 'ended' };
+  if (type.endsWith('_FAILURE')) return { kind: 'ended', message: refusalText(held) };
   if (!type.endsWith('_SUCCESS')) return { kind: 'none' };
   const reply = fieldOf(held, 'data');
-  if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'ended' };
+  if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'ended', message: refusalText(held) };
   const result = fieldOf(reply, 'result');
   if (!Array.isArray(result)) return { kind: 'menu', categories: null };
   return { kind: 'menu', categories: result.map(asCategory).filter((c): c is MenuCategoryEntry => c !== null) };

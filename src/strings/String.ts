@@ -342,6 +342,9 @@ export const String = {
   accountPostalCodeLabel: 'postal_code*',
   loginAgainTitle: 'Please log in again',
   loginAgainText: 'Your password is needed to save your profile. Press OK to log in again, then press Done.',
+  // The menu side: a menu or a favourites list the service could not give.
+  menuNotLoaded: 'The menu could not be loaded.',
+  favouritesNotLoaded: 'Your favourites could not be loaded.',
 } as const;
 
 export type StringKey = keyof typeof String;

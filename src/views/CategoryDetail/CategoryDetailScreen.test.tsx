@@ -166,4 +166,38 @@ describe('the heart', () => {
     expect(context().loader).toBe(false);
     expect(api.bodies('getMenuItemFavorite_Version1')).toHaveLength(2);
   });
+
+  const FAVOURITES = 'getMenuItemFavorite_Version1';
+  const listing = (ids: number[]) => ({ status: 1, message: '', result: ids.map((menuitemid) => ({ menuitemid, menuItemName: 'Margherita' })) });
+  const heart = () => screen.queryByTestId('heart-on') !== null;
+
+  test('a customer removes a favourite: the delete names menuitemId, and the heart follows the refreshed list', async () => {
+    const { api, context, store } = await openItem({ userData: { customerId: 501 } });
+    await act(() => api.succeed(FAVOURITES, listing([1201])));
+    expect(heart()).toBe(true);
+    await press('Add to favorites');
+    expect(api.bodies('DeleteFavorite')).toEqual([{ restaurantId: 1187, customerId: 501, menuitemId: 1201 }]);
+    expect(api.bodies('addFavorite')).toEqual([]);
+    await act(() => api.succeed('DeleteFavorite', { status: 1, message: 'Removed from your favourites.', result: { menuitemid: 1201 } }));
+    expect(context().loader).toBe(false);
+    expect(store.getState().DeleteFavoriteFoodItem.DeleteFavoriteFood).toEqual([]);
+    expect(api.bodies(FAVOURITES)).toHaveLength(2);
+    await act(() => api.succeed(FAVOURITES, listing([])));
+    expect(heart()).toBe(false);
+  });
+
+  test.each<[string, (api: ReturnType<typeof storeWithFakeApi>['api']) => Promise<void> | void, string]>([
+    ['a refusal shows its own words', (api) => api.succeed('DeleteFavorite', { status: 0, message: 'Menu item not found.', result: null }), 'Menu item not found.'],
+    ['no answer shows our sentence', (api) => api.fail('DeleteFavorite', { message: 'The request timed out' }), 'Your favourites could not be changed.'],
+  ])('a removal that ends without a change: %s, the loader goes and the heart stays', async (_, answer, text) => {
+    const { api, context } = await openItem({ userData: { customerId: 501 } });
+    await act(() => api.succeed(FAVOURITES, listing([1201])));
+    await press('Add to favorites');
+    await act(async () => answer(api));
+    expect(context().loader).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
+    expect(api.bodies(FAVOURITES)).toHaveLength(2);
+    await act(() => api.succeed(FAVOURITES, listing([1201])));
+    expect(heart()).toBe(true);
+  });
 });

@@ -19,7 +19,7 @@ import { ofHeight, ofWidth } from '../../theme/BaseStyle';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { optionsTotal } from '../../utils/cartLines/optionCopies';
-import { descriptionText } from '../../utils/menuText';
+import { menuText } from '../../utils/menuText';
 import { editedLineIndex, saveCartLine } from '../../utils/cartLines/saveCartLine';
 import { groupsOf, itemOf, totalText } from './categoryDetailRules';
 import {
@@ -118,7 +118,7 @@ export function CategoryDetailScreen() {
         onPress={goBack}
         leftLabel={Texts.back}
         mainTitle
-        title={item?.menuItemName ?? ''}
+        title={menuText(item?.menuItemName)}
         titleFontSize={fontSize[18] ?? 18}
         titleFontFamily={fontFamily.CircularStd_Bold}
         rightIcon
@@ -157,7 +157,7 @@ export function CategoryDetailScreen() {
             {Texts.description}
           </Text>
           <Text $color={color.labelLightGray} $fontSize={fontSize[16] ?? 16}>
-            {descriptionText(item?.description)}
+            {menuText(item?.description)}
           </Text>
           <ItemView>
             {groups.map((group, i) => (

@@ -154,8 +154,10 @@ describe('favourites', () => {
     expect(heartOn(held, 1201)).toBe(on);
   });
 
-  test('the add body spells menuItemId, the delete body menuitemid', () => {
-    expect(favouriteToggleBody(false, 7, 501, 1201)).toEqual({ restaurantId: 7, customerId: 501, menuItemId: 1201 });
-    expect(favouriteToggleBody(true, 7, 501, 1201)).toEqual({ restaurantId: 7, customerId: 501, menuitemid: 1201 });
+  test.each([
+    ['off: the add spells menuItemId', false, { restaurantId: 7, customerId: 501, menuItemId: 1201 }],
+    ['on: the delete spells menuitemId', true, { restaurantId: 7, customerId: 501, menuitemId: 1201 }],
+  ])('the toggle body with the heart %s', (_, on, body) => {
+    expect(favouriteToggleBody(on, 7, 501, 1201)).toEqual(body);
   });
 });

@@ -144,9 +144,12 @@ export const favouriteAnswerAccepted = (answer: unknown): boolean => phaseOf(ans
 export const favouriteAnswerFailed = (answer: unknown): boolean =>
   phaseOf(answer) === 'FAILURE' || (phaseOf(answer) === 'SUCCESS' && statusOf(answer) !== 1);
 
-/** The add body spells the id `menuItemId`, the delete body `menuitemid`. */
+/**
+ * The add body spells the id `menuItemId`, the delete body `menuitemId` (small "i" of "item"): the
+ * service refuses a delete that names it any other way, and the heart would stay on.
+ */
 export function favouriteToggleBody(on: boolean, restaurantId: unknown, customerId: number, menuitemId: unknown) {
-  return on ? { restaurantId, customerId, menuitemid: menuitemId } : { restaurantId, customerId, menuItemId: menuitemId };
+  return on ? { restaurantId, customerId, menuitemId } : { restaurantId, customerId, menuItemId: menuitemId };
 }
 
 /** The selected item record, or null while the store holds none. */

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { NO_LOCATION_ID, type MenuItemRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../../utils/empty';
+import { refusalText } from '../../utils/refusalText';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { favouriteAnswerAccepted, favouriteAnswerFailed, favouriteToggleBody, heartOn } from './categoryDetailRules';
 
@@ -48,7 +49,7 @@ export function useFavouriteHeart(item: MenuItemRecord | null): FavouriteHeart {
     if (!accepted && !favouriteAnswerFailed(answer)) return;
     setLoader(false);
     if (accepted && isDelete) dispatch({ type: 'ClearFavFood' });
-    if (!accepted) Toast.show({ type: 'error', position: 'top', text1: Texts.favouriteFailed, visibilityTime: 2500, topOffset: 30 });
+    if (!accepted) Toast.show({ type: 'error', position: 'top', text1: refusalText(answer) ?? Texts.favouriteFailed, visibilityTime: 2500, topOffset: 30 });
     if (focused) refresh();
   });
   useEffect(() => handle(addFavorite, heldAtOpen.current.add, false), [addFavorite]);

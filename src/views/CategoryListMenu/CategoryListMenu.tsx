@@ -13,7 +13,7 @@ import { menuSliceState, menuWithItemReplaced, type MenuItemEntry } from '../../
 import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors, useLiveTheme, type LiveTheme } from '../../theme/useAppSelectors';
-import { withApostrophes } from '../../utils/menuText';
+import { menuText, withApostrophes } from '../../utils/menuText';
 import { buildSections, drawnSections, promotionItemsOf, sectionListLayout, tabShown, type DrawnSection, type MenuSection } from './categoryListRules';
 import { listContent, Page, RowFrame, SECTION_ROW_HEIGHT, SectionTitle, sectionTitleHeight, TabLabel } from './CategoryListMenuStyles';
 import { SECTION_DRAWING, SECTION_VIEWABILITY, useTabsAndSections } from './useTabsAndSections';
@@ -30,12 +30,12 @@ const CategoryTab = memo(function CategoryTab(props: { title: string; index: num
     <TouchableOpacityCategory
       onPress={() => onPress(index)}
       accessibilityRole="tab"
-      accessibilityLabel={title}
+      accessibilityLabel={menuText(title)}
       aria-selected={selected}
       $backgroundColor={selected ? color.deactvieButtonBG : undefined}
     >
       <TabLabel $color={selected ? color.labelActive : color.labelLightGray} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Book}>
-        {title}
+        {menuText(title)}
       </TabLabel>
     </TouchableOpacityCategory>
   );
@@ -108,7 +108,7 @@ export function CategoryListMenu() {
     ({ section }: { section: SectionListData<MenuItemEntry, DrawnSection> }) => (
       <TitleView>
         <SectionTitle testID="section-title" numberOfLines={1} $color={color.labelLightGray} $fontSize={titleFontSize} $fontFamily={fontFamily.CircularStd_Medium}>
-          {section.title}
+          {menuText(section.title)}
         </SectionTitle>
       </TitleView>
     ),

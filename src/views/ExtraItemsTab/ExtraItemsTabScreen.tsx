@@ -10,6 +10,7 @@ import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { optionsTotal } from '../../utils/cartLines/optionCopies';
+import { menuText } from '../../utils/menuText';
 import { ButtonView, Container, MainContainer, TAB_LAYOUT, TabBarLabelText, TabBarLabelView, tabBar, Text } from './ExtraItemsTabStyles';
 import { OptionGroupList } from './OptionGroupList';
 
@@ -26,7 +27,7 @@ export function ExtraItemsTabScreen() {
   const names = groups.map(groupName);
   const opening = route.params?.labelText;
   const [headerGroup, setHeaderGroup] = useState(opening ?? names[0] ?? '');
-  const itemName = typeof SelectedFoodItem?.menuItemName === 'string' ? SelectedFoodItem.menuItemName : '';
+  const itemName = menuText(SelectedFoodItem?.menuItemName);
   // One unit: the size with its chosen options, whatever the quantity on the item screen.
   const price = `$${(Number(selectedItemPrice?.price ?? 0) + optionsTotal(groups)).toFixed(2)}`;
 

@@ -1,7 +1,7 @@
 // One favourite item: name and description, a filled heart, and the price as the service gives it.
 import { priceText } from '../../components/MenuItemCard';
 import { Images } from '../../theme/Images';
-import { descriptionText } from '../../utils/menuText';
+import { menuText } from '../../utils/menuText';
 import { Container, DESCRIPTION_TOP, HeaderView, Heart, Price, PriceBox, Title } from './FavouriteItemCardStyles';
 
 export interface FavouriteItemCardProps {
@@ -21,15 +21,15 @@ export interface FavouriteItemCardProps {
 export function FavouriteItemCard(props: FavouriteItemCardProps) {
   const { onPress, title = '', description, price, backgroundColor, color, fontFamily, fontSize, descriptionColor, descriptionFF, descriptionFS } = props;
   return (
-    <Container onPress={onPress} accessibilityRole="button" accessibilityLabel={title} $backgroundColor={backgroundColor}>
+    <Container onPress={onPress} accessibilityRole="button" accessibilityLabel={menuText(title)} $backgroundColor={backgroundColor}>
       <HeaderView>
         <Title $color={color} $fontFamily={fontFamily} $fontSize={fontSize}>
-          {title}
+          {menuText(title)}
         </Title>
         <Heart source={Images.activeHeart} accessibilityIgnoresInvertColors />
       </HeaderView>
       <Title $color={descriptionColor} $fontFamily={descriptionFF} $fontSize={descriptionFS} $marginTop={DESCRIPTION_TOP}>
-        {descriptionText(description)}
+        {menuText(description)}
       </Title>
       <PriceBox>
         <Price>{priceText(price)}</Price>

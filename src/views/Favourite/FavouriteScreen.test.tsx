@@ -24,6 +24,7 @@ async function openFavourites() {
   return { api, store, route, goBack: () => act(async () => nav.goBack()) };
 }
 
+type Api = Awaited<ReturnType<typeof openFavourites>>['api'];
 const cards = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((name) => name !== 'Back');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -43,13 +44,24 @@ describe('the favourites screen', () => {
   });
 
   test.each([
-    ['a failure', (api: Awaited<ReturnType<typeof openFavourites>>['api']) => api.fail(METHOD, { message: 'Service Unavailable' })],
-    ['a refusal', (api: Awaited<ReturnType<typeof openFavourites>>['api']) => api.succeed(METHOD, { status: 0, message: 'No favourites' })],
-  ])('%s ends the spinner with the text', async (_, answer) => {
+    ['a failure shows our sentence, never the transport words', (api: Api) => api.fail(METHOD, { message: 'Service Unavailable' }), 'Your favourites could not be loaded.'],
+    ['a refusal shows its own words', (api: Api) => api.succeed(METHOD, { status: 0, message: 'Favourites are resting.' }), 'Favourites are resting.'],
+  ])('%s: the spinner ends, nothing reads as "none", and Try again asks again', async (_, answer, text) => {
     const { api } = await openFavourites();
     await act(async () => answer(api));
-    expect(screen.getByText('No Favourite itme found')).toBeTruthy();
     expect(screen.queryByTestId('favourites-loading')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Service Unavailable')).toBeNull();
+    expect(screen.queryByText('No Favourite itme found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(api.bodies(METHOD)).toEqual([
+      { restaurantId: 1187, customerId: 501, locationId: 101 },
+      { restaurantId: 1187, customerId: 501, locationId: 101 },
+    ]);
+    expect(screen.getByTestId('favourites-loading')).toBeTruthy();
+    await act(async () => api.succeed(METHOD, listReply([SALAD])));
+    expect(screen.queryByTestId('favourites-failed')).toBeNull();
+    expect(cards()).toEqual(['Greek Salad']);
   });
 
   test('a card opens the item with its id as menuitemId; the stored list gets the apostrophe on new records', async () => {
@@ -76,10 +88,11 @@ describe('the favourites screen', () => {
     expect(cards()).toEqual(['Margherita']);
   });
 
-  test('an empty status-1 list shows no card and no text', async () => {
+  test('an empty status-1 list is confirmed empty: the text, no card and no Try again', async () => {
     const { api } = await openFavourites();
     await act(async () => api.succeed(METHOD, listReply([])));
     expect(cards()).toEqual([]);
-    expect(screen.queryByText('No Favourite itme found')).toBeNull();
+    expect(screen.getByText('No Favourite itme found')).toBeTruthy();
+    expect(screen.queryByTestId('favourites-failed')).toBeNull();
   });
 });

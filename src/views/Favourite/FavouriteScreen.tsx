@@ -3,6 +3,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { SafeAreaview } from '../../components/BaseStyledComponents';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { AppContext } from '../../context/AppContext';
@@ -29,11 +30,10 @@ export function FavouriteScreen() {
 
   const restaurantId = getAllLocationInfoState?.res?.[0]?.restaurantId;
   const locationId = SelectedResAddress?.item?.locationId;
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(FavouriteItemAction(favouritesRequestBody(userData, restaurantId, locationId)));
-    }, [dispatch, userData, restaurantId, locationId]),
-  );
+  const askForFavourites = useCallback(() => {
+    dispatch(FavouriteItemAction(favouritesRequestBody(userData, restaurantId, locationId)));
+  }, [dispatch, userData, restaurantId, locationId]);
+  useFocusEffect(askForFavourites);
 
   const entries = body.kind === 'list' ? body.entries : null;
   const open = useCallback(
@@ -85,6 +85,7 @@ export function FavouriteScreen() {
           contentContainerStyle={listStyle.content}
         />
       )}
+      {body.kind === 'failed' && <LoadFailedNotice testID="favourites-failed" message={body.message ?? Texts.favouritesNotLoaded} onRetry={askForFavourites} />}
       {body.kind === 'empty' && (
         <Loader>
           <ItemStatus $color={color.labelLightGray} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Book}>

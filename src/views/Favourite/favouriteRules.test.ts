@@ -18,12 +18,15 @@ describe('the body shown', () => {
   test.each<[string, unknown, ReturnType<typeof favouritesBody>]>([
     ['the request phase: the spinner', { type: 'FAVOURITE_ITEM_REQUEST', data: {} }, { kind: 'spinner' }],
     ['status 1: the list', success({ status: 1, message: '', result: [ENTRY] }), { kind: 'list', entries: [ENTRY] }],
-    ['status 1 with an empty list: an empty list, no text', success({ status: 1, message: '', result: [] }), { kind: 'list', entries: [] }],
-    ['status 1 without a list: an empty list', success({ status: 1, message: '' }), { kind: 'list', entries: [] }],
-    ['a refusal: the text', success({ status: 0, message: 'No favourites', result: [ENTRY] }), { kind: 'empty' }],
-    ['the failure phase: the text', { type: 'FAVOURITE_ITEM_FAILURE', error: { message: 'Service unavailable' } }, { kind: 'empty' }],
+    ['status 1 with an empty list: the text', success({ status: 1, message: '', result: [] }), { kind: 'empty' }],
+    ['status 1 without a list: the text', success({ status: 1, message: '' }), { kind: 'empty' }],
     ['the slice emptied at logout: the text', {}, { kind: 'empty' }],
-    ['a success with no reply: the text', success(undefined), { kind: 'empty' }],
+    ['nothing held: the text', [], { kind: 'empty' }],
+    ['a refusal: its own words', success({ status: 0, message: 'No favourites', result: [ENTRY] }), { kind: 'failed', message: 'No favourites' }],
+    ['a refusal without words', success({ status: 2, message: '' }), { kind: 'failed', message: null }],
+    ['the failure phase: no words of the transport', { type: 'FAVOURITE_ITEM_FAILURE', error: { message: 'Service unavailable' } }, { kind: 'failed', message: null }],
+    ['a failure with the reply message', { type: 'FAVOURITE_ITEM_FAILURE', error: 'Favourites are resting.' }, { kind: 'failed', message: 'Favourites are resting.' }],
+    ['a success with no reply', success(undefined), { kind: 'failed', message: null }],
   ])('%s', (_, held, body) => {
     expect(favouritesBody(held)).toEqual(body);
   });

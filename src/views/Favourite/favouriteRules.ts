@@ -4,6 +4,7 @@ import { customerIdOf } from '../../services/deliveryAddresses';
 import { NO_LOCATION_ID } from '../../state/models';
 import { isShortWindow } from '../../theme/BaseStyle';
 import { withApostrophes } from '../../utils/menuText';
+import { refusalText } from '../../utils/refusalText';
 
 /** One favourite as the service sends it: the item id is spelled `menuitemid`; the other fields go on to the item screen. */
 export interface FavouriteEntry {
@@ -22,19 +23,25 @@ export function favouritesRequestBody(userData: unknown, restaurantId: unknown, 
   return { restaurantId, customerId: customerIdOf(userData), locationId: locationId ?? NO_LOCATION_ID };
 }
 
-export type FavouritesBody = { kind: 'spinner' } | { kind: 'list'; entries: FavouriteEntry[] } | { kind: 'empty' };
+export type FavouritesBody =
+  | { kind: 'spinner' }
+  | { kind: 'list'; entries: FavouriteEntry[] }
+  | { kind: 'empty' }
+  | { kind: 'failed'; message: string | null };
 
 /**
  * The body for the held phase: the spinner while the request is out, the list for a status-1
- * answer (an empty one too), and the "nothing found" text for a refusal, a failure or nothing held.
+ * answer, the "nothing found" text for a list the service confirmed empty (or nothing asked for
+ * yet, as after logout), and for a refusal or a failure the notice that the list could not be
+ * loaded, with the service's own words when it sent some: a failure must never read as "none".
  */
 export function favouritesBody(held: unknown): FavouritesBody {
-  if (!isRecord(held)) return { kind: 'empty' };
+  if (!isRecord(held) || typeof held.type !== 'string') return { kind: 'empty' };
   if (held.type === 'FAVOURITE_ITEM_REQUEST') return { kind: 'spinner' };
   const reply = held.type === 'FAVOURITE_ITEM_SUCCESS' ? held.data : undefined;
-  if (!isRecord(reply) || Number(reply.status) !== 1) return { kind: 'empty' };
+  if (!isRecord(reply) || Number(reply.status) !== 1) return { kind: 'failed', message: refusalText(held) };
   const entries = Array.isArray(reply.result) ? (reply.result.filter(isRecord) as FavouriteEntry[]) : [];
-  return { kind: 'list', entries };
+  return entries.length > 0 ? { kind: 'list', entries } : { kind: 'empty' };
 }
 
 export interface OpenedFavourite {

@@ -7,6 +7,7 @@ import { PromotionCard } from '../../components/PromotionCard';
 import type { MenuCategoryEntry, MenuItemEntry } from '../../state/menuAnswer';
 import { ofHeight, ofWidth } from '../../theme/BaseStyle';
 import type { LiveTheme } from '../../theme/useAppSelectors';
+import { menuText } from '../../utils/menuText';
 import { BarName, FoodCategoriName, GridRow, GridTile, PromotionPress, ResultRow } from './HomeStyles';
 import { gridCell, type BodyRow } from './homeRules';
 
@@ -26,14 +27,14 @@ export const PromotionTile = memo(function PromotionTile(props: {
 }) {
   const { item, index, onPress } = props;
   return (
-    <PromotionPress onPress={() => onPress(item, index)} accessibilityRole="button" accessibilityLabel={item.menuItemName ?? ''}>
+    <PromotionPress onPress={() => onPress(item, index)} accessibilityRole="button" accessibilityLabel={menuText(item.menuItemName)}>
       <PromotionCard
         source={item.imgurl}
         width={ofWidth(65)}
         height={ofWidth(40)}
         borderRadius={PROMOTION_RADIUS}
-        title={item.menuItemName}
-        foodDiscription={item.description}
+        title={menuText(item.menuItemName)}
+        foodDiscription={menuText(item.description)}
       />
     </PromotionPress>
   );
@@ -52,7 +53,7 @@ export const BodyRowView = memo(function BodyRowView({ row, theme, handlers }: {
                 key={`${category.catId}-${index}`}
                 onPress={() => handlers.onTile(category)}
                 accessibilityRole="button"
-                accessibilityLabel={category.catName}
+                accessibilityLabel={menuText(category.catName)}
                 $lift={ofHeight(cell.liftPercent)}
               >
                 <CategoryCard
@@ -61,7 +62,7 @@ export const BodyRowView = memo(function BodyRowView({ row, theme, handlers }: {
                   borderRadius={TILE_RADIUS}
                   width={ofWidth(cell.widthPercent)}
                   height={ofHeight(cell.heightPercent)}
-                  title={category.catName}
+                  title={menuText(category.catName)}
                   titleColor={color.labelWhite}
                   fontSize={fontSize[18]}
                   fontFamily={fontFamily.CircularStd_Medium}
@@ -82,11 +83,11 @@ export const BodyRowView = memo(function BodyRowView({ row, theme, handlers }: {
         <FoodCategoriName
           onPress={() => handlers.onCategory(row.category, row.mainCatId)}
           accessibilityRole="button"
-          accessibilityLabel={row.category.catName}
+          accessibilityLabel={menuText(row.category.catName)}
           $backgroundColor={row.category.cardBackgroundColor || color.activeButtonBG}
         >
           <BarName $color={color.labelWhite} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Medium}>
-            {row.category.catName}
+            {menuText(row.category.catName)}
           </BarName>
         </FoodCategoriName>
       );

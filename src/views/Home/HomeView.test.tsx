@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
-import type { LocationRecord } from '../../state/models';
+import type { CustomerRecord, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { HomeView } from './HomeView';
@@ -70,7 +70,14 @@ async function openHome(held: { type: string }[] = [phase.menu]) {
     </Provider>,
   );
   await act(async () => {});
-  return { api, store, nav, loader: () => contextRef.current!.loader, setPickUp: (on: boolean) => act(async () => contextRef.current!.setIsPickUp(on)) };
+  return {
+    api,
+    store,
+    nav,
+    loader: () => contextRef.current!.loader,
+    setPickUp: (on: boolean) => act(async () => contextRef.current!.setIsPickUp(on)),
+    setUserData: (record: CustomerRecord) => contextRef.current!.setUserData(record),
+  };
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -137,6 +144,50 @@ describe('the loader', () => {
   });
 });
 
+describe('a menu the service could not give', () => {
+  const MENU_METHOD = 'getAllMenuCategoryItems';
+
+  test.each([
+    ['a refusal shows its own words', phase.refused, 'No menu'],
+    ['a failure shows our sentence, never the transport words', phase.failed, 'The menu could not be loaded.'],
+    ['an HTTP error shows our sentence', { type: 'ALL_MENU_CATWGORY_ITEMS_FAILURE', error: { status: 503, body: 'Service Unavailable' } }, 'The menu could not be loaded.'],
+  ])('%s, with Try again', async (_, ended, text) => {
+    await openHome([phase.request, ended]);
+    expect(screen.getByTestId('menu-failed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('The request timed out')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  test('Try again asks for the chosen location\'s menu as the pickup screen does; the menu then replaces the notice', async () => {
+    const home = await openHome([phase.request, phase.failed]);
+    await act(async () => home.setUserData({ customerId: 501 }));
+    await press('Try again');
+    expect(home.api.bodies(MENU_METHOD)).toEqual([{ categoryRequest: { locationId: 101, customerId: 501, restaurantId: 1187 } }]);
+    expect(home.loader()).toBe(true);
+    expect(screen.queryByTestId('menu-failed')).toBeNull();
+    await act(() => home.api.succeed(MENU_METHOD, phase.menu.data));
+    expect(home.loader()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Pizzas' })).toBeTruthy();
+    expect(screen.getByText('Hungry?')).toBeTruthy();
+  });
+
+  test('a failure after a menu keeps its tiles under the notice', async () => {
+    const home = await openHome();
+    await act(async () => {
+      home.store.dispatch(phase.request);
+      home.store.dispatch(phase.failed);
+    });
+    expect(screen.getByTestId('menu-failed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pizzas' })).toBeTruthy();
+  });
+
+  test('a menu shows no notice', async () => {
+    await openHome();
+    expect(screen.queryByTestId('menu-failed')).toBeNull();
+  });
+});
+
 describe('search', () => {
   // Only the result cards show a price; the strip shows none.
   const resultCount = () => screen.queryAllByText('$9.5').length;
@@ -173,6 +224,30 @@ describe('search', () => {
     const home = await openHome();
     await press('Burger Combo');
     expect(home.store.getState().SelectedMenuReducer.selectedItem).toMatchObject({ index: 1, menuitemId: 1102, item: { menuitemId: 1102 } });
+  });
+});
+
+describe('menu texts', () => {
+  const ESCAPED = { menuitemId: 1501, menuItemName: 'Fish &amp; Chips', catId: 15, description: 'It&#39;s our &quot;best&quot; seller.', imgurl: '', price: 12 };
+  const menuWith = (category: object) => ({ ...phase.menu, data: { status: 1, message: '', result: [category] } });
+
+  test.each([
+    ['the promotion card', { catId: 15, catName: 'PROMOTION', sortorder: 0, menuitems: [ESCAPED] }, ''],
+    ['a search row', { catId: 15, catName: 'Fish &amp; More', sortorder: 0, menuitems: [ESCAPED] }, 'fish & chips'],
+  ])('%s shows the characters the service escaped; the stored answer keeps them escaped', async (_, category, query) => {
+    const home = await openHome([menuWith(category)]);
+    if (query) await typeQuery(query);
+    expect(screen.getByRole('button', { name: 'Fish & Chips' })).toBeTruthy();
+    expect(screen.getByText('It\'s our "best" seller.')).toBeTruthy();
+    expect(screen.queryByText(/&#39;|&amp;|&quot;/)).toBeNull();
+    expect(JSON.stringify(home.store.getState().getAllMenuCategoryItems.MenuCategoryItems)).toContain('It&#39;s');
+  });
+
+  test('a category name reads as it should on its tile and its bar', async () => {
+    await openHome([menuWith({ catId: 15, catName: 'Fish &amp; More', sortorder: 0, menuitems: [ESCAPED] })]);
+    expect(screen.getByRole('button', { name: 'Fish & More' })).toBeTruthy();
+    await press('List');
+    expect(screen.getByText('Fish & More')).toBeTruthy();
   });
 });
 

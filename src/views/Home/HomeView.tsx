@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { HeaderBar } from '../../components/HeaderBar';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { actionSelectedFoodItem, actionSelectedMenuCategory } from '../../services/requestCreators';
@@ -19,6 +20,7 @@ import { bodyRows, headerTitle, locationLine, searchItems, tileMainCatId, type B
 import { useDrawerScale } from './useDrawerScale';
 import { useForgotPasswordAnswerCleared } from './useForgotPasswordAnswerCleared';
 import { useMenuLists } from './useMenuLists';
+import { useMenuRetry } from './useMenuRetry';
 import { usePromotionRequest } from './usePromotionRequest';
 import { useSearchBar } from './useSearchBar';
 
@@ -40,6 +42,7 @@ export function HomeView() {
   const search = useSearchBar();
   const [listChosen, setListChosen] = useState(false);
   const drawerScale = useDrawerScale();
+  const askForMenuAgain = useMenuRetry();
 
   usePromotionRequest();
   useForgotPasswordAnswerCleared();
@@ -87,6 +90,8 @@ export function HomeView() {
     [onPromotion],
   );
 
+  // A menu request that ended without a menu says so, over whatever the last menu left drawn.
+  const failed = menu.failure ? <LoadFailedNotice testID="menu-failed" message={menu.failure.message ?? Texts.menuNotLoaded} onRetry={askForMenuAgain} /> : null;
   const header = menu.hasResult ? (
     <>
       {menu.promotions.length > 0 && (
@@ -106,7 +111,9 @@ export function HomeView() {
       )}
       <HomeTitleRow theme={theme} search={search} listChosen={listChosen} onList={() => setListChosen(true)} onGrid={() => setListChosen(false)} />
     </>
-  ) : null;
+  ) : (
+    failed
+  );
 
   return (
     <Backdrop $backgroundColor={color.activeButtonBG} testID="route-HomeView">

@@ -76,6 +76,17 @@ describe('what a change of the menu slice does', () => {
     expect(step.hasResult).toBe(hasResult);
   });
 
+  test.each([
+    ['a refusal: its own words', success({ status: 0, message: 'Location not found.', result: null }), { message: 'Location not found.' }],
+    ['a refusal without words', success({ status: 2, message: '' }), { message: null }],
+    ['a failure on the way: no words of the service', { type: 'ALL_MENU_CATWGORY_ITEMS_FAILURE', error: { message: 'timeout' } }, { message: null }],
+    ['a menu: no failure', success({ status: 1, result: ANSWER }), undefined],
+    ['the request phase: no failure', { type: 'ALL_MENU_CATWGORY_ITEMS_REQUEST', data: {} }, undefined],
+    ['the empty slice: no failure', [], undefined],
+  ])('%s', (_, held, failure) => {
+    expect(menuStep(held).failure).toEqual(failure);
+  });
+
   test('a menu without promotions empties the strip', () => {
     expect(menuStep(success({ status: '1', result: [category(12, 'Pizzas', 1)] })).lists?.promotions).toEqual([]);
   });
@@ -125,14 +136,16 @@ describe('search', () => {
   const sections = splitCategories([
     category(11, 'PROMOTION', 0, [COMBO]),
     category(13, 'Burgers', 2, [BURGER, COMBO, item(9, 'Double  Burger')]),
-    category(12, 'Pizzas', 1, [MARGHERITA]),
+    category(12, 'Pizzas', 1, [MARGHERITA, item(10, 'Fish &amp; Chips')]),
   ]).searchSections;
   const index = buildSearchIndex(sections);
   const names = (query: string) => searchItems(index, query).map((entry) => entry.item.menuItemName);
 
   test.each([
     ['a word in any case', 'bUrGeR', ['Burger Combo', 'Classic Burger', 'Burger Combo', 'Double  Burger']],
-    ['blanks only: every row, section by section', '   ', ['Burger Combo', 'Classic Burger', 'Burger Combo', 'Double  Burger', 'Margherita']],
+    ['blanks only: every row, section by section', '   ', ['Burger Combo', 'Classic Burger', 'Burger Combo', 'Double  Burger', 'Margherita', 'Fish &amp; Chips']],
+    ['a name as it reads, not as it is escaped', 'fish & chips', ['Fish &amp; Chips']],
+    ['never the escape itself', 'amp', []],
     ['two blanks between words match only two blanks', ' double  burger ', ['Double  Burger']],
     ['one blank does not match two', 'double burger', []],
     ['nothing', 'sushi', []],

@@ -4,6 +4,7 @@
 import { menuSliceState, PROMOTION_CATEGORY_NAME, type MenuCategoryEntry, type MenuItemEntry } from '../../state/menuAnswer';
 import type { Flag } from '../../state/models';
 import { String as Texts } from '../../strings/String';
+import { menuText } from '../../utils/menuText';
 
 export interface SearchSection {
   title: string;
@@ -42,6 +43,8 @@ export interface MenuStep {
   lists?: MenuLists;
   /** Whether the held answer has a menu list to draw the strip, the title row and the bars from. */
   hasResult: boolean;
+  /** Set when the request ended without a menu: the service's own words, when it sent some. */
+  failure?: { message: string | null };
 }
 
 /**
@@ -54,7 +57,7 @@ export function menuStep(held: unknown): MenuStep {
     case 'requested':
       return { loader: true, hasResult: false };
     case 'ended':
-      return { loader: false, hasResult: false };
+      return { loader: false, hasResult: false, failure: { message: state.message } };
     case 'menu':
       return state.categories ? { loader: false, lists: splitCategories(state.categories), hasResult: true } : { loader: false, hasResult: false };
     default:
@@ -104,10 +107,13 @@ export interface SearchEntry {
   item: MenuItemEntry;
 }
 
-/** Every item of every section, in section order, with its upper-cased name: built once per menu. */
+/**
+ * Every item of every section, in section order, with its upper-cased name as the customer reads
+ * it (so "Fish & Chips" is found by what the row shows): built once per menu.
+ */
 export function buildSearchIndex(sections: SearchSection[]): SearchEntry[] {
   return sections.flatMap((section, s) =>
-    section.data.map((item, i) => ({ key: `${s}-${i}-${item.menuitemId}`, name: (item.menuItemName ?? '').toUpperCase(), item })),
+    section.data.map((item, i) => ({ key: `${s}-${i}-${item.menuitemId}`, name: menuText(item.menuItemName).toUpperCase(), item })),
   );
 }
 

@@ -2,13 +2,15 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { AppContext } from '../../context/AppContext';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { buildSearchIndex, EMPTY_MENU, menuStep, type MenuLists, type SearchEntry } from './homeRules';
+import { buildSearchIndex, EMPTY_MENU, menuStep, type MenuLists, type MenuStep, type SearchEntry } from './homeRules';
 
 export interface HomeMenu extends MenuLists {
   /** Whether the slice holds a menu list now: the strip, the title row and the bars show only then. */
   hasResult: boolean;
   /** Every item with its searchable name, built once per menu answer. */
   searchIndex: SearchEntry[];
+  /** Set while the last menu request has ended without a menu. */
+  failure?: MenuStep['failure'];
 }
 
 /**
@@ -32,5 +34,5 @@ export function useMenuLists(): HomeMenu {
   }, [step, setLoader]);
 
   const searchIndex = useMemo(() => buildSearchIndex(lists.searchSections), [lists]);
-  return { ...lists, hasResult: step.hasResult, searchIndex };
+  return { ...lists, hasResult: step.hasResult, failure: step.failure, searchIndex };
 }
