@@ -342,6 +342,11 @@ export const String = {
   accountPostalCodeLabel: 'postal_code*',
   loginAgainTitle: 'Please log in again',
   loginAgainText: 'Your password is needed to save your profile. Press OK to log in again, then press Done.',
+  // Lists and sections that could not be loaded: my orders, order status, saved addresses, location info
+  ordersNotLoaded: 'Your orders could not be loaded.',
+  orderStatusNotLoaded: 'The status of this order could not be loaded.',
+  savedAddressesNotLoaded: 'Your saved addresses could not be loaded.',
+  locationInfoNotLoaded: 'The information of this location could not be loaded. Its prices and offers may not be up to date.',
 } as const;
 
 export type StringKey = keyof typeof String;
