@@ -168,7 +168,7 @@ describeInBrowser('my orders', () => {
     expect(await ordersScreen(page).getByText('No Orders Found!', { exact: true }).count()).toBe(0);
     await expectWhollyInView(page, `my orders the service ${_}`);
 
-    await app.control('faults/clear');
+    await app.control('faults/clear', {});
     await notice.getByRole('button', { name: 'Try again', exact: true }).click();
     await ordersScreen(page).getByText(/^Order No\. /).first().waitFor();
     expect(await notice.count()).toBe(0);
@@ -192,7 +192,7 @@ describeInBrowser('my orders', () => {
     expect(await status.getByText('Order Placed', { exact: true }).count()).toBe(0);
     await expectWhollyInView(page, 'an order status not answered');
 
-    await app.control('faults/clear');
+    await app.control('faults/clear', {});
     await notice.getByRole('button', { name: 'Try again', exact: true }).click();
     await status.getByText('Order Ready', { exact: true }).waitFor();
     await status.getByText('Order Placed', { exact: true }).waitFor();
