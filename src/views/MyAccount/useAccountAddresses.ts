@@ -23,6 +23,7 @@ import { getLocation } from '../../utils/addressLookup';
 import { isEmpty } from '../../utils/empty';
 import { addressFormSchema, EMPTY_ADDRESS_FORM, formFromParts, type AddressFormValues } from '../../utils/savedAddressForm';
 import { answerStep } from './myAccountRules';
+import { savedAddressesView } from './savedAddressesRules';
 import { useOwnRequests } from './useOwnRequests';
 
 const showToast = (type: 'success' | 'error', text1: string, text2: string) =>
@@ -119,6 +120,8 @@ export function useAccountAddresses() {
 
   return {
     cards: addressListsOf(listAnswer) ?? [],
+    list: savedAddressesView(listAnswer),
+    askForList,
     headingShown: headingList.length > 0,
     add: {
       shown: addShown,
