@@ -309,6 +309,18 @@ describe('saved addresses', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'This address is already saved.' }));
   });
 
+  test('an add or a delete that gets no answer is told in plain words, never the transport\'s', async () => {
+    const s = await openAccount();
+    await s.answer('getDeliveryAddress', listReply([KING]));
+    await addIceboat(s);
+    await act(async () => s.api.fail('addDeliveryAddresss'));
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'The address could not be saved.' }));
+    await press('Remove address');
+    await press('OK');
+    await act(async () => s.api.fail('deleteDeliveryAddress'));
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'The address could not be deleted.' }));
+  });
+
   test.each([
     [reply(1, 'Deleted'), 'success', 'Deleted Address Successfully', 2],
     [reply(2, 'Address not found.'), 'error', 'Address not found.', 1],
