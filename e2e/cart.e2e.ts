@@ -81,6 +81,9 @@ describeInBrowser('the cart and its checkout', () => {
 
     await checkout(page);
     await toastShown(page, 'You need to have Minimum Order 20');
+    // Held back is a refusal: it never comes under a "Success" title.
+    await page.getByText('Failed', { exact: true }).waitFor();
+    expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
     await page.screenshot({ path: shot('the-minimum-order-notice') });
     await loaderGone(page);
     await toastGone(page, 'You need to have Minimum Order 20');

@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD, SEED_PHONE } from '../dev-service/seed/customers';
 import { changePasswordThenLogInAgain } from './support/accountRoads';
+import { LOGGED_IN } from './support/checkoutRoads';
 import type { AppSession } from './support/app';
 import { openDrawer } from './support/navigation';
+import { openHomeView } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { browserStorageText, expectNoPasswordKept } from './support/storage';
 import { expectWhollyInView } from './support/viewport';
@@ -172,3 +174,32 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     expect(app.errors).toEqual([expect.stringContaining('status of 503')]);
   });
 });
+
+describeInBrowser('the saved addresses of the account screen', () => {
+  const session = openAppForFile();
+
+  test.each([
+    ['cannot give', { drop: true }, 'Your saved addresses could not be loaded.'],
+    ['refuses', { refuse: 'Addresses are resting for a moment.' }, 'Addresses are resting for a moment.'],
+  ])('a list the service %s is told, never as no address, and Try again shows the saved address', async (_, fault, message) => {
+    const app = session();
+    const { page } = app;
+    await openHomeView(app, { stored: LOGGED_IN });
+    await app.control('faults', { method: 'getDeliveryAddress', ...fault });
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await account(page).waitFor();
+    const notice = account(page).getByTestId('saved-addresses-failed');
+    await notice.getByText(message, { exact: true }).waitFor();
+    await whenStill(page, account(page).getByRole('button', { name: 'Back' }));
+    await loaderGone(page);
+    await notice.scrollIntoViewIfNeeded();
+    await expectWhollyInView(page, `saved addresses the service ${_}`);
+
+    await app.control('faults/clear', {});
+    await notice.getByRole('button', { name: 'Try again', exact: true }).click();
+    await account(page).getByText('801', { exact: true }).waitFor();
+    expect(await notice.count()).toBe(0);
+  });
+});
+

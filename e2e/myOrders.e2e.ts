@@ -154,14 +154,48 @@ describeInBrowser('my orders', () => {
     expect(await storedCart(page)).toEqual([]);
   });
 
-  test('an order list the service cannot give ends its spinner', async () => {
+  test.each([
+    ['cannot give', { status: 503 }, 'Your orders could not be loaded.'],
+    ['refuses', { refuse: 'Orders are resting for a moment.' }, 'Orders are resting for a moment.'],
+  ])('an order list the service %s is told, never as no orders, and Try again lists them', async (_, fault, message) => {
     const app = session();
     const { page } = app;
     await openHomeView(app, { stored: LOGGED_IN });
-    await app.control('faults', { method: 'getOrders', status: 503 });
+    await app.control('faults', { method: 'getOrders', ...fault });
     await openMyOrders(page);
-    await ordersScreen(page).getByText('No Orders Found!', { exact: true }).waitFor();
-    await expectWhollyInView(page, 'my orders not answered');
-    expect(await ordersScreen(page).getByRole('button', { name: 'Re-Order' }).count()).toBe(0);
+    const notice = ordersScreen(page).getByTestId('my-orders-failed');
+    await notice.getByText(message, { exact: true }).waitFor();
+    expect(await ordersScreen(page).getByText('No Orders Found!', { exact: true }).count()).toBe(0);
+    await expectWhollyInView(page, `my orders the service ${_}`);
+
+    await app.control('faults/clear', {});
+    await notice.getByRole('button', { name: 'Try again', exact: true }).click();
+    await ordersScreen(page).getByText(/^Order No\. /).first().waitFor();
+    expect(await notice.count()).toBe(0);
+    expect(await ordersScreen(page).getByRole('button', { name: 'Re-Order' }).count()).toBeGreaterThan(0);
+  });
+
+  test('an order status the service cannot give is told in place of the timeline, and Try again shows it', async () => {
+    const app = session();
+    const { page } = app;
+    await openHomeView(app, { stored: LOGGED_IN });
+    await openMyOrders(page);
+    await ordersScreen(page).getByRole('button', { name: 'Detail', exact: true }).first().click();
+    const details = page.getByTestId('route-OrderDetails');
+    await details.getByText(/^Order Total: \$\d+\.\d\d$/).waitFor();
+    await app.control('faults', { method: 'getMyOrderStatus', drop: true });
+    await details.getByRole('button', { name: /^(Pickup|Delivery) Status$/ }).click();
+    const status = page.getByTestId('route-OrderStatus');
+    const notice = status.getByTestId('status-failed');
+    await notice.getByText('The status of this order could not be loaded.', { exact: true }).waitFor();
+    // No timeline that would say nothing has happened since the order was placed.
+    expect(await status.getByText('Order Placed', { exact: true }).count()).toBe(0);
+    await expectWhollyInView(page, 'an order status not answered');
+
+    await app.control('faults/clear', {});
+    await notice.getByRole('button', { name: 'Try again', exact: true }).click();
+    await status.getByText('Order Ready', { exact: true }).waitFor();
+    await status.getByText('Order Placed', { exact: true }).waitFor();
+    expect(await notice.count()).toBe(0);
   });
 });

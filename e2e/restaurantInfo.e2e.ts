@@ -73,6 +73,31 @@ describeInBrowser('the restaurant info screen', () => {
     await expectWhollyInView(page, 'the restaurant info screen after the switch');
     expect(app.errors).toEqual([]);
   });
+
+  test.each([
+    ['information cannot be given', 'getRestaurantAllInfo', { status: 503 }, 'The information of this location could not be loaded. Its prices and offers may not be up to date.'],
+    ['version check is refused', 'CheckAppVersion', { refuse: 'Checks are resting for a moment.' }, 'Checks are resting for a moment.'],
+  ])("a location whose %s says so, and Try again asks for that location's answers again", async (_, method, fault, message) => {
+    const app = session();
+    const page = await openFromDrawer(app, 'Location');
+    const screen = page.getByTestId('route-RestaurentLocation');
+    await page.getByRole('button', { name: 'Change' }).click();
+    await page.getByText('Restaurant location').waitFor();
+    await app.control('faults', { method, ...fault });
+    await page.getByRole('button', { name: 'Yorkville', exact: true }).click();
+    await screen.getByText('88 Cumberland St Toronto M5R 1A3').waitFor();
+    const notice = screen.getByTestId('location-info-failed');
+    await notice.getByText(message, { exact: true }).waitFor();
+    await expectWhollyInView(page, `the restaurant info screen when the ${_}`);
+
+    await app.control('faults/clear', {});
+    const answered = (name: string) => page.waitForResponse((r) => r.url().endsWith(`/${name}`) && r.status() === 200);
+    const both = Promise.all([answered('getRestaurantAllInfo'), answered('CheckAppVersion')]);
+    await notice.getByRole('button', { name: 'Try again', exact: true }).click();
+    const [info, version] = await both;
+    expect([info.request().postDataJSON().locationId, version.request().postDataJSON().locationId]).toEqual([102, 102]);
+    expect(await notice.count()).toBe(0);
+  });
 });
 
 describeInBrowser('the reservations page', () => {

@@ -345,6 +345,11 @@ export const String = {
   // The menu side: a menu or a favourites list the service could not give.
   menuNotLoaded: 'The menu could not be loaded.',
   favouritesNotLoaded: 'Your favourites could not be loaded.',
+  // Lists and sections that could not be loaded: my orders, order status, saved addresses, location info
+  ordersNotLoaded: 'Your orders could not be loaded.',
+  orderStatusNotLoaded: 'The status of this order could not be loaded.',
+  savedAddressesNotLoaded: 'Your saved addresses could not be loaded.',
+  locationInfoNotLoaded: 'The information of this location could not be loaded. Its prices and offers may not be up to date.',
 } as const;
 
 export type StringKey = keyof typeof String;

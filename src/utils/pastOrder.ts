@@ -8,6 +8,11 @@ export const isPickupOrder = (ordertype: unknown) => ordertype === 'Take-Out';
 /** The order type as the order-status request names it: 1 for a pickup, 2 for a delivery. */
 export const orderTypeNumber = (ordertype: unknown): 1 | 2 => (isPickupOrder(ordertype) ? 1 : 2);
 
+/** The body of the order-status request for one order of the restaurant. */
+export const orderStatusRequestBody = (order: { orderId?: unknown; ordertype?: unknown }, restaurantId: unknown) => ({
+  orderStatusRequest: { OrderId: order.orderId, OrderType: orderTypeNumber(order.ordertype), RestaurantId: restaurantId },
+});
+
 const WHOLE_SECONDS = /^\d+$/;
 
 /**

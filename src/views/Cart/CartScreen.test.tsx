@@ -203,7 +203,7 @@ describe('Checkout', () => {
   ])('below the %s minimum: the notice, no request, the loader ends', async (_, isPickUp, cart, text) => {
     const opened = await loggedIn(cart, isPickUp);
     await press('Checkout');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Success', text2: text, visibilityTime: 2000 }));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Failed', text2: text, visibilityTime: 2000 }));
     expect(opened.api.bodies(VALIDATE)).toEqual([]);
     await wait(250);
     expect(opened.context().loader).toBe(false);

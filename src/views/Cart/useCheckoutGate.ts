@@ -66,7 +66,8 @@ export function useCheckoutGate(cart: readonly CartLine[], total: number, store:
     } else if (step === 'validate') {
       requestPriceValidation();
     } else {
-      Toast.show({ type: 'success', position: 'top', text1: Texts.success, text2: minimumOrderText(minimum), visibilityTime: 2000, topOffset: 30, bottomOffset: 40 });
+      // A cart below the minimum is held back: a refusal, shown as one.
+      Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2: minimumOrderText(minimum), visibilityTime: 2000, topOffset: 30, bottomOffset: 40 });
       loaderOffAfter(MINIMUM_LOADER_MS);
     }
   };

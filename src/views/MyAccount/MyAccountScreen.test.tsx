@@ -8,9 +8,10 @@ import { secureStore } from '../../platform/secureStore';
 import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
 import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
 import type { ApiReply } from '../../services/apiMiddleware';
-import { actionUserSelectedAddress } from '../../services/requestCreators';
+import { actionDelieveryAddress, actionUserSelectedAddress } from '../../services/requestCreators';
 import type { CustomerRecord, SavedAddress } from '../../state/models';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import type { AppDispatch } from '../../state/store';
+import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
 import { renderInStack } from '../testing/renderInStack';
 import { MyAccountScreen } from './MyAccountScreen';
@@ -257,6 +258,33 @@ describe('saved addresses', () => {
     expect(screen.getByText('Unit 1204,')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['no answer', (api: FakeApi) => api.fail('getDeliveryAddress'), 'Your saved addresses could not be loaded.'],
+    ['a refusal', (api: FakeApi) => api.succeed('getDeliveryAddress', reply(2, 'Addresses are resting.', null)), 'Addresses are resting.'],
+  ])('a list that does not come (%s) is told with Try again, which asks once more and shows the cards', async (_, answer, message) => {
+    const s = await openAccount();
+    await s.answer('getDeliveryAddress', listReply([KING]));
+    // Asked again from elsewhere (the address picker beneath), and not answered this time.
+    await act(async () => void (s.store.dispatch as AppDispatch)(actionDelieveryAddress({ restaurantId: 1187, customerId: 501 })));
+    await act(async () => answer(s.api));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('My Addresses')).toBeOnTheScreen();
+    expect(screen.queryByText('801')).toBeNull();
+    await press('Try again');
+    expect(s.api.bodies('getDeliveryAddress').at(-1)).toEqual({ restaurantId: 1187, customerId: 501 });
+    await s.answer('getDeliveryAddress', listReply([KING]));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText('801')).toBeOnTheScreen();
+  });
+
+  test('a customer the service confirms has none sees only "+ Add address", with nothing to try again', async () => {
+    const s = await openAccount();
+    await s.answer('getDeliveryAddress', listReply(null));
+    expect(screen.queryByText('My Addresses')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByRole('button', { name: '+ Add address' })).toBeOnTheScreen();
+  });
+
   test('an accepted add becomes the selected saved address and the list is asked for again', async () => {
     const s = await openAccount();
     const body = await addIceboat(s);
@@ -279,6 +307,18 @@ describe('saved addresses', () => {
     expect(s.store.getState().pickupScreenDataStoreReducer.UserAddress).toEqual(KING);
     expect(s.api.bodies('getDeliveryAddress')).toHaveLength(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'This address is already saved.' }));
+  });
+
+  test('an add or a delete that gets no answer is told in plain words, never the transport\'s', async () => {
+    const s = await openAccount();
+    await s.answer('getDeliveryAddress', listReply([KING]));
+    await addIceboat(s);
+    await act(async () => s.api.fail('addDeliveryAddresss'));
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'The address could not be saved.' }));
+    await press('Remove address');
+    await press('OK');
+    await act(async () => s.api.fail('deleteDeliveryAddress'));
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'The address could not be deleted.' }));
   });
 
   test.each([

@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { AppButton } from '../../components/AppButton';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { DeleteAddressDialog } from '../../components/DeleteAddressDialog';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollView } from '../../components/BaseStyledComponents';
 import { ChangePassword, YupError } from '../../components/MyAccountStyles';
 import { PhoneCodeDialog } from '../../components/PhoneCodeDialog';
@@ -98,6 +100,10 @@ export function MyAccountScreen() {
           <SectionGap>
             {addresses.headingShown && <BackTitleHeader title={Texts.myAddresses} IconDisable fontFamily={fontFamily.CircularStd_Book} />}
             {addresses.cards.map(renderCard)}
+            {addresses.list.kind === 'waiting' && <LoadingIndicator />}
+            {addresses.list.kind === 'failed' && (
+              <LoadFailedNotice testID="saved-addresses-failed" message={addresses.list.message ?? Texts.savedAddressesNotLoaded} onRetry={addresses.askForList} />
+            )}
             <ButtonGap>
               <AppButton title={Texts.addAdress} onPress={addresses.add.open} backgroundColor={Colors.common.extraLightOrange} color={color.labelActive} height={ofHeight(6)} borderRadius={10} />
             </ButtonGap>

@@ -21,8 +21,10 @@ import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { getLocation } from '../../utils/addressLookup';
 import { isEmpty } from '../../utils/empty';
+import { heldAnswer } from '../../utils/heldAnswer';
 import { addressFormSchema, EMPTY_ADDRESS_FORM, formFromParts, type AddressFormValues } from '../../utils/savedAddressForm';
 import { answerStep } from './myAccountRules';
+import { savedAddressesView } from './savedAddressesRules';
 import { useOwnRequests } from './useOwnRequests';
 
 const showToast = (type: 'success' | 'error', text1: string, text2: string) =>
@@ -66,10 +68,11 @@ export function useAccountAddresses() {
   const askForCustomer = useEffectEvent(askForList);
   useEffect(() => askForCustomer(), [customerId]);
 
+  // A failure without the service's words is told in ours, never in the transport's.
   const handleAddAnswer = (info: DeliveryAddressInfo, held: unknown) => {
     form.reset(EMPTY_ADDRESS_FORM);
-    const step = answerStep(held);
-    if (step.kind === 'done') {
+    const step = heldAnswer(held);
+    if (step.kind === 'answered' && step.done) {
       applyAddressEvent({ kind: 'saved-address-added', info }, { setUserAddress, storage: keyValueStore, dispatch });
       askForList();
       return;
@@ -79,8 +82,8 @@ export function useAccountAddresses() {
   const sendAdd = useOwnRequests<DeliveryAddressInfo>(addAnswer, handleAddAnswer);
 
   const handleDeleteAnswer = (_entry: SavedAddress, held: unknown) => {
-    const step = answerStep(held);
-    if (step.kind === 'done') {
+    const step = heldAnswer(held);
+    if (step.kind === 'answered' && step.done) {
       showToast('success', Texts.success, Texts.addressDeleted);
       askForList();
       return;
@@ -119,6 +122,8 @@ export function useAccountAddresses() {
 
   return {
     cards: addressListsOf(listAnswer) ?? [],
+    list: savedAddressesView(listAnswer),
+    askForList,
     headingShown: headingList.length > 0,
     add: {
       shown: addShown,

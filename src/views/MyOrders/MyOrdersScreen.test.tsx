@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { CartLine, CustomerRecord, LocationRecord } from '../../state/models';
 import { CART_KEY } from '../../state/storageKeys';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { line } from '../../platform/testing/cartFixtures';
 import { renderInStack } from '../testing/renderInStack';
@@ -105,14 +105,32 @@ describe('the order list', () => {
     expect(api.bodies(ORDERS).map((body) => (body as { customerId: number }).customerId)).toEqual([501, 0, 502]);
   });
 
-  test.each([
-    ['a failure', (api: ReturnType<typeof storeWithFakeApi>['api']) => api.fail(ORDERS)],
-    ['an empty list', (api: ReturnType<typeof storeWithFakeApi>['api']) => api.succeed(ORDERS, { status: 1, message: '', result: [] })],
-  ])('%s shows that there are no orders', async (_, answer) => {
+  test('a list the service confirmed empty says there are no orders', async () => {
     const { api } = await openOrders();
-    await act(async () => answer(api));
+    await act(async () => api.succeed(ORDERS, { status: 1, message: '', result: [] }));
     expect(screen.getByText('No Orders Found!')).toBeTruthy();
     expect(screen.queryByTestId('my-orders-loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  test.each([
+    ['no answer', (api: FakeApi) => api.fail(ORDERS), 'Your orders could not be loaded.'],
+    ['a refusal', (api: FakeApi) => api.succeed(ORDERS, { status: 2, message: 'Orders are not available now.', result: null }), 'Orders are not available now.'],
+  ])('%s is told, never as no orders, and Try again asks once more and lists them', async (_, answer, message) => {
+    const { api } = await openOrders();
+    await act(async () => answer(api));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No Orders Found!')).toBeNull();
+    expect(screen.queryByTestId('my-orders-loading')).toBeNull();
+    await press('Try again');
+    expect(api.bodies(ORDERS)).toEqual([
+      { customerId: 501, restaurantId: 1187 },
+      { customerId: 501, restaurantId: 1187 },
+    ]);
+    expect(screen.getByTestId('my-orders-loading')).toBeTruthy();
+    await act(async () => api.succeed(ORDERS, { status: 1, message: '', result: [ORDER] }));
+    expect(screen.getByLabelText('Order No. 2612160002')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { FlatList, Modal, type ListRenderItem } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { SafeAreaview } from '../../components/BaseStyledComponents';
 import { BackArrowHeader } from '../../components/BackArrowHeader';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ModalContainer } from '../../components/ModalStyles';
 import { CrossIcon } from '../../components/VectorPictures';
@@ -49,7 +50,8 @@ export function MyOrdersScreen() {
   // Asked once per customer for the life of the screen: coming back to it shows the same list. The
   // drawer keeps the screen alive across a logout, so the next customer's list is asked for anew.
   const { customerId } = myOrdersRequestBody(userData, restaurantId);
-  const ask = useEffectEvent(() => void dispatch(actionMyOrdersList(myOrdersRequestBody(userData, restaurantId))));
+  const askForOrders = () => void dispatch(actionMyOrdersList(myOrdersRequestBody(userData, restaurantId)));
+  const ask = useEffectEvent(askForOrders);
   useEffect(() => ask(), [customerId]);
 
   const { reOrder } = reorder;
@@ -94,6 +96,7 @@ export function MyOrdersScreen() {
           </NotFound>
         </LabelView>
       )}
+      {body.kind === 'failed' && <LoadFailedNotice testID="my-orders-failed" message={body.message ?? Texts.ordersNotLoaded} onRetry={askForOrders} />}
       {body.kind === 'list' && (
         <FlatList
           data={body.orders}

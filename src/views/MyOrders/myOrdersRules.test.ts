@@ -62,14 +62,17 @@ describe('the order list', () => {
 
   const success = (reply: object) => ({ type: 'MY_ORDERS_SUCCESS', data: reply, message: '' });
   test.each([
-    ['loading', { type: 'MY_ORDERS_REQUEST' }, 'LOADING', 'spinner'],
-    ['listed', success({ status: 1, result: [ORDER] }), 'SUCCESSFUL', 'list'],
-    ['listed under another status', success({ status: 2, result: [ORDER] }), 'SUCCESSFUL', 'list'],
-    ['an empty list', success({ status: 1, result: [] }), 'SUCCESSFUL', 'empty'],
-    ['a null list', success({ status: 1, result: null }), 'SUCCESSFUL', 'empty'],
-    ['a failure', { type: 'MY_ORDERS_FAILURE', error: 'x' }, 'FAILED', 'empty'],
-    ['nothing asked', [], undefined, 'empty'],
-  ])('%s shows the %s', (_, held, status, kind) => {
-    expect(ordersBody(held, status).kind).toBe(kind);
+    ['asked', { type: 'MY_ORDERS_REQUEST' }, 'LOADING', { kind: 'spinner' }],
+    ['not asked yet', [], undefined, { kind: 'spinner' }],
+    ['listed', success({ status: 1, result: [ORDER] }), 'SUCCESSFUL', { kind: 'list', orders: [ORDER] }],
+    ['listed under another status', success({ status: 2, result: [ORDER] }), 'SUCCESSFUL', { kind: 'list', orders: [ORDER] }],
+    ['done with an empty list', success({ status: 1, result: [] }), 'SUCCESSFUL', { kind: 'empty' }],
+    ['done with a null list', success({ status: 1, result: null }), 'SUCCESSFUL', { kind: 'empty' }],
+    ['refused without orders', success({ status: 2, message: 'Orders are not available now.', result: null }), 'SUCCESSFUL', { kind: 'failed', message: 'Orders are not available now.' }],
+    ['refused in words of success', success({ status: 0, message: 'Success', result: [] }), 'SUCCESSFUL', { kind: 'failed', message: null }],
+    ['not answered', { type: 'MY_ORDERS_FAILURE', error: { message: 'No answer' } }, 'FAILED', { kind: 'failed', message: null }],
+    ['refused on an odd status', { type: 'MY_ORDERS_FAILURE', error: 'Please log in again.' }, 'FAILED', { kind: 'failed', message: 'Please log in again.' }],
+  ])('%s: %p', (_, held, status, body) => {
+    expect(ordersBody(held, status)).toEqual(body);
   });
 });

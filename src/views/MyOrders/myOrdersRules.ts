@@ -6,6 +6,7 @@ import { customerIdOf } from '../../services/deliveryAddresses';
 import type { OrderRecord } from '../../state/models';
 import { ProgressStatus } from '../../state/ProgressStatus';
 import { String as Texts } from '../../strings/String';
+import { heldAnswer } from '../../utils/heldAnswer';
 import { readContactDatetime } from '../../utils/timeStampHelpers';
 
 dayjs.extend(advancedFormat);
@@ -31,18 +32,26 @@ export function myOrdersRequestBody(userData: unknown, restaurantId: unknown) {
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export type OrdersBody = { kind: 'spinner' } | { kind: 'list'; orders: PastOrder[] } | { kind: 'empty' };
+export type OrdersBody =
+  | { kind: 'spinner' }
+  | { kind: 'list'; orders: PastOrder[] }
+  /** The service answered and listed no order. */
+  | { kind: 'empty' }
+  /** No list came: the service's words when it gave some. */
+  | { kind: 'failed'; message: string | null };
 
 /**
- * The spinner while the list is asked for; the orders of any answer that lists some, whatever its
- * status; otherwise (a failure, nothing listed, nothing asked yet) the "no orders" text.
+ * The spinner until the list is answered; the orders of any answer that lists some, whatever its
+ * status; the "no orders" text only when the service said done and listed none. A failure, or a
+ * refusal without orders, is told as such: a customer with orders must never read that there are none.
  */
 export function ordersBody(held: unknown, progressStatus: unknown): OrdersBody {
-  if (progressStatus === ProgressStatus.LOADING) return { kind: 'spinner' };
-  const reply = isRecord(held) ? held.data : undefined;
-  const result = isRecord(reply) ? reply.result : undefined;
-  const orders = Array.isArray(result) ? (result.filter(isRecord) as PastOrder[]) : [];
-  return orders.length > 0 ? { kind: 'list', orders } : { kind: 'empty' };
+  const answer = heldAnswer(held);
+  if (progressStatus === ProgressStatus.LOADING || answer.kind === 'waiting') return { kind: 'spinner' };
+  if (answer.kind === 'failed') return answer;
+  const orders = Array.isArray(answer.result) ? (answer.result.filter(isRecord) as PastOrder[]) : [];
+  if (orders.length > 0) return { kind: 'list', orders };
+  return answer.done ? { kind: 'empty' } : { kind: 'failed', message: answer.message };
 }
 
 /** The card's date, or an empty text (not drawn) when the service's date does not fit its pattern. */

@@ -17,7 +17,7 @@ import type { LiveTheme } from '../../theme/useAppSelectors';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { centsText } from '../../utils/money';
-import { isPickupOrder, orderTypeNumber } from '../../utils/pastOrder';
+import { isPickupOrder, orderStatusRequestBody } from '../../utils/pastOrder';
 import { lineBlock, orderBill, orderTimeText, type LineBlock, type ReorderView } from './orderDetailsRules';
 import {
   ContainerView,
@@ -76,7 +76,7 @@ export function OrderDetailsScreen() {
     else navigation.goBack();
   };
   const onStatus = () => {
-    dispatch(myOrderStatusAction({ orderStatusRequest: { OrderId: item.orderId, OrderType: orderTypeNumber(item.ordertype), RestaurantId: restaurantId } }));
+    dispatch(myOrderStatusAction(orderStatusRequestBody(item, restaurantId)));
     navigation.navigate('OrderStatus', { orderDetails: item });
   };
 

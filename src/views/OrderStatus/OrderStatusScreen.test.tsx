@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { myOrderStatusAction } from '../../services/requestCreators';
 import type { OrderRecord } from '../../state/models';
 import type { AppDispatch } from '../../state/store';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
 import { renderInStack } from '../testing/renderInStack';
 import { OrderStatusScreen } from './OrderStatusScreen';
@@ -30,8 +30,9 @@ test.each(['OrderStatus', 'OrderStatusScreen'] as const)('under %s: the order\'s
   expect(screen.getByTestId('status-order-day')).toHaveTextContent('26 May');
   expect(screen.getByTestId('status-order-number')).toHaveTextContent('#2205260012');
   expect(screen.getByTestId('status-order-total')).toHaveTextContent('$12.5');
-  expect(screen.getByText('Order #2205260012 at 4:23 PM')).toBeTruthy();
-  expect(reached()).toEqual([true, false, false]);
+  // No timeline before the service has said how far the order is.
+  expect(screen.getByTestId('status-steps-loading')).toBeTruthy();
+  expect(screen.queryByTestId('status-step-0')).toBeNull();
 
   const steps = [
     { title: 'Order Placed', isActive: true, desc: 'Order #2205260012 at 4:23 PM', time: '04:23 PM' },
@@ -40,12 +41,41 @@ test.each(['OrderStatus', 'OrderStatusScreen'] as const)('under %s: the order\'s
   ];
   await act(() => opened.api.succeed(STATUS, { status: 1, message: '', result: { OrderId: 40001, steps } }));
   expect(reached()).toEqual([true, true, false]);
+  expect(screen.getByText('Order #2205260012 at 4:23 PM')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('header-left')));
   expect(opened.route()).toBe('OrderDetails');
 });
 
+test.each([
+  ['no answer', (api: FakeApi) => api.fail(STATUS), 'The status of this order could not be loaded.'],
+  ['a refusal', (api: FakeApi) => api.succeed(STATUS, { status: 2, message: 'Status is not available yet.', result: null }), 'Status is not available yet.'],
+])('%s is told in place of the timeline, and Try again asks for this order once more', async (_, answer, message) => {
+  const opened = await openStatus('OrderStatus', ORDER);
+  await act(() => answer(opened.api));
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.queryByTestId('status-step-0')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(opened.api.bodies(STATUS)).toEqual([
+    { orderStatusRequest: { OrderId: 40001, OrderType: 1, RestaurantId: 1187 } },
+    { orderStatusRequest: { OrderId: 40001, OrderType: 1, RestaurantId: 1187 } },
+  ]);
+  await act(() => opened.api.succeed(STATUS, { status: 1, message: '', result: { OrderId: 40001, steps: [] } }));
+  expect(screen.queryByText(message)).toBeNull();
+  expect(reached()).toEqual([true, false, false]);
+});
+
+test('opened with nothing asked for this order, the screen asks for its status itself', async () => {
+  const { api, store } = storeWithFakeApi();
+  store.dispatch(configurationLoaded());
+  const drawn = renderInStack(store, { OrderDetails: null, OrderStatus: OrderStatusScreen });
+  await act(async () => drawn.nav.navigate('OrderStatus', { orderDetails: { ...ORDER, ordertype: 'Delivery' } }));
+  expect(api.bodies(STATUS)).toEqual([{ orderStatusRequest: { OrderId: 40001, OrderType: 2, RestaurantId: 1187 } }]);
+  expect(screen.getByTestId('status-steps-loading')).toBeTruthy();
+});
+
 test('a delivery shows six steps and, with no phone in them, no call icon', async () => {
-  await openStatus('OrderStatus', { ...ORDER, ordertype: 'Delivery' });
+  const opened = await openStatus('OrderStatus', { ...ORDER, ordertype: 'Delivery' });
+  await act(() => opened.api.succeed(STATUS, { status: 1, message: '', result: { OrderId: 40001 } }));
   expect(screen.getByText('Delivery Status')).toBeTruthy();
   expect(screen.getByTestId('status-step-5')).toBeTruthy();
   expect(screen.getByText('Order Accepted')).toBeTruthy();

@@ -1,20 +1,23 @@
 // The status of one order: its date, number and total, and the timeline of its steps.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, useEffect, useEffectEvent } from 'react';
 import { ScrollView } from 'react-native';
 
 import { BackArrowHeader } from '../../components/BackArrowHeader';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
 import { dial } from '../../platform/externalLinks';
 import { settings } from '../../platform/settings';
-import { useAppSelector } from '../../state/hooks';
+import { myOrderStatusAction } from '../../services/requestCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { OrderRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { logDiagnostic } from '../../utils/diagnostics';
-import { isPickupOrder } from '../../utils/pastOrder';
-import { orderDayText, statusSteps, stepIcon, type OrderStatusStep } from './orderStatusRules';
+import { isPickupOrder, orderStatusRequestBody } from '../../utils/pastOrder';
+import { orderDayText, orderStatusView, stepIcon, type OrderStatusStep } from './orderStatusRules';
 import {
   ContainerView,
   DetailsMainView,
@@ -44,10 +47,19 @@ export function OrderStatusScreen() {
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'OrderStatus'>>();
   const order = params?.orderDetails ?? NO_ORDER;
-  const { color, fontSize, fontFamily } = useAppSelectors();
+  const dispatch = useAppDispatch();
+  const { color, fontSize, fontFamily, getAllLocationInfoState } = useAppSelectors();
   const statusAnswer = useAppSelector((state) => state.MyOrderStatus.myOrderStatus);
   const pickup = isPickupOrder(order.ordertype);
-  const steps = statusSteps(order, statusAnswer, settings.orderStatusPictureFolder);
+  const view = orderStatusView(order, statusAnswer, settings.orderStatusPictureFolder);
+  const restaurantId = getAllLocationInfoState?.res?.[0]?.restaurantId;
+
+  const askForStatus = () => void dispatch(myOrderStatusAction(orderStatusRequestBody(order, restaurantId)));
+  // The details screen asks as it opens this one; whoever opens it without asking gets it asked here.
+  const askWhenUnasked = useEffectEvent(askForStatus);
+  useEffect(() => {
+    if (view.kind === 'unasked') askWhenUnasked();
+  }, [view.kind]);
 
   const box = (caption: string, value: string, background: string | undefined, valueColor: string | undefined, testID: string) => (
     <DetailsSubView $background={background}>
@@ -89,28 +101,36 @@ export function OrderStatusScreen() {
               {box(Texts.orderNumber, `#${String(order.orderNo ?? '')}`, color.disableButtonBG, color.labelBlack, 'status-order-number')}
               {box(Texts.totalAmount, `$${String(order.totalamount ?? '')}`, color.deactvieButtonBG, color.deactiveButtonName, 'status-order-total')}
             </DetailsMainView>
-            <StepsView>
-              {steps.map((item, index) => (
-                <Fragment key={item.title}>
-                  <MainRowView testID={`status-step-${index}`} accessibilityState={{ checked: item.isActive }}>
-                    <DotView $background={item.isActive ? color.activeButtonBG : color.labelLightGray} />
-                    {item.url !== '' && <OrderImg source={{ uri: item.url }} resizeMode="contain" />}
-                    <OrderStatusDetailsView>
-                      <Label $color={color.labelBlack} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Book}>
-                        {item.title}
-                      </Label>
-                      {item.desc !== '' && (
-                        <Label $color={color.labelLightGray} $fontSize={fontSize[16]} $fontFamily={fontFamily.CircularStd_Book}>
-                          {item.desc}
+            {(view.kind === 'waiting' || view.kind === 'unasked') && (
+              <StepsView testID="status-steps-loading">
+                <LoadingIndicator />
+              </StepsView>
+            )}
+            {view.kind === 'failed' && <LoadFailedNotice testID="status-failed" message={view.message ?? Texts.orderStatusNotLoaded} onRetry={askForStatus} />}
+            {view.kind === 'steps' && (
+              <StepsView>
+                {view.steps.map((item, index) => (
+                  <Fragment key={item.title}>
+                    <MainRowView testID={`status-step-${index}`} accessibilityState={{ checked: item.isActive }}>
+                      <DotView $background={item.isActive ? color.activeButtonBG : color.labelLightGray} />
+                      {item.url !== '' && <OrderImg source={{ uri: item.url }} resizeMode="contain" />}
+                      <OrderStatusDetailsView>
+                        <Label $color={color.labelBlack} $fontSize={fontSize[18]} $fontFamily={fontFamily.CircularStd_Book}>
+                          {item.title}
                         </Label>
-                      )}
-                    </OrderStatusDetailsView>
-                    {icon(item)}
-                  </MainRowView>
-                  {index < steps.length - 1 && <OrderDivider $background={color.disableButtonBG} />}
-                </Fragment>
-              ))}
-            </StepsView>
+                        {item.desc !== '' && (
+                          <Label $color={color.labelLightGray} $fontSize={fontSize[16]} $fontFamily={fontFamily.CircularStd_Book}>
+                            {item.desc}
+                          </Label>
+                        )}
+                      </OrderStatusDetailsView>
+                      {icon(item)}
+                    </MainRowView>
+                    {index < view.steps.length - 1 && <OrderDivider $background={color.disableButtonBG} />}
+                  </Fragment>
+                ))}
+              </StepsView>
+            )}
           </ContainerView>
         </ScrollView>
       </MainContainer>

@@ -1,5 +1,5 @@
 import { actionTypes } from '../../state/actionTypes';
-import { orderDayText, orderPlacedLine, statusSteps, stepIcon } from './orderStatusRules';
+import { orderDayText, orderPlacedLine, orderStatusView, statusSteps, stepIcon } from './orderStatusRules';
 
 const FOLDER = 'https://pictures.example.com/status/';
 // 26 May 2022, 16:23 in Toronto (UTC-4).
@@ -52,6 +52,35 @@ describe('statusSteps', () => {
     ['with a reached flag as text', answer({ OrderId: 7, steps: [{ title: 'Order Ready', isActive: 'true' }] })],
   ])('an answer %s leaves the fixed steps', (_, held) => {
     expect(statusSteps(pickup, held, FOLDER).map((s) => s.isActive)).toEqual([true, false, false]);
+  });
+});
+
+describe('orderStatusView', () => {
+  const asked = (OrderId: unknown) => ({ type: actionTypes.MY_ORDER_STATUS_REQUEST, data: { orderStatusRequest: { OrderId, OrderType: 1, RestaurantId: 1187 } } });
+  test.each([
+    ['nothing held', {}, 'unasked', undefined],
+    ['this order asked', asked(7), 'waiting', undefined],
+    ['another order asked', asked(8), 'unasked', undefined],
+    ['another order answered late', answer({ OrderId: 8, steps: [] }), 'waiting', undefined],
+    ['no answer', { type: actionTypes.MY_ORDER_STATUS_FAILURE, error: { message: 'No answer' } }, 'failed', null],
+    ['an HTTP error', { type: actionTypes.MY_ORDER_STATUS_FAILURE, error: { status: 500, body: 'boom' } }, 'failed', null],
+    ['a refusal', answer(null, 2), 'failed', null],
+    ['a refusal in words', { ...answer(null, 2), data: { status: 2, message: 'Status is not available yet.', result: null } }, 'failed', 'Status is not available yet.'],
+    ['this order answered', answer({ OrderId: 7, steps: reached(PICKUP_TITLES.slice(0, 2), PICKUP_TITLES) }), 'steps', undefined],
+    ['an answer of no order named', answer({}), 'steps', undefined],
+  ])('%s: %s', (_, held, kind, message) => {
+    const view = orderStatusView(pickup, held, FOLDER);
+    expect(view.kind).toBe(kind);
+    if (view.kind === 'failed') expect(view.message).toBe(message);
+  });
+
+  test('an order record without its id has no status to ask for', () => {
+    expect(orderStatusView({ orderNo: 5 }, {}, FOLDER)).toEqual({ kind: 'failed', message: null });
+  });
+
+  test('the steps shown are the answer\'s', () => {
+    const view = orderStatusView(pickup, answer({ OrderId: 7, steps: reached(PICKUP_TITLES.slice(0, 2), PICKUP_TITLES) }), FOLDER);
+    expect(view.kind === 'steps' && view.steps.map((s) => s.isActive)).toEqual([true, true, false]);
   });
 });
 

@@ -2,6 +2,7 @@
 // order, and the steps the order-status answer says are reached.
 import { actionTypes } from '../../state/actionTypes';
 import { String as Texts } from '../../strings/String';
+import { heldAnswer } from '../../utils/heldAnswer';
 import { isPickupOrder, orderPlacedAt } from '../../utils/pastOrder';
 import { readContactDatetime, unixTimeStampToLocal } from '../../utils/timeStampHelpers';
 
@@ -106,6 +107,36 @@ export function statusSteps(order: Fields, held: unknown, pictureFolder: string)
     isActive: reached?.get(fixed.title) ?? fixed.isActive,
     url: `${pictureFolder}${file}`,
   }));
+}
+
+export type StatusView =
+  /** Nothing of this order is held: the screen asks for it. */
+  | { kind: 'unasked' }
+  | { kind: 'waiting' }
+  /** No status came: the service's words when it gave some. */
+  | { kind: 'failed'; message: string | null }
+  | { kind: 'steps'; steps: OrderStatusStep[] };
+
+const sameOrder = (one: unknown, other: unknown) => one === undefined || other === undefined || String(one) === String(other);
+
+/**
+ * What the status screen shows of the held order-status answer: a spinner while it is awaited, the
+ * timeline once the service has answered for this order, and, when it could not, why rather than a
+ * timeline that would say nothing has happened since the order was placed. A late answer about
+ * another order is waited past.
+ */
+export function orderStatusView(order: Fields, held: unknown, pictureFolder: string): StatusView {
+  // An order record without its id names nothing to ask the service about.
+  if (order.orderId === undefined || order.orderId === null) return { kind: 'failed', message: null };
+  const answer = heldAnswer(held);
+  if (answer.kind === 'failed') return answer;
+  if (answer.kind === 'waiting') {
+    const asked = recordOf(recordOf(recordOf(held).data).orderStatusRequest);
+    return recordOf(held).type === actionTypes.MY_ORDER_STATUS_REQUEST && sameOrder(asked.OrderId, order.orderId) ? { kind: 'waiting' } : { kind: 'unasked' };
+  }
+  if (!answer.done) return { kind: 'failed', message: answer.message };
+  if (!sameOrder(recordOf(answer.result).OrderId, order.orderId)) return { kind: 'waiting' };
+  return { kind: 'steps', steps: statusSteps(order, held, pictureFolder) };
 }
 
 /** The icon a step carries: the location icon of "Order Accepted", the call icon of a driver step with a phone. */

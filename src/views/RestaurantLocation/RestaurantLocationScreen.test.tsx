@@ -10,7 +10,7 @@ import { askToConfirm } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { LocationRecord } from '../../state/models';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
+import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
 import { RestaurantLocationScreen } from './RestaurantLocationScreen';
 
@@ -173,5 +173,49 @@ describe('choosing Leslieville', () => {
     // The chooser stays open unless the location changed; the order type and time stay either way.
     expect(!!screen.queryByText('Restaurant location')).toBe(!changed);
     expect(context.current).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
+  });
+});
+
+describe('the answers asked for a location chosen here', () => {
+  async function chooseLeslieville() {
+    const opened = showScreen(QUEEN_WEST);
+    fireEvent.press(await screen.findByLabelText('Change'));
+    fireEvent.press(screen.getByLabelText('Leslieville'));
+    await waitFor(() => expect(screen.queryByText('Restaurant location')).toBeNull());
+    return opened;
+  }
+  const infoReply = (status: number, message = '') => ({ status, message, result: { locationId: 102, rewardValue: 20 } });
+  const versionReply = (status: number, message = '') => ({ status, message, result: { discount: 0, taxes: 13 } });
+
+  test.each([
+    ['the information not answered', (api: FakeApi) => api.fail('getRestaurantAllInfo'), 'The information of this location could not be loaded. Its prices and offers may not be up to date.'],
+    ['the version check refused', (api: FakeApi) => api.succeed('CheckAppVersion', versionReply(2, 'This version is no longer served.')), 'This version is no longer served.'],
+  ])('%s is told on the screen, and Try again asks both again for the chosen location', async (_, answer, message) => {
+    const { api, store } = await chooseLeslieville();
+    await act(async () => answer(api));
+    expect(screen.getByText(message)).toBeTruthy();
+    // The choice itself stands: it is the chosen location whose answers are asked again.
+    expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item?.locationId).toBe(102);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(api.bodies('getRestaurantAllInfo')).toEqual([
+      { restaurantId: 1187, locationId: 102 },
+      { restaurantId: 1187, locationId: 102 },
+    ]);
+    expect(api.bodies('CheckAppVersion').map((body) => (body as { locationId: number }).locationId)).toEqual([102, 102]);
+    expect(screen.queryByText(message)).toBeNull();
+    await act(async () => {
+      await api.succeed('getRestaurantAllInfo', infoReply(1));
+      await api.succeed('CheckAppVersion', versionReply(1));
+    });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  test('answered both, nothing is shown', async () => {
+    const { api } = await chooseLeslieville();
+    await act(async () => {
+      await api.succeed('getRestaurantAllInfo', infoReply(1));
+      await api.succeed('CheckAppVersion', versionReply(1));
+    });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

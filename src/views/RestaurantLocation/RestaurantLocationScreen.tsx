@@ -8,6 +8,7 @@ import { FlatList, Modal } from 'react-native';
 
 import { HeaderBar } from '../../components/HeaderBar';
 import { BorderView } from '../../components/LocationListStyles';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { LocationSummary } from '../../components/LocationSummary';
 import { ModalContainer } from '../../components/ModalStyles';
 import { TextLabel } from '../../components/TextLabel';
@@ -54,6 +55,7 @@ import {
   TouchableOpacity,
   WindowView,
 } from './RestaurantLocationScreenStyles';
+import { useChosenLocationAnswers } from './useChosenLocationAnswers';
 
 const lastOrderText = (minutes: unknown) => `${Texts.lastOrder}${minutes ?? 0}${Texts.minBeforeClose}`;
 
@@ -61,6 +63,7 @@ export function RestaurantLocationScreen() {
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const chooseLocation = useLocationChoice();
+  const chosenAnswers = useChosenLocationAnswers();
   const { userAddress, userData } = useContext(AppContext);
   const { fontSize, color, fontFamily, SelectedResAddress, getAllLocationInfoState } = useAppSelectors();
   const entry = getAllLocationInfoState.res?.[0];
@@ -76,7 +79,9 @@ export function RestaurantLocationScreen() {
 
   const onLocationChosen = async (location: LocationRecord, distance: string) => {
     // Kept open when the customer keeps the cart, or when the emptied cart could not be stored.
-    if (await chooseLocation(location, distance)) setChooserOpen(false);
+    if (!(await chooseLocation(location, distance))) return;
+    chosenAnswers.chosen(location);
+    setChooserOpen(false);
   };
 
   const blackText = { color: color.labelBlack, fontFamily: fontFamily.CircularStd_Book, fontSize: fontSize[14] ?? 14, lineHeight: 20 };
@@ -140,6 +145,10 @@ export function RestaurantLocationScreen() {
             <TextLabel label={locationAddressLine(item)} {...blackText} />
           </InnerView>
         </TextImageView>
+
+        {chosenAnswers.answers.kind === 'failed' && (
+          <LoadFailedNotice testID="location-info-failed" message={chosenAnswers.answers.message ?? Texts.locationInfoNotLoaded} onRetry={chosenAnswers.tryAgain} />
+        )}
 
         {!!item?.phone && (
           <TextImageView $marginTop={10}>
