@@ -97,9 +97,14 @@ describe('the picked time after an answer', () => {
     expect(pickedTimeAfterAnswer(NOW, location(), mode(context))).toBe(expected);
   });
 
-  test('a chosen time is read back, in the current year', () => {
-    const picked = pickedTimeAfterAnswer(NOW, location(), mode({ ...PICKUP, selectedButton: 'LATER_ON', selectedTime: 'Today, Mar 15, 06:00 PM' }));
-    expect(picked).toBe(new Date(new Date().getFullYear(), 2, 15, 18, 0).getTime());
+  test("a chosen time is read back in the year of the service's clock, whatever the device's year", () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 28, 9, 0) });
+    try {
+      const picked = pickedTimeAfterAnswer(NOW, location(), mode({ ...PICKUP, selectedButton: 'ASAP', selectedTime: 'Today, Mar 15, 06:00 PM' }));
+      expect(picked).toBe(new Date(2027, 2, 15, 18, 0).getTime());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

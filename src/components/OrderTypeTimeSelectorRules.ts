@@ -89,7 +89,7 @@ export function timeHeading(context: OrderModeSnapshot): string {
 export function pickedTimeAfterAnswer(now: number, location: LocationRecord, context: OrderModeSnapshot): number {
   const soon = addMinutes(now, preparationMinutes(location, context.isPickUp ? 'pickup' : 'delivery'));
   if (context.selectedButton === '' || context.selectedTime === '') return soon;
-  const chosen = readChosenTime(context.selectedTime);
+  const chosen = readChosenTime(context.selectedTime, now);
   return Number.isFinite(chosen) ? chosen : soon;
 }
 
