@@ -155,20 +155,29 @@ describe('OrderTypeTimeSelector', () => {
     expect(enabled(Texts.laterOn)).toBe(true);
   });
 
-  test('a refused time request turns the loader off and decides nothing', async () => {
-    const { api, context } = showSelector();
-    await waitFor(() => expect(context.current?.loader).toBe(true));
-    act(() => api.fail('getCurrentTime'));
-    expect(context.current?.loader).toBe(false);
-    expect(enabled(Texts.pickUp)).toBe(false);
-  });
+  describe('a time request that gives no clock', () => {
+    type Api = ReturnType<typeof showSelector>['api'];
+    test.each<[string, (api: Api) => Promise<void> | void, string]>([
+      ['no answer', (api) => api.fail('getCurrentTime'), Texts.currentTimeFailed],
+      ['a refusal in its own words', (api) => api.succeed('getCurrentTime', { status: 2, message: 'Online ordering is paused for a moment.', result: null }), 'Online ordering is paused for a moment.'],
+      ['a refusal that says nothing', (api) => api.succeed('getCurrentTime', { status: 0, message: '', result: null }), Texts.currentTimeFailed],
+      ['a clock that fits no known form', (api) => api.succeed('getCurrentTime', clock('Monday noon')), Texts.currentTimeFailed],
+    ])('%s: the loader ends, the customer is told, and Try again asks once more', async (_case, end, told) => {
+      const { api, context, answerClock } = showSelector();
+      await waitFor(() => expect(context.current?.loader).toBe(true));
+      await act(async () => end(api));
+      expect(context.current?.loader).toBe(false);
+      expect(enabled(Texts.pickUp)).toBe(false);
+      expect(screen.getByTestId('current-time-failed')).toHaveTextContent(told, { exact: false });
 
-  test('a clock that fits no known form turns the loader off and decides nothing', async () => {
-    const { context, answerClock } = showSelector();
-    await waitFor(() => expect(context.current?.loader).toBe(true));
-    await answerClock('Monday noon');
-    expect(context.current?.loader).toBe(false);
-    expect(enabled(Texts.pickUp)).toBe(false);
+      fireEvent.press(button(Texts.tryAgain));
+      expect(api.bodies('getCurrentTime')).toHaveLength(2);
+      expect(context.current?.loader).toBe(true);
+      await answerClock('2027-03-15T12:00:00');
+      expect(screen.queryByTestId('current-time-failed')).toBeNull();
+      expect(context.current?.loader).toBe(false);
+      expect(enabled(Texts.pickUp)).toBe(true);
+    });
   });
 
   test('after closing the customer is told, and nothing can be chosen', async () => {

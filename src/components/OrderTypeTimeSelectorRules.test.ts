@@ -11,6 +11,7 @@ import {
   soleOrderTypeStep,
   statusLineText,
   timeAnswerOf,
+  timeFailureNotice,
   timeHeading,
 } from './OrderTypeTimeSelectorRules';
 
@@ -105,6 +106,21 @@ describe('the picked time after an answer', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('what the customer is told when no clock came', () => {
+  test.each<[string, unknown, string | null]>([
+    ['nothing asked yet', [], null],
+    ['a clock', { type: 'CURRENT_TIME_SUCCESS', data: { status: 1, result: { datetime: '2027-03-15T12:00:00' } } }, null],
+    ['no answer: our sentence, never the transport\'s words', { type: 'CURRENT_TIME_FAILURE', error: { message: 'No answer' } }, Texts.currentTimeFailed],
+    ['an error status', { type: 'CURRENT_TIME_FAILURE', error: { status: 500, body: 'Internal Server Error' } }, Texts.currentTimeFailed],
+    ['a refusal: its own words', { type: 'CURRENT_TIME_SUCCESS', data: { status: 2, message: 'Ordering is paused', result: null } }, 'Ordering is paused'],
+    ['a refusal that reads as success', { type: 'CURRENT_TIME_SUCCESS', data: { status: 2, message: 'Success', result: null } }, Texts.currentTimeFailed],
+    ['a reply of another 2xx status, in its own words', { type: 'CURRENT_TIME_FAILURE', error: 'Try again in a minute' }, 'Try again in a minute'],
+    ['an unreadable clock', { type: 'CURRENT_TIME_SUCCESS', data: { status: 1, result: { datetime: 'noon' } } }, Texts.currentTimeFailed],
+  ])('%s', (_case, held, expected) => {
+    expect(timeFailureNotice(held)).toBe(expected);
   });
 });
 

@@ -342,6 +342,8 @@ export const String = {
   accountPostalCodeLabel: 'postal_code*',
   loginAgainTitle: 'Please log in again',
   loginAgainText: 'Your password is needed to save your profile. Press OK to log in again, then press Done.',
+  // Order setup: the order type and time selector.
+  currentTimeFailed: "The restaurant's ordering times could not be loaded.",
 } as const;
 
 export type StringKey = keyof typeof String;
