@@ -99,7 +99,7 @@ describe('the picked time after an answer', () => {
   });
 
   test("a chosen time is read back in the year of the service's clock, whatever the device's year", () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 28, 9, 0) });
+    jest.useFakeTimers({ now: new Date(2025, 5, 1, 9, 0) });
     try {
       const picked = pickedTimeAfterAnswer(NOW, location(), mode({ ...PICKUP, selectedButton: 'ASAP', selectedTime: 'Today, Mar 15, 06:00 PM' }));
       expect(picked).toBe(new Date(2027, 2, 15, 18, 0).getTime());
