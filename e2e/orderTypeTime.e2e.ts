@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { TIME_ZONE } from './support/app';
 import { openPickUpScreen } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
@@ -71,6 +72,29 @@ describeInBrowser('choosing the order type and time on the pickup screen', () =>
     await app.page.getByText('Today, Mar 15, 04:00 PM').waitFor();
     await expectEnabled(app.page, 'Next', true);
     expect(app.errors).toEqual([]);
+  });
+
+  test("with the device's clock in another year, a time chosen after ASAP is read in the service's year", async () => {
+    const shared = session();
+    // A browser of its own, since its clock stays set: the phone says 28 December 2026, the service 15 March 2027.
+    const context = await shared.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, timezoneId: TIME_ZONE, locale: 'en-CA' });
+    try {
+      await context.clock.setFixedTime(new Date('2026-12-28T09:00:00-05:00'));
+      const page = await context.newPage();
+      await openPickUpScreen({ ...shared, context, page }, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
+      await button(page, 'Pick Up').click();
+      await expectEnabled(page, 'ASAP', true);
+      await button(page, 'ASAP').click();
+      await page.getByText(/^Today, Mar 15, 01:\d\d PM$/).waitFor();
+      await button(page, 'Later On').click();
+      const picker = page.getByRole('dialog', { name: ' Please Select Time' });
+      await picker.getByLabel(' Please Select Time').fill('16:00');
+      await picker.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByText('Today, Mar 15, 04:00 PM').waitFor();
+      await expectEnabled(page, 'Next', true);
+    } finally {
+      await context.close();
+    }
   });
 
   test('delivery to an address beyond the range shows the range dialog and keeps Next off', async () => {

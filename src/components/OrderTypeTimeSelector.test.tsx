@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
@@ -47,6 +47,7 @@ function showSelector({ userAddress = {}, distance = '0.00', offers = { isTakeaw
   store.dispatch(actionSpecialHoursStore({}));
   const context: { current?: AppContextValue } = {};
   const ranges: string[] = [];
+  const navigation = createNavigationContainerRef();
 
   function Screen(): ReactElement | null {
     const value = useContext(AppContext);
@@ -65,10 +66,11 @@ function showSelector({ userAddress = {}, distance = '0.00', offers = { isTakeaw
   render(
     <Provider store={store}>
       <AppContextProvider>
-        <NavigationContainer>
+        {/* As in the app, the address picker lies beneath the screen. */}
+        <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'AddressPicker' }, { name: 'PickUp' }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PickUp" component={Screen} />
             <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
+            <Stack.Screen name="PickUp" component={Screen} />
           </Stack.Navigator>
         </NavigationContainer>
       </AppContextProvider>
@@ -77,7 +79,8 @@ function showSelector({ userAddress = {}, distance = '0.00', offers = { isTakeaw
   const answerClock = async (datetime: string) => {
     await act(async () => api.succeed('getCurrentTime', clock(datetime)));
   };
-  return { api, store, context, ranges, answerClock };
+  const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { api, store, context, ranges, answerClock, stackRoutes };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -155,20 +158,29 @@ describe('OrderTypeTimeSelector', () => {
     expect(enabled(Texts.laterOn)).toBe(true);
   });
 
-  test('a refused time request turns the loader off and decides nothing', async () => {
-    const { api, context } = showSelector();
-    await waitFor(() => expect(context.current?.loader).toBe(true));
-    act(() => api.fail('getCurrentTime'));
-    expect(context.current?.loader).toBe(false);
-    expect(enabled(Texts.pickUp)).toBe(false);
-  });
+  describe('a time request that gives no clock', () => {
+    type Api = ReturnType<typeof showSelector>['api'];
+    test.each<[string, (api: Api) => Promise<void> | void, string]>([
+      ['no answer', (api) => api.fail('getCurrentTime'), Texts.currentTimeFailed],
+      ['a refusal in its own words', (api) => api.succeed('getCurrentTime', { status: 2, message: 'Online ordering is paused for a moment.', result: null }), 'Online ordering is paused for a moment.'],
+      ['a refusal that says nothing', (api) => api.succeed('getCurrentTime', { status: 0, message: '', result: null }), Texts.currentTimeFailed],
+      ['a clock that fits no known form', (api) => api.succeed('getCurrentTime', clock('Monday noon')), Texts.currentTimeFailed],
+    ])('%s: the loader ends, the customer is told, and Try again asks once more', async (_case, end, told) => {
+      const { api, context, answerClock } = showSelector();
+      await waitFor(() => expect(context.current?.loader).toBe(true));
+      await act(async () => end(api));
+      expect(context.current?.loader).toBe(false);
+      expect(enabled(Texts.pickUp)).toBe(false);
+      expect(screen.getByTestId('current-time-failed')).toHaveTextContent(told, { exact: false });
 
-  test('a clock that fits no known form turns the loader off and decides nothing', async () => {
-    const { context, answerClock } = showSelector();
-    await waitFor(() => expect(context.current?.loader).toBe(true));
-    await answerClock('Monday noon');
-    expect(context.current?.loader).toBe(false);
-    expect(enabled(Texts.pickUp)).toBe(false);
+      fireEvent.press(button(Texts.tryAgain));
+      expect(api.bodies('getCurrentTime')).toHaveLength(2);
+      expect(context.current?.loader).toBe(true);
+      await answerClock('2027-03-15T12:00:00');
+      expect(screen.queryByTestId('current-time-failed')).toBeNull();
+      expect(context.current?.loader).toBe(false);
+      expect(enabled(Texts.pickUp)).toBe(true);
+    });
   });
 
   test('after closing the customer is told, and nothing can be chosen', async () => {
@@ -226,10 +238,17 @@ describe('OrderTypeTimeSelector', () => {
       expect(enabled(Texts.ASAP)).toBe(true);
     });
 
-    test('delivery only without an address, pickup screen: on to the address picker', async () => {
-      const { answerClock } = showSelector({ offers: { isTakeaway: false, isDelivery: true } });
+    test('delivery only without an address, pickup screen: back to the address picker beneath, not a second one', async () => {
+      const { answerClock, stackRoutes } = showSelector({ offers: { isTakeaway: false, isDelivery: true } });
       await answerClock('2027-03-15T12:00:00');
-      expect(await screen.findByTestId('route-AddressPicker')).toBeTruthy();
+      await waitFor(() => expect(stackRoutes()).toEqual(['AddressPicker']));
+    });
+
+    test('Delivery pressed without an address, pickup screen: back to the address picker beneath', async () => {
+      const { answerClock, stackRoutes } = showSelector();
+      await answerClock('2027-03-15T12:00:00');
+      fireEvent.press(button(Texts.delivery));
+      await waitFor(() => expect(stackRoutes()).toEqual(['AddressPicker']));
     });
 
     test('delivery only without an address, confirmation screen: told to choose one, Next off', async () => {

@@ -14,6 +14,7 @@ import { useAppSelectors } from '../theme/useAppSelectors';
 import { isEmpty } from '../utils/empty';
 import { ButtonType } from '../utils/orderRules/types';
 import { DeliveryRangeModal } from './DeliveryRangeModal';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import {
   askForAddress,
   useChargesLoader,
@@ -35,6 +36,7 @@ import {
   rangeDialogVisible,
   selectorButtons,
   statusLineText,
+  timeFailureNotice,
   timeHeading,
   type SelectorButton,
 } from './OrderTypeTimeSelectorRules';
@@ -70,7 +72,7 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
   const focused = useIsFocused();
   const colorScheme = useColorScheme();
   const context = useContext(AppContext);
-  const { fontSize, color, fontFamily, SelectedResAddress, calculateDeliveryCharges } = useAppSelectors();
+  const { fontSize, color, fontFamily, SelectedResAddress, calculateDeliveryCharges, currentTime } = useAppSelectors();
   const location = SelectedResAddress.item;
   const mode = orderModeOf(context);
 
@@ -111,6 +113,11 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
     context.setIsDelivery(true);
     context.setLoader(true);
     context.setSelectedTime('');
+  };
+
+  const retryTime = () => {
+    requestCurrentTime();
+    if (isPickupScreen) context.setLoader(true);
   };
 
   const chooseAsap = () => {
@@ -159,6 +166,7 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
   const typeWidth = typeButtonWidth(buttons.typeButtonWidthPercent);
   const minutes = minutesLine(location, mode);
   const darkScheme = colorScheme === 'dark';
+  const timeFailure = timeFailureNotice(currentTime);
 
   return (
     <Container>
@@ -173,6 +181,7 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
         </Title>
       )}
       {!isPickupScreen && statusLine}
+      {timeFailure !== null && <LoadFailedNotice message={timeFailure} onRetry={retryTime} testID="current-time-failed" />}
       <ButtonView>
         {renderButton(Texts.pickUp, buttons.pickUp, choosePickUp, typeWidth, { source: Images.btnPickup, ...PICKUP_PICTURE })}
         {renderButton(Texts.delivery, buttons.delivery, chooseDelivery, typeWidth, { source: Images.btnDelivery, ...DELIVERY_PICTURE })}

@@ -184,7 +184,8 @@ export function askForAddress(context: AppContextValue, navigation: SelectorNavi
   if (isPickupScreen) {
     context.setIsDelivery(true);
     context.setLoader(false);
-    navigation.navigate('AddressPicker');
+    // Back to the picker that lies beneath: a second one would repeat its opening requests and link handling.
+    navigation.navigate('AddressPicker', undefined, { pop: true });
   } else {
     context.setIsNextButton(false);
     clearStatus();

@@ -11,6 +11,7 @@ import {
   soleOrderTypeStep,
   statusLineText,
   timeAnswerOf,
+  timeFailureNotice,
   timeHeading,
 } from './OrderTypeTimeSelectorRules';
 
@@ -97,9 +98,29 @@ describe('the picked time after an answer', () => {
     expect(pickedTimeAfterAnswer(NOW, location(), mode(context))).toBe(expected);
   });
 
-  test('a chosen time is read back, in the current year', () => {
-    const picked = pickedTimeAfterAnswer(NOW, location(), mode({ ...PICKUP, selectedButton: 'LATER_ON', selectedTime: 'Today, Mar 15, 06:00 PM' }));
-    expect(picked).toBe(new Date(new Date().getFullYear(), 2, 15, 18, 0).getTime());
+  test("a chosen time is read back in the year of the service's clock, whatever the device's year", () => {
+    jest.useFakeTimers({ now: new Date(2025, 5, 1, 9, 0) });
+    try {
+      const picked = pickedTimeAfterAnswer(NOW, location(), mode({ ...PICKUP, selectedButton: 'ASAP', selectedTime: 'Today, Mar 15, 06:00 PM' }));
+      expect(picked).toBe(new Date(2027, 2, 15, 18, 0).getTime());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('what the customer is told when no clock came', () => {
+  test.each<[string, unknown, string | null]>([
+    ['nothing asked yet', [], null],
+    ['a clock', { type: 'CURRENT_TIME_SUCCESS', data: { status: 1, result: { datetime: '2027-03-15T12:00:00' } } }, null],
+    ['no answer: our sentence, never the transport\'s words', { type: 'CURRENT_TIME_FAILURE', error: { message: 'No answer' } }, Texts.currentTimeFailed],
+    ['an error status', { type: 'CURRENT_TIME_FAILURE', error: { status: 500, body: 'Internal Server Error' } }, Texts.currentTimeFailed],
+    ['a refusal: its own words', { type: 'CURRENT_TIME_SUCCESS', data: { status: 2, message: 'Ordering is paused', result: null } }, 'Ordering is paused'],
+    ['a refusal that reads as success', { type: 'CURRENT_TIME_SUCCESS', data: { status: 2, message: 'Success', result: null } }, Texts.currentTimeFailed],
+    ['a reply of another 2xx status, in its own words', { type: 'CURRENT_TIME_FAILURE', error: 'Try again in a minute' }, 'Try again in a minute'],
+    ['an unreadable clock', { type: 'CURRENT_TIME_SUCCESS', data: { status: 1, result: { datetime: 'noon' } } }, Texts.currentTimeFailed],
+  ])('%s', (_case, held, expected) => {
+    expect(timeFailureNotice(held)).toBe(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import type { ColourName } from '../services/configuration';
 import { NO_LOCATION_ID, type CustomerRecord, type LocationRecord } from '../state/models';
 import { String as Texts } from '../strings/String';
 import { isEmpty } from '../utils/empty';
+import { failureMessage } from '../utils/failureMessage';
 import { ButtonType, type ChargesAnswer, type OrderModeSnapshot, type RulesSnapshot, type SpecialHourLists, type WindowLists } from '../utils/orderRules/types';
 import { addMinutes, isSelected, orderTypeOffered, preparationMinutes } from '../utils/orderRules/windows';
 import { readChosenTime, readServiceNow } from '../utils/timeStampHelpers';
@@ -89,7 +90,7 @@ export function timeHeading(context: OrderModeSnapshot): string {
 export function pickedTimeAfterAnswer(now: number, location: LocationRecord, context: OrderModeSnapshot): number {
   const soon = addMinutes(now, preparationMinutes(location, context.isPickUp ? 'pickup' : 'delivery'));
   if (context.selectedButton === '' || context.selectedTime === '') return soon;
-  const chosen = readChosenTime(context.selectedTime);
+  const chosen = readChosenTime(context.selectedTime, now);
   return Number.isFinite(chosen) ? chosen : soon;
 }
 
@@ -101,6 +102,19 @@ export function timeAnswerOf(held: unknown): TimeAnswer {
   const data = (held as { data?: { result?: { datetime?: unknown } | null } }).data;
   if (!data?.result) return { kind: 'failed' };
   return { kind: 'answer', now: readServiceNow(data.result.datetime) };
+}
+
+/**
+ * What the customer is told when the latest time request gave no usable clock: the service's own
+ * refusal when it sent one, else our plain sentence; null while a clock is held or none was asked.
+ * Without a clock nothing can be chosen, so the screen must say so and offer to ask again.
+ */
+export function timeFailureNotice(held: unknown): string | null {
+  const answer = timeAnswerOf(held);
+  if (answer.kind === 'none' || (answer.kind === 'answer' && Number.isFinite(answer.now))) return null;
+  const { data, error } = held as { data?: { status?: unknown; message?: unknown }; error?: unknown };
+  const refusal = data && data.status !== 1 ? failureMessage(data.message) : typeof error === 'string' ? failureMessage(error) : null;
+  return refusal ?? Texts.currentTimeFailed;
 }
 
 /** The body of "/getCurrentTime". */

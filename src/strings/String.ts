@@ -350,6 +350,8 @@ export const String = {
   orderStatusNotLoaded: 'The status of this order could not be loaded.',
   savedAddressesNotLoaded: 'Your saved addresses could not be loaded.',
   locationInfoNotLoaded: 'The information of this location could not be loaded. Its prices and offers may not be up to date.',
+  // Order setup: the order type and time selector.
+  currentTimeFailed: "The restaurant's ordering times could not be loaded.",
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -64,16 +64,34 @@ describe('unixTimeStampToLocal', () => {
 });
 
 describe('the chosen-time text', () => {
-  test('says "Today" whatever the date, and reads back to the same minute in the current year', () => {
-    const year = new Date().getFullYear();
-    const at = new Date(year, 2, 5, 19, 45).getTime();
-    expect(formatChosenTime(at)).toBe('Today, Mar 5, 07:45 PM');
-    expect(readChosenTime('Today, Mar 5, 07:45 PM')).toBe(at);
-    expect(readChosenTime(formatChosenTime(new Date(year, 11, 31, 0, 5).getTime()))).toBe(new Date(year, 11, 31, 0, 5).getTime());
+  const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+
+  test('says "Today" whatever the date', () => {
+    expect(formatChosenTime(local(2027, 3, 5, 19, 45))).toBe('Today, Mar 5, 07:45 PM');
+  });
+
+  // The text has no year: it is read in the year that puts it nearest the service's "now".
+  test.each<[string, string, number, number]>([
+    ['the same day', 'Today, Mar 15, 02:00 PM', local(2027, 3, 15, 13), local(2027, 3, 15, 14)],
+    ['a Jan 2 chosen on Dec 31 is next year', 'Today, Jan 2, 09:00 AM', local(2026, 12, 31, 22), local(2027, 1, 2, 9)],
+    ['a Dec 31 read on Jan 1 is last year', 'Today, Dec 31, 11:30 PM', local(2027, 1, 1, 0, 10), local(2026, 12, 31, 23, 30)],
+    ['Feb 29 finds the leap year nearest', 'Today, Feb 29, 12:00 PM', local(2027, 12, 30), local(2028, 2, 29, 12)],
+  ])('%s', (_case, text, near, expected) => {
+    expect(readChosenTime(text, near)).toBe(expected);
+  });
+
+  test('reads back what it wrote, around the year boundary too', () => {
+    for (const at of [local(2027, 3, 5, 19, 45), local(2026, 12, 31, 0, 5), local(2027, 1, 1, 23, 55)]) {
+      expect(readChosenTime(formatChosenTime(at), at - 60 * 60_000)).toBe(at);
+    }
   });
 
   test.each(['', 'Mar 5, 07:45 PM', 'Today, Mar 5, 19:45', 'Tomorrow, Mar 5, 07:45 PM'])('%j does not read', (text) => {
-    expect(readChosenTime(text)).toBeNaN();
+    expect(readChosenTime(text, local(2027, 3, 5))).toBeNaN();
+  });
+
+  test('without a readable "now" nothing is read', () => {
+    expect(readChosenTime('Today, Mar 5, 07:45 PM', NaN)).toBeNaN();
   });
 });
 

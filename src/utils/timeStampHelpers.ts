@@ -53,9 +53,22 @@ export function formatChosenTime(milliseconds: number): string {
   return unixTimeStampToLocal(milliseconds, CHOSEN_TIME_PATTERN);
 }
 
-/** A chosen-time text read back, in the current year; NaN when it does not fit the pattern. */
-export function readChosenTime(text: string): number {
-  return Number(convertToUnixTimeStamp(text, CHOSEN_TIME_PATTERN));
+/**
+ * A chosen-time text read back; NaN when it does not fit the pattern. The text carries no year: it
+ * takes the year that puts it nearest `near` (the service's "now"), so a Jan 2 chosen on a Dec 31
+ * belongs to the next year, and a device clock set to another year plays no part.
+ */
+export function readChosenTime(text: string, near: number): number {
+  if (typeof text !== 'string' || !Number.isFinite(near)) return NaN;
+  const year = dayjs(near).year();
+  let nearest = NaN;
+  for (const candidate of [year - 1, year, year + 1]) {
+    const parsed = dayjs(`${candidate} ${text}`, `YYYY ${CHOSEN_TIME_PATTERN}`, true);
+    if (!parsed.isValid()) continue;
+    const time = parsed.valueOf();
+    if (Number.isNaN(nearest) || Math.abs(time - near) < Math.abs(nearest - near)) nearest = time;
+  }
+  return nearest;
 }
 
 /**

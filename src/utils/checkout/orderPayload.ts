@@ -61,9 +61,12 @@ interface Customer {
   firstname?: string;
 }
 
-/** "04:30 PM" of "Today, Dec 17, 04:30 PM"; undefined when the text does not fit its pattern. */
-export function timeOfDay(chosenTime: string): string | undefined {
-  const ms = readChosenTime(chosenTime);
+/**
+ * "04:30 PM" of "Today, Dec 17, 04:30 PM"; undefined when the text does not fit its pattern. Only
+ * the time of day is taken, so the year read around `near` does not matter.
+ */
+export function timeOfDay(chosenTime: string, near: number): string | undefined {
+  const ms = readChosenTime(chosenTime, near);
   return Number.isFinite(ms) ? unixTimeStampToLocal(ms, TIME_OF_DAY) : undefined;
 }
 
@@ -122,7 +125,7 @@ export function buildOrderRequest(sources: OrderSources): AddOrderRequest {
   const customer = (isEmpty(sources.customer) ? {} : sources.customer) as Customer;
   const locationId = location?.locationId ?? NO_LOCATION_ID;
   const isOrderAsap = sources.selectedButton === ButtonType.ASAP;
-  const contacttime = timeOfDay(sources.selectedTime);
+  const contacttime = timeOfDay(sources.selectedTime, sources.now);
   const OrderInfo: OrderInfo = {
     apnToken: sources.pushToken || '',
     contactno: customer.phone,

@@ -89,6 +89,8 @@ describe('validateChosenTime: Later On', () => {
     ],
     ['delivery in range', { context: delivery(LATER), distance: '2.50' }, at(14), { next: true }],
     ['delivery out of range', { context: delivery(LATER), distance: '12.00' }, at(14), { message: 'Today, Mar 15, 02:00 PM', next: false }],
+    ['delivery just inside the range', { context: delivery(LATER), distance: '9.99' }, at(14), { next: true }],
+    ['delivery at exactly the range is out of it', { context: delivery(LATER), distance: '10.00' }, at(14), { message: 'Today, Mar 15, 02:00 PM', next: false }],
     ['delivery with no address', { context: delivery({ ...LATER, userAddress: {} }) }, at(14), { next: false }],
     ['delivery at "0.00" with no distance on the location: the range is not tested', { context: delivery(LATER), distance: '0.00' }, at(14), { next: true }],
     ['delivery with no distance: the one on the location is tested', { context: delivery(LATER), distance: '', location: location({ distance: '12.00' }) }, at(14), { next: false }],

@@ -82,7 +82,8 @@ export function CategoryDetailScreen() {
   const openCart = () => {
     if (cart.length === 0) return;
     priceList.clearSizeTapped();
-    navigation.navigate('Cart');
+    // An item opened from the cart goes back to that cart, not to a second one above it.
+    navigation.navigate('Cart', undefined, { pop: true });
   };
   const openGroup = useCallback((labelText: string) => navigation.navigate('ExtraItemsTab', { labelText }), [navigation]);
   const save = () => {
@@ -106,7 +107,8 @@ export function CategoryDetailScreen() {
     void writeCart(result.cart, { storage: keyValueStore, dispatch });
     dispatch(topingItemsAction([]));
     priceList.clearSizeTapped();
-    navigation.navigate(result.route);
+    // A line edited from the cart or checkout returns to the screen it came from.
+    navigation.navigate(result.route, undefined, { pop: true });
   };
 
   const picture = item?.imgurl ? { uri: item.imgurl } : undefined;

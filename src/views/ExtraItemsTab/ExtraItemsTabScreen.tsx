@@ -49,7 +49,7 @@ export function ExtraItemsTabScreen() {
         locationText="center"
         rightIcon
         lastIconSource={Images.cart}
-        onPressRight={() => navigation.navigate('Cart')}
+        onPressRight={() => navigation.navigate('Cart', undefined, { pop: true })}
         badgeText={addToCart.length}
       />
       <Container>

@@ -183,7 +183,8 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
       setIsNextButton(false);
       setUserAddress({});
     } else {
-      navigation.navigate(target);
+      // The address picker lies beneath this screen: go back to it rather than stack a second one.
+      navigation.navigate(target, undefined, { pop: true });
     }
   };
 

@@ -132,6 +132,23 @@ describe('Next', () => {
     expect(pickUp.api.bodies('getDeliveryAddress')).toEqual(asked);
   });
 
+  test('a second press before the menu shows saves the address once', async () => {
+    const pickUp = await openPickUp({ userData: CUSTOMER, userAddress: KING_WEST, isDelivery: true, held: [savedAddresses(null)] });
+    const next = screen.getByRole('button', { name: 'Next' });
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(pickUp.route()).toBe('SideMenu');
+    expect(pickUp.api.bodies('addDeliveryAddresss')).toHaveLength(1);
+
+    // Back on the screen, Next works again.
+    await act(async () => pickUp.nav.goBack());
+    expect(pickUp.route()).toBe('PickUp');
+    await pressNext();
+    expect(pickUp.route()).toBe('SideMenu');
+  });
+
   test('is off while the rules have not allowed it', async () => {
     const pickUp = await openPickUp({ userData: CUSTOMER, isNextButton: false });
     await pressNext();

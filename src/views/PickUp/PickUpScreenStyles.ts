@@ -20,9 +20,12 @@ export const Container = styled.View`
 /** The scroll view's content grows to the screen's height, so Next sits at the bottom of a short page. */
 export const scrollContent = StyleSheet.create({ content: { flexGrow: 1 } }).content;
 
-/** The greeting, the selector and the panel take the height that Next leaves. */
+/**
+ * The greeting, the selector and the panel take the height that Next leaves, but never less than
+ * their own: a block that shrank to fit would let Next float over them instead of the page scrolling.
+ */
 export const Body = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 export const Greeting = styled(Text)<TextLook>`

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useRef } from 'react';
 
 import { AppContext } from '../../context/AppContext';
 import { useSavedListAfterAdd } from '../../hooks/useSavedListAfterAdd';
@@ -15,6 +15,7 @@ import { nextDecision } from './pickUpRules';
  * Next: a delivery address that no saved address stands for yet is kept on the device and, for a
  * logged-in customer, saved with the service; then the menu opens. Once the service has saved it,
  * the saved-address list is asked for again, so no later screen saves the same address twice.
+ * A second press before the menu shows does nothing: it would save the same address again.
  */
 export function useNextPress(): () => void {
   const navigation = useNavigation<RootNavigation>();
@@ -24,8 +25,16 @@ export function useNextPress(): () => void {
   const savedAnswer = useAppSelector((state) => state.deliveryAddress.deliveryAddress);
   const entry = getAllLocationInfoState?.res?.[0];
   const expectAdd = useSavedListAfterAdd(entry?.restaurantId);
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
 
   return () => {
+    if (leaving.current) return;
+    leaving.current = true;
     const decision = nextDecision({ isDelivery, savedAddresses: addressListsOf(savedAnswer), customer: userData, address: userAddress });
     if (decision.keepAddress) applyAddressEvent({ kind: 'delivery-address-kept', address: userAddress ?? {} }, { setUserAddress, storage: keyValueStore, dispatch });
     if (decision.addForCustomer !== null && entry) {

@@ -119,6 +119,18 @@ describe('Next', () => {
     expect(opened.api.bodies(ADD)).toHaveLength(1);
   });
 
+  test('a second press before checkout shows saves the address once', async () => {
+    const opened = await openConfirmation({ held: [savedAddresses(null)] });
+    await act(() => opened.api.succeed(CHARGES, { status: 1, message: '', result: { deliveryCharges: 4 } }));
+    const next = screen.getByRole('button', { name: 'Next' });
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(opened.route()).toBe('Checkout');
+    expect(opened.api.bodies(ADD)).toHaveLength(1);
+  });
+
   test('an address the pickup screen is saving is not saved again', async () => {
     const opened = await openConfirmation({ held: [savedAddresses(null), { type: 'ADD_DELIEVERY_ADDRESS_REQUEST' }] });
     await pressNext();

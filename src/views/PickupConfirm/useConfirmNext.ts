@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useRef } from 'react';
 
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
@@ -14,7 +14,8 @@ import { confirmNextSteps } from './pickupConfirmRules';
 /**
  * Next: a delivery whose customer has no saved address saves it as the first one, checkout opens,
  * and the delivery notes go onto the delivery address. Once the service has saved the address the
- * list is asked for again, so a second Next does not save it twice.
+ * list is asked for again, so a second Next does not save it twice; a second press before
+ * checkout shows does nothing at all.
  */
 export function useConfirmNext(deliveryNotes: string): () => void {
   const navigation = useNavigation<RootNavigation>();
@@ -36,7 +37,16 @@ export function useConfirmNext(deliveryNotes: string): () => void {
     addSavedAddress(deliveryAddressInfo(address, customerId, entry.AddressList?.[0]?.countryName ?? ''), { restaurantId: entry.restaurantId, locationId: entry.locationId }, writers);
   };
 
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
+
   return () => {
+    if (leaving.current) return;
+    leaving.current = true;
     const steps = confirmNextSteps({ isDelivery, customer: userData, address: userAddress, savedAnswer: saved.deliveryAddress, savedStatus: saved.progressStatus, addAnswer });
     if (steps.saveAddress) saveNewDeliveryAddress(userAddress ?? {});
     navigation.navigate('Checkout');

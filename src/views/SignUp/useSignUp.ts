@@ -226,7 +226,8 @@ export function useSignUp() {
     },
     returningUser: () => {
       dispatch(RegisterAccountISEMPTY());
-      navigation.navigate('LoginScreen', { isLogin: true });
+      // Sign-up is opened from the login screen: back to it, or a login would return here.
+      navigation.navigate('LoginScreen', { isLogin: true }, { pop: true });
     },
   };
 }
