@@ -138,3 +138,18 @@ describe('one press, one order', () => {
     expect(screen.getByTestId('checkout-total').props.children).toBe('$22.60');
   });
 });
+
+describe('the reward card', () => {
+  test('dollars typed take whole points, and the card tells the worth of the points left', async () => {
+    const opened = await openCheckout();
+    await act(async () => {
+      opened.store.dispatch({ type: actionTypes.RESTAURANT_INFO_SUCCESS, data: { status: 1, message: '', result: { rewardValue: 20 } } });
+      await opened.api.succeed('getCustomerDetails', { status: 1, message: '', result: { customerDetails: { totalRewardPoints: 120 } } });
+    });
+    expect(screen.getByText('You have 120.00 reward\npoints, worth $6.00')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Redeem Points' })));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Redeem reward'), '0.01'));
+    expect(screen.getByText('You have 119.00 reward points, worth $5.95')).toBeTruthy();
+    expect(screen.getByText('You can redeem 119.00 points or $5.95')).toBeTruthy();
+  });
+});
