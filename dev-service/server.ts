@@ -124,6 +124,11 @@ function answerWithFault(res: ServerResponse, fault: Fault, reply: () => ApiRepl
     res.socket?.destroy();
     return true;
   }
+  if (fault.loseAnswer) {
+    reply();
+    res.socket?.destroy();
+    return true;
+  }
   if (fault.unreadable) {
     const bodies = { body: '<html><body>Service Unavailable</body></html>', 'no-d': '{"result":null}', 'd-not-json': '{"d":"<not json>"}' };
     res.writeHead(200, { 'Content-Type': fault.unreadable === 'body' ? 'text/html' : JSON_TYPE });
