@@ -17,8 +17,8 @@ export interface Fault {
   /** Close the connection without answering. */
   drop?: boolean;
   /**
-   * Carry the call out, then close the connection without answering: an answer lost on the way,
-   * after the service has done what was asked (an order placed, an address saved).
+   * Carry the call out, then break the connection off part-way through the answer: an answer lost
+   * on the way, after the service has done what was asked (an order placed, an address saved).
    */
   loseAnswer?: boolean;
   /** Answer 200 with a refusal (status 2) carrying this message; the method itself does not run. */

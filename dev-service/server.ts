@@ -126,7 +126,10 @@ function answerWithFault(res: ServerResponse, fault: Fault, reply: () => ApiRepl
   }
   if (fault.loseAnswer) {
     reply();
-    res.socket?.destroy();
+    // Part of the answer goes out before the connection breaks: a browser sends again by itself a
+    // request whose connection closed before any byte came back, but never one that was answered.
+    res.writeHead(200, { 'Content-Type': JSON_TYPE });
+    res.write('{"d":', () => res.socket?.destroy());
     return true;
   }
   if (fault.unreadable) {
