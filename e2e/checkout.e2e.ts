@@ -17,7 +17,7 @@ interface KeptRequest {
 const shot = (name: string) => join(process.env.E2E_SHOTS ?? tmpdir(), `${name}.png`);
 const orderIdsSent = async (app: AppSession) => ((await app.control('requests')) as KeptRequest[]).filter((r) => r.method === 'addOrders').map((r) => r.body.appOrderId);
 const orderRequests = async (app: AppSession) => (await orderIdsSent(app)).length;
-const UNCONFIRMED = 'We could not confirm your order. It may have gone through: please look at My Orders before ordering again.';
+const UNCONFIRMED = 'Your order may have gone through: please look at My Orders before ordering again.';
 
 describeInBrowser('checkout', () => {
   const session = openAppForFile();

@@ -110,7 +110,7 @@ describeInBrowser('payment', () => {
     const before = (await ordersOf501(app)).length;
     await app.control('faults', { method: 'addOrders', loseAnswer: true, times: 1 });
     await chooseAndPlace(app, 'Pay by Cash');
-    await toastShown(page, 'We could not confirm your order. It may have gone through: please look at My Orders before ordering again.');
+    await toastShown(page, 'Your order may have gone through: please look at My Orders before ordering again.');
     await loaderGone(page);
     await expectWhollyInView(page, 'the place-order screen after an order with no answer');
     expect((await ordersOf501(app)).length - before).toBe(1);

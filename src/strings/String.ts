@@ -344,7 +344,7 @@ export const String = {
   loginAgainText: 'Your password is needed to save your profile. Press OK to log in again, then press Done.',
   // Orders: an order sent whose answer never came back.
   orderUnconfirmedTitle: 'Order not confirmed',
-  orderUnconfirmed: 'We could not confirm your order. It may have gone through: please look at My Orders before ordering again.',
+  orderUnconfirmed: 'Your order may have gone through: please look at My Orders before ordering again.',
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -211,7 +211,7 @@ describe('routing and answers', () => {
   it.each([
     [{ kind: 'refused', message: 'Closed now' }, { text1: 'Failed', text2: 'Closed now' }],
     [{ kind: 'refused', message: undefined }, { text1: 'Failed', text2: 'Your order could not be sent. Please try again.' }],
-    [{ kind: 'unanswered' }, { text1: 'Order not confirmed', text2: 'We could not confirm your order. It may have gone through: please look at My Orders before ordering again.' }],
+    [{ kind: 'unanswered' }, { text1: 'Order not confirmed', text2: 'Your order may have gone through: please look at My Orders before ordering again.' }],
   ] as const)('tells %p as %p', (outcome, toast) => {
     expect(orderFailureToast(outcome)).toMatchObject(toast);
   });

@@ -127,7 +127,7 @@ describe('one press, one order', () => {
     const ids = () => opened.api.bodies(ORDER).map((body) => (body as AddOrderRequest).appOrderId);
     await act(async () => fireEvent.press(checkoutButton()));
     await act(async () => opened.api.fail(ORDER, { message: 'No answer within 30000 ms' }));
-    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Order not confirmed', text2: 'We could not confirm your order. It may have gone through: please look at My Orders before ordering again.' }));
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Order not confirmed', text2: 'Your order may have gone through: please look at My Orders before ordering again.' }));
     expect(opened.route()).toBe('Checkout');
 
     await act(async () => fireEvent.press(checkoutButton()));

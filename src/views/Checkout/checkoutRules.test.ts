@@ -60,9 +60,10 @@ describe('the reward fields', () => {
     expect(typedPoints(points, 500, 3)).toEqual({ points, dollars });
   });
 
-  it('shows 0.00 on the card while the balance or the rate is unknown', () => {
+  it('shows 0.00 on the card while the balance or the rate is unknown or unusable', () => {
     expect(cardFigure(rewardLeft(NaN, 0, 20).dollars)).toBe('0.00');
     expect(cardFigure(rewardLeft(120, 0, NaN).dollars)).toBe('0.00');
+    expect(cardFigure(rewardLeft(120, 0, 0).dollars)).toBe('0.00');
   });
 
   it('refuses a redemption while the balance or the rate is unknown', () => {

@@ -45,7 +45,7 @@ export function typedDollars(text: string, balance: unknown, pointsPerDollar: nu
  */
 export function rewardLeft(balance: number, redeemedPoints: number, pointsPerDollar: number) {
   const points = balance - redeemedPoints;
-  return { points, dollars: points / pointsPerDollar };
+  return { points, dollars: usableValue(pointsPerDollar) ? points / pointsPerDollar : NaN };
 }
 
 /** A figure of the card: "0.00" in place of what cannot be worked out yet. */

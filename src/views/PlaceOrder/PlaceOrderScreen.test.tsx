@@ -152,7 +152,7 @@ describe('one press, one order, its answer acted on once', () => {
     await act(async () => fireEvent.press(placeOrder()));
     await act(async () => opened.api.fail(ORDER, { message: 'No answer within 30000 ms' }));
     expect(opened.context().loader).toBe(false);
-    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Order not confirmed', text2: 'We could not confirm your order. It may have gone through: please look at My Orders before ordering again.' }));
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Order not confirmed', text2: 'Your order may have gone through: please look at My Orders before ordering again.' }));
     expect(opened.route()).toBe('PlaceOrder');
 
     await act(async () => fireEvent.press(placeOrder()));
