@@ -5,7 +5,9 @@ import { createBuildLocationInfo } from '../src/services/configuration';
 import { DEVELOPMENT_DEFAULTS } from '../src/platform/readSettings';
 import { createMemoryKeyValueStore } from '../src/platform/testing/memoryKeyValueStore';
 import { phaseTypes } from '../src/state/actionTypes';
+import { answerOutcome } from '../src/utils/checkout/orderPayload';
 import { startDevService, type DevService } from './server';
+import { orderBody } from './testing';
 
 let service: DevService;
 
@@ -19,7 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-function appStage() {
+function appStage(requestTimeoutMs = 5000) {
   const storage = createMemoryKeyValueStore();
   const delivered: { type: string; [key: string]: unknown }[] = [];
   const middleware = createApiMiddleware({
@@ -27,7 +29,7 @@ function appStage() {
     storage,
     settings: {
       authSecret: DEVELOPMENT_DEFAULTS.authSecret,
-      requestTimeoutMs: 5000,
+      requestTimeoutMs,
       errorLogOrigin: service.url,
       errorLogNamespace: DEVELOPMENT_DEFAULTS.errorLogNamespace,
     },
@@ -88,4 +90,25 @@ test('a method told to fail with HTTP 500 ends in its failure phase and is repor
   expect(report.authorization).toBe(false);
   expect(report.body).toContain('<methodName>' + `${base()}V2.asmx/checkOTStatus` + '</methodName>');
   expect(report.body).toContain('<errorTitle>System.Exception</errorTitle>');
+});
+
+test.each([
+  ['comes after the time limit', { delayMs: 600, times: 1 }],
+  ['is lost on the way', { loseAnswer: true, times: 1 }],
+])('an order whose answer %s is placed once: sent again with its id, it is answered with that order', async (_, fault) => {
+  const { delivered, dispatch, until } = appStage(300);
+  const appOrderId = Date.now();
+  const placed = () => service.state.orders.filter((order) => order.appOrderId === appOrderId);
+  const send = () => dispatch({ method: 'post', url: `${base()}V2.asmx/addOrders`, data: orderBody(appOrderId), authenticated: true, type: phaseTypes('ADD_ORDER') });
+  service.state.faults.set('addOrders', fault);
+  send();
+  await until(() => delivered.length === 2 && placed().length === 1);
+  expect(delivered[1].type).toBe('ADD_ORDER_FAILURE');
+  expect(answerOutcome(delivered[1], { isPayByCard: true })).toEqual({ kind: 'unanswered' });
+
+  send();
+  await until(() => delivered.length === 4);
+  expect(answerOutcome(delivered[3], { isPayByCard: true })).toEqual({ kind: 'accepted', next: 'PaymentView' });
+  expect((delivered[3].data as { result: { orderNo: string } }).result.orderNo).toBe(placed()[0].orderNo);
+  expect(placed()).toHaveLength(1);
 });

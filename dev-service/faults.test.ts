@@ -9,6 +9,7 @@ describe('parseFault', () => {
     ['a refusal twice', { refuse: 'No.', times: 2 }, { refuse: 'No.', times: 2 }],
     ['a refusal after a delay', { refuse: 'No.', delayMs: 50 }, { refuse: 'No.', delayMs: 50 }],
     ['the longest message', { refuse: 'x'.repeat(MAX_REFUSAL_LENGTH) }, { refuse: 'x'.repeat(MAX_REFUSAL_LENGTH) }],
+    ['an answer lost once', { loseAnswer: true, times: 1 }, { loseAnswer: true, times: 1 }],
   ])('%s', (_, input, expected) => {
     expect(parseFault(input)).toEqual(expected);
   });

@@ -16,6 +16,11 @@ export interface Fault {
   unreadable?: Unreadable;
   /** Close the connection without answering. */
   drop?: boolean;
+  /**
+   * Carry the call out, then break the connection off part-way through the answer: an answer lost
+   * on the way, after the service has done what was asked (an order placed, an address saved).
+   */
+  loseAnswer?: boolean;
   /** Answer 200 with a refusal (status 2) carrying this message; the method itself does not run. */
   refuse?: string;
   /** How many requests the fault applies to; unlimited when absent. */
@@ -46,6 +51,7 @@ export function parseFault(input: unknown): Fault {
     fault.unreadable = kind as Unreadable;
   }
   if (raw.drop !== undefined) fault.drop = raw.drop === true;
+  if (raw.loseAnswer !== undefined) fault.loseAnswer = raw.loseAnswer === true;
   if (raw.refuse !== undefined) {
     const message = raw.refuse;
     if (typeof message !== 'string' || message.trim() === '' || message.length > MAX_REFUSAL_LENGTH) {

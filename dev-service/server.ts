@@ -124,6 +124,14 @@ function answerWithFault(res: ServerResponse, fault: Fault, reply: () => ApiRepl
     res.socket?.destroy();
     return true;
   }
+  if (fault.loseAnswer) {
+    reply();
+    // Part of the answer goes out before the connection breaks: a browser sends again by itself a
+    // request whose connection closed before any byte came back, but never one that was answered.
+    res.writeHead(200, { 'Content-Type': JSON_TYPE });
+    res.write('{"d":', () => res.socket?.destroy());
+    return true;
+  }
   if (fault.unreadable) {
     const bodies = { body: '<html><body>Service Unavailable</body></html>', 'no-d': '{"result":null}', 'd-not-json': '{"d":"<not json>"}' };
     res.writeHead(200, { 'Content-Type': fault.unreadable === 'body' ? 'text/html' : JSON_TYPE });

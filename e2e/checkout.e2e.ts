@@ -11,10 +11,13 @@ jest.setTimeout(150_000);
 
 interface KeptRequest {
   method: string;
+  body: { appOrderId?: number };
 }
 
 const shot = (name: string) => join(process.env.E2E_SHOTS ?? tmpdir(), `${name}.png`);
-const orderRequests = async (app: AppSession) => ((await app.control('requests')) as KeptRequest[]).filter((r) => r.method === 'addOrders').length;
+const orderIdsSent = async (app: AppSession) => ((await app.control('requests')) as KeptRequest[]).filter((r) => r.method === 'addOrders').map((r) => r.body.appOrderId);
+const orderRequests = async (app: AppSession) => (await orderIdsSent(app)).length;
+const UNCONFIRMED = 'Your order may have gone through: please look at My Orders before ordering again.';
 
 describeInBrowser('checkout', () => {
   const session = openAppForFile();
@@ -59,6 +62,32 @@ describeInBrowser('checkout', () => {
     expect(await page.getByTestId('route-OrderComplete').count()).toBe(0);
     expect(await page.getByTestId('route-Checkout').count()).toBe(0);
     expect(app.errors).toEqual([]);
+  });
+
+  test('an order placed whose answer was lost: the customer is told it may have gone through, and pressing again makes no second order', async () => {
+    const app = session();
+    const { page } = app;
+    await pickupAtCheckout(app);
+    const before = (await ordersOf501(app)).length;
+    await app.control('faults', { method: 'addOrders', loseAnswer: true, times: 1 });
+    await checkoutButton(page).click();
+    await toastShown(page, UNCONFIRMED);
+    await loaderGone(page);
+    await page.screenshot({ path: shot('the-unconfirmed-order') });
+    await expectWhollyInView(page, 'the checkout after an order with no answer');
+    expect((await ordersOf501(app)).length - before).toBe(1);
+
+    await checkoutButton(page).click();
+    const complete = page.getByTestId('route-OrderComplete');
+    await complete.getByText('Thank You for your order', { exact: true }).waitFor();
+    const orders = await ordersOf501(app);
+    expect(orders.length - before).toBe(1);
+    await expect(complete.getByTestId('order-received').textContent()).resolves.toBe(`Your order #${orders[0].orderNo} has been received`);
+    const ids = await orderIdsSent(app);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect(orders[0].appOrderId).toBe(ids[0]);
+    expect(app.errors.filter((e) => !/Failed to load resource|ERR_EMPTY_RESPONSE|Failed to fetch/.test(e))).toEqual([]);
   });
 
   test('an order the service does not take ends the loader, says so, and leaves no order', async () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
 import { checkoutButton, checkoutScreen, deliveryAtCheckout, loaderGone, ordersOf501, pickupAtCheckout } from './support/checkoutRoads';
 import { describeInBrowser, openAppForFile } from './support/session';
+import { toastShown } from './support/waits';
 import { expectWhollyInView } from './support/viewport';
 
 jest.setTimeout(150_000);
@@ -100,6 +101,24 @@ describeInBrowser('payment', () => {
     expect(JSON.parse((await stored(page, '@Cart')) ?? '[]')).toHaveLength(1);
     expect((await latestOrder(app)).paid).toBe(false);
     expect(app.errors).toEqual([]);
+  });
+
+  test('a choice of payment placed whose answer was lost: pressing again makes no second order', async () => {
+    const app = session();
+    const { page } = app;
+    await pickupAtCheckout(app, BOTH_WAYS);
+    const before = (await ordersOf501(app)).length;
+    await app.control('faults', { method: 'addOrders', loseAnswer: true, times: 1 });
+    await chooseAndPlace(app, 'Pay by Cash');
+    await toastShown(page, 'Your order may have gone through: please look at My Orders before ordering again.');
+    await loaderGone(page);
+    await expectWhollyInView(page, 'the place-order screen after an order with no answer');
+    expect((await ordersOf501(app)).length - before).toBe(1);
+
+    await placeOrderScreen(page).getByRole('button', { name: 'Place Order', exact: true }).click();
+    await page.getByTestId('route-OrderComplete').getByText('Thank You for your order', { exact: true }).waitFor();
+    expect((await ordersOf501(app)).length - before).toBe(1);
+    expect(await stored(page, '@Cart')).toBe('[]');
   });
 
   test('a cash choice ends on the confirmation', async () => {

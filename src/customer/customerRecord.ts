@@ -9,6 +9,7 @@ import { LOGIN_DATA_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
 import { recordWithoutPassword } from '../utils/passwords';
+import { forgetOrderAttempt } from './heldOrderAttempt';
 
 /** The copies an event writes. */
 export type CustomerCopy = 'live' | 'stored' | 'store';
@@ -62,12 +63,13 @@ export function storeCustomerRecord(record: CustomerRecord, deps: CustomerRecord
   return writeCustomerCopies(record, copies, deps);
 }
 
-/** Forgets the customer: "{}" stored, {} live, [] in the store, and the password entry removed. */
+/** Forgets the customer: "{}" stored, {} live, [] in the store, the password entry removed, and any order attempt of theirs. */
 export function clearCustomerRecord(deps: CustomerCopiesDeps & { secure: Pick<PasswordEntry, 'removePassword'> }): void {
   const log = deps.log ?? logDiagnostic;
   deps.storage.setItem(LOGIN_DATA_KEY, '{}').catch(() => log(`writing ${LOGIN_DATA_KEY} failed`));
   deps.setUserData({});
   deps.dispatch(registerDataStore([]));
+  forgetOrderAttempt();
   // A password must not outlive the session.
   deps.secure.removePassword().catch(() => log('removing the password failed'));
 }

@@ -3,6 +3,7 @@
 // new cart stays and the next successful write stores it whole.
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { addToCartAction } from '../services/requestCreators';
+import { forgetOrderAttempt } from './heldOrderAttempt';
 import type { CartLine } from '../state/models';
 import { CART_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
@@ -15,6 +16,8 @@ export interface CartWriteDeps {
 
 /** Resolves true once "@Cart" holds the cart, false when the write failed (the store holds it either way). */
 export function writeCart(cart: readonly CartLine[], { storage, dispatch, log = logDiagnostic }: CartWriteDeps): Promise<boolean> {
+  // An emptied cart ends the order: the same lines chosen again later are a new order, with a new id.
+  if (cart.length === 0) forgetOrderAttempt();
   dispatch(addToCartAction(cart));
   return storage.setItem(CART_KEY, JSON.stringify(cart)).then(
     () => true,

@@ -352,6 +352,9 @@ export const String = {
   locationInfoNotLoaded: 'The information of this location could not be loaded. Its prices and offers may not be up to date.',
   // Order setup: the order type and time selector.
   currentTimeFailed: "The restaurant's ordering times could not be loaded.",
+  // Orders: an order sent whose answer never came back.
+  orderUnconfirmedTitle: 'Order not confirmed',
+  orderUnconfirmed: 'Your order may have gone through: please look at My Orders before ordering again.',
 } as const;
 
 export type StringKey = keyof typeof String;

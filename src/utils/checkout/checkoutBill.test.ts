@@ -28,6 +28,15 @@ describe('the bill', () => {
     expect(shown({ cart: [taxed('Pizza', 12.99, 2, [option(1, 0.5, 1)]), taxed('Wings', 8, 1)] })['Sub total']).toBe('$34.98');
   });
 
+  it('sums all option amounts in one run and all sizes in another, so the cents of discount and tip follow that sum', () => {
+    // Each line's options summed first would give 35.35 and move both to 3.54.
+    const cart = [taxed('Pizza', 8.99, 2, [option(1, 1.95, 1)]), taxed('Pasta', 8.99, 1, [option(2, 1.49, 1), option(3, 2.99, 1)])];
+    const bill = computeBill(inputs({ cart, discountPercent: 10 }));
+    expect(bill.subTotal).toBe(35.349999999999994);
+    expect(shown({ cart, discountPercent: 10 })).toMatchObject({ 'Sub total': '$35.35', 'Discount @10%': '-$3.53' });
+    expect(tipForPercent(10, bill.subTotal)).toBe('3.53');
+  });
+
   it.each([
     // [case, inputs, expected figures]
     ['10.05 at 10 %: the row rounds up, the tax share rounds down, T keeps D unrounded', { cart: [taxed('A', 10.05, 1)], discountPercent: 10, taxPercent: 10 }, { discount: '-$1.01', preTax: 9.045, tax: 0.91 }],

@@ -58,12 +58,18 @@ export interface Bill {
   negative: boolean;
 }
 
-const optionTerms = (line: CartLine) => line.toppingItems.reduce((sum, option) => sum + Number(option.count ?? 0) * Number(option.price) * line.count, 0);
-
-/** S: the options of every line summed in cart order, then the sizes, then the two sums added. */
+/**
+ * S: one running sum of every option amount in cart order, one of every size amount, then the two
+ * added. The service may work the bill out the same way, so the sums keep this order: adding each
+ * line's options first rounds differently in doubles and can move the discount and tip by a cent.
+ */
 export function subTotalOf(cart: readonly CartLine[]): number {
-  const options = cart.reduce((sum, line) => sum + optionTerms(line), 0);
-  const sizes = cart.reduce((sum, line) => sum + Number(line.selectedSize.price) * line.count, 0);
+  let options = 0;
+  let sizes = 0;
+  for (const line of cart) {
+    for (const option of line.toppingItems) options = options + Number(option.count ?? 0) * Number(option.price) * line.count;
+    sizes = sizes + Number(line.selectedSize.price) * line.count;
+  }
   return options + sizes;
 }
 

@@ -2,7 +2,7 @@ import { line, option } from '../../platform/testing/cartFixtures';
 import { actionTypes } from '../../state/actionTypes';
 import type { LocationRecord } from '../../state/models';
 import { computeBill } from './checkoutBill';
-import { acceptedOrderNo, answerOutcome, buildOrderRequest, chargesStateOf, paymentRoute, rebuildForPayment, type OrderSources } from './orderPayload';
+import { acceptedOrderNo, answerOutcome, buildOrderRequest, chargesStateOf, orderFailureToast, paymentRoute, rebuildForPayment, type OrderSources } from './orderPayload';
 
 const cart = [
   line('Margherita', 12.99, 2, [option(11, 0.5, 1, { labelText: 'Cheese', parameterId: 4 }), option(12, 1, 2, { labelText: 'Olives', parameterId: 5 })], {
@@ -197,9 +197,23 @@ describe('routing and answers', () => {
     ['accepted as the text "1" at a card-only location', success('1'), { isPayByCard: true, IsPayByCash: false }, { kind: 'accepted', next: 'PaymentView' }],
     ['accepted at a location taking both', success(1), { isPayByCard: true, IsPayByCash: true }, { kind: 'accepted', next: 'PlaceOrder' }],
     ['refused with the service message', success(2, 'Closed now'), cashOnly, { kind: 'refused', message: 'Closed now' }],
-    ['a failure phase', { type: actionTypes.ADD_ORDER_FAILURE, error: 'x' }, cashOnly, { kind: 'refused', message: undefined }],
+    ['an HTTP error from the service', { type: actionTypes.ADD_ORDER_FAILURE, error: { status: 503, body: 'Service Unavailable' } }, cashOnly, { kind: 'refused', message: undefined }],
+    ['the service’s words in a reply of another success status', { type: actionTypes.ADD_ORDER_FAILURE, error: 'Try later' }, cashOnly, { kind: 'refused', message: 'Try later' }],
+    ['a blank reply of another success status', { type: actionTypes.ADD_ORDER_FAILURE, error: ' ' }, cashOnly, { kind: 'refused', message: undefined }],
+    // No answer came back: the order may have been placed all the same.
+    ['no answer within the time limit', { type: actionTypes.ADD_ORDER_FAILURE, error: { message: 'No answer within 30000 ms' } }, cashOnly, { kind: 'unanswered' }],
+    ['a connection lost on the way', { type: actionTypes.ADD_ORDER_FAILURE, error: { message: 'No answer' } }, cashOnly, { kind: 'unanswered' }],
+    ['a reply that could not be read', { type: actionTypes.ADD_ORDER_FAILURE, error: { message: 'The reply could not be read' } }, cashOnly, { kind: 'unanswered' }],
   ])('%s', (_, held, location, outcome) => {
     expect(answerOutcome(held, location as Partial<LocationRecord>)).toEqual(outcome);
+  });
+
+  it.each([
+    [{ kind: 'refused', message: 'Closed now' }, { text1: 'Failed', text2: 'Closed now' }],
+    [{ kind: 'refused', message: undefined }, { text1: 'Failed', text2: 'Your order could not be sent. Please try again.' }],
+    [{ kind: 'unanswered' }, { text1: 'Order not confirmed', text2: 'Your order may have gone through: please look at My Orders before ordering again.' }],
+  ] as const)('tells %p as %p', (outcome, toast) => {
+    expect(orderFailureToast(outcome)).toMatchObject(toast);
   });
 
   it('reads the accepted order number, nothing when none is held', () => {

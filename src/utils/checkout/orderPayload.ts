@@ -13,7 +13,9 @@ import {
   type OrderInfo,
   type SavedAddress,
 } from '../../state/models';
+import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../empty';
+import { failureMessage } from '../failureMessage';
 import { centsText } from '../money';
 import { ButtonType } from '../orderRules/types';
 import { readChosenTime, readServiceNow, unixTimeStampToLocal } from '../timeStampHelpers';
@@ -228,18 +230,44 @@ export function paymentRoute(location: Partial<LocationRecord> | undefined): Pay
 export type AnswerOutcome =
   | { kind: 'waiting' }
   | { kind: 'accepted'; next: 'PlaceOrder' | 'PaymentView' | 'OrderComplete' | 'stay' }
-  | { kind: 'refused'; message: string | undefined };
+  | { kind: 'refused'; message: string | undefined }
+  /** No answer came (a time-out, a lost connection, a page that could not be read): the order may have been placed. */
+  | { kind: 'unanswered' };
+
+/**
+ * A failure the service itself gave: an HTTP error status, or its own words in a reply of another
+ * success status. Any other failure means no readable answer came back.
+ */
+function serviceFailure(error: unknown): { message: string | undefined } | undefined {
+  if (typeof error === 'string') return { message: failureMessage(error) ?? undefined };
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? { message: undefined } : undefined;
+}
 
 /** What the held order answer leads to: nothing while none is held or the request is out. */
 export function answerOutcome(held: unknown, location: Partial<LocationRecord> | undefined): AnswerOutcome {
-  const phase = held as { type?: unknown; data?: Partial<AddOrderAnswer> } | null | undefined;
+  const phase = held as { type?: unknown; data?: Partial<AddOrderAnswer>; error?: unknown } | null | undefined;
   if (isEmpty(phase) || typeof phase?.type !== 'string' || phase.type === actionTypes.ADD_ORDER_REQUEST) return { kind: 'waiting' };
+  if (phase.type === actionTypes.ADD_ORDER_FAILURE) {
+    const failure = serviceFailure(phase.error);
+    return failure ? { kind: 'refused', ...failure } : { kind: 'unanswered' };
+  }
   const answer = phase.type === actionTypes.ADD_ORDER_SUCCESS ? phase.data : undefined;
   if (answer?.status !== 1 && answer?.status !== '1') return { kind: 'refused', message: answer?.message || undefined };
   const card = Boolean(location?.isPayByCard);
   const cash = Boolean(location?.IsPayByCash);
   const next = card && cash ? 'PlaceOrder' : card ? 'PaymentView' : cash ? 'OrderComplete' : 'stay';
   return { kind: 'accepted', next };
+}
+
+/**
+ * The toast of an order that did not go through as asked: the service's refusal in its words, or
+ * ours when it gave none; an order with no answer may have been placed, so the customer is sent to
+ * the order list rather than told to try again, and given the time to read it.
+ */
+export function orderFailureToast(outcome: Extract<AnswerOutcome, { kind: 'refused' | 'unanswered' }>) {
+  if (outcome.kind === 'unanswered') return { text1: Texts.orderUnconfirmedTitle, text2: Texts.orderUnconfirmed, visibilityTime: 6000 };
+  return { text1: Texts.failed, text2: outcome.message ?? Texts.orderNotAnswered, visibilityTime: 2000 };
 }
 
 /** The number of the accepted order, "" when none is held. */

@@ -8,10 +8,11 @@ import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
+import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
 import { line } from '../../platform/testing/cartFixtures';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
-import type { LocationRecord } from '../../state/models';
+import type { AddOrderRequest, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { OrderCompleteScreen } from '../OrderComplete/OrderCompleteScreen';
@@ -68,6 +69,7 @@ async function openCheckout({ ways = CASH_ONLY as object, version = true } = {})
 const checkoutButton = () => screen.getByRole('button', { name: 'Checkout' });
 
 beforeEach(async () => {
+  forgetOrderAttempt();
   await AsyncStorage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -118,6 +120,32 @@ describe('one press, one order', () => {
     expect(opened.api.bodies(ORDER)).toHaveLength(2);
   });
 
+  test('an order with no answer may have gone through: pressing again, also after leaving the checkout, sends it with its first id', async () => {
+    let clock = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    const opened = await openCheckout();
+    const ids = () => opened.api.bodies(ORDER).map((body) => (body as AddOrderRequest).appOrderId);
+    await act(async () => fireEvent.press(checkoutButton()));
+    await act(async () => opened.api.fail(ORDER, { message: 'No answer within 30000 ms' }));
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Order not confirmed', text2: 'Your order may have gone through: please look at My Orders before ordering again.' }));
+    expect(opened.route()).toBe('Checkout');
+
+    await act(async () => fireEvent.press(checkoutButton()));
+    await act(async () => opened.api.fail(ORDER));
+    await act(async () => opened.nav.goBack());
+    await act(async () => opened.nav.navigate('Checkout'));
+    await act(async () => fireEvent.press(checkoutButton()));
+    expect(ids()).toHaveLength(3);
+    expect(new Set(ids()).size).toBe(1);
+    await act(async () => opened.api.fail(ORDER));
+
+    // A changed cart is another order, with its own id.
+    await act(async () => fireEvent.press(screen.getByLabelText('Increase quantity')));
+    await act(async () => fireEvent.press(checkoutButton()));
+    expect(new Set(ids()).size).toBe(2);
+    expect(opened.api.bodies(ORDER).at(-1)).toMatchObject({ OrderInfo: { OrderedItems: [{ qty: 2 }] } });
+  });
+
   test('an unreadable tip refuses the press; a location taking neither way of payment says so', async () => {
     const opened = await openCheckout({ ways: { isPayByCard: 0, IsPayByCash: 0, isEnableTip: 1 } });
     await act(async () => fireEvent.changeText(screen.getByLabelText('Tip'), '.'));
@@ -136,5 +164,20 @@ describe('one press, one order', () => {
     expect(opened.api.bodies(ORDER)).toHaveLength(0);
     await act(async () => void opened.store.dispatch(versionAnswer));
     expect(screen.getByTestId('checkout-total').props.children).toBe('$22.60');
+  });
+});
+
+describe('the reward card', () => {
+  test('dollars typed take whole points, and the card tells the worth of the points left', async () => {
+    const opened = await openCheckout();
+    await act(async () => {
+      opened.store.dispatch({ type: actionTypes.RESTAURANT_INFO_SUCCESS, data: { status: 1, message: '', result: { rewardValue: 20 } } });
+      await opened.api.succeed('getCustomerDetails', { status: 1, message: '', result: { customerDetails: { totalRewardPoints: 120 } } });
+    });
+    expect(screen.getByText('You have 120.00 reward\npoints, worth $6.00')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Redeem Points' })));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Redeem reward'), '0.01'));
+    expect(screen.getByText('You have 119.00 reward points, worth $5.95')).toBeTruthy();
+    expect(screen.getByText('You can redeem 119.00 points or $5.95')).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ import { typedTipText } from '../../utils/checkout/checkoutBill';
 import { isEmpty } from '../../utils/empty';
 import { centsText } from '../../utils/money';
 import { AllRow, Bin, Footer, Label, scrollContent } from './CheckoutScreenStyles';
-import { typedDollars, typedPoints, type RewardTexts } from './checkoutRules';
+import { rewardLeft, typedDollars, typedPoints, type RewardTexts } from './checkoutRules';
 import { OrderSummary } from './OrderSummary';
 import { RewardRedeemCard } from './RewardRedeemCard';
 import { useCheckoutBill } from './useCheckoutBill';
@@ -94,7 +94,7 @@ export function CheckoutScreen() {
     const next = typedDollars(text, balance, billing.rewardValue);
     if (next) setReward(next);
   };
-  const shownPoints = Number(detailsPoints);
+  const left = rewardLeft(Number(detailsPoints), bill.rewardPoints, billing.rewardValue);
 
   const renderLine = (line: CartLine, index: number) => (
     <CartLineCard
@@ -114,8 +114,8 @@ export function CheckoutScreen() {
       {location?.rewardpointAllow === 1 && (
         <RewardRedeemCard
           texts={reward}
-          pointsLeft={shownPoints - bill.rewardPoints}
-          dollarsLeft={shownPoints / billing.rewardValue - bill.rewardDollars}
+          pointsLeft={left.points}
+          dollarsLeft={left.dollars}
           onPoints={onPoints}
           onDollars={onDollars}
         />

@@ -1,4 +1,4 @@
-import { buttonSpins, checkoutRefusal, fieldText, typedDollars, typedPoints, type ButtonInputs } from './checkoutRules';
+import { buttonSpins, cardFigure, checkoutRefusal, fieldText, rewardLeft, typedDollars, typedPoints, type ButtonInputs } from './checkoutRules';
 
 describe('the reward fields', () => {
   // 500 points in hand, 100 points to the dollar.
@@ -37,6 +37,33 @@ describe('the reward fields', () => {
     expect(typedDollars('25.00', 500, 20)).toEqual({ points: '500.00', dollars: '25.00' });
     expect(typedDollars('24.99', 499, 20)).toBeUndefined();
     expect(typedDollars('24.95', 499, 20)).toEqual({ points: '499.00', dollars: '24.95' });
+  });
+
+  it.each([
+    // [case, balance, points per dollar, typed, points and worth the card shows after it]
+    ['$0.01 takes a whole point, and the worth left is that of the points left', 120, 20, { dollars: '0.01' }, ['119.00', '5.95']],
+    ['points worth no whole cents round to the nearest cent', 101, 3, { points: '0' }, ['101.00', '33.67']],
+    ['2 points at 3 a dollar are worth $0.67', 101, 3, { points: '2' }, ['99.00', '33.00']],
+    ['$0.67 at 3 a dollar needs 2.01 points, so takes 3', 101, 3, { dollars: '0.67' }, ['98.00', '32.67']],
+    ['nothing typed leaves the balance and its worth', 100, 3, { points: '' }, ['100.00', '33.33']],
+  ])('%s', (_, balance, rate, typed, [pointsShown, worthShown]) => {
+    const texts = 'dollars' in typed ? typedDollars(typed.dollars, balance, rate)! : typedPoints(typed.points, balance, rate)!;
+    const left = rewardLeft(balance, Number(texts.points || 0), rate);
+    expect([cardFigure(left.points), cardFigure(left.dollars)]).toEqual([pointsShown, worthShown]);
+  });
+
+  it.each([
+    ['1', '0.33'],
+    ['2', '0.67'],
+    ['100', '33.33'],
+  ])('%s points at 3 a dollar are worth $%s, rounded to the cent', (points, dollars) => {
+    expect(typedPoints(points, 500, 3)).toEqual({ points, dollars });
+  });
+
+  it('shows 0.00 on the card while the balance or the rate is unknown or unusable', () => {
+    expect(cardFigure(rewardLeft(NaN, 0, 20).dollars)).toBe('0.00');
+    expect(cardFigure(rewardLeft(120, 0, NaN).dollars)).toBe('0.00');
+    expect(cardFigure(rewardLeft(120, 0, 0).dollars)).toBe('0.00');
   });
 
   it('refuses a redemption while the balance or the rate is unknown', () => {

@@ -38,6 +38,16 @@ export function typedDollars(text: string, balance: unknown, pointsPerDollar: nu
   return { points: centsText(points), dollars: text };
 }
 
+/**
+ * What the card says is left: the points not yet redeemed, and what those points are worth. The
+ * worth follows the points left, not the balance's worth less the dollars typed: dollars take whole
+ * points, rounded up, so $0.01 at 20 points a dollar takes a point worth $0.05.
+ */
+export function rewardLeft(balance: number, redeemedPoints: number, pointsPerDollar: number) {
+  const points = balance - redeemedPoints;
+  return { points, dollars: usableValue(pointsPerDollar) ? points / pointsPerDollar : NaN };
+}
+
 /** A figure of the card: "0.00" in place of what cannot be worked out yet. */
 export const cardFigure = (amount: number) => (Number.isNaN(amount) ? '0.00' : centsText(amount));
 

@@ -3,6 +3,7 @@ import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AppContext } from '../../context/AppContext';
+import { forgetOrderAttempt, orderToSend } from '../../customer/heldOrderAttempt';
 import { writeCart } from '../../customer/writeCart';
 import type { RootNavigation } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -14,10 +15,10 @@ import type { AddOrderRequest, LocationRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import type { Bill } from '../../utils/checkout/checkoutBill';
-import { answerOutcome, buildOrderRequest, paymentRoute, type ChargesState } from '../../utils/checkout/orderPayload';
+import { answerOutcome, buildOrderRequest, orderFailureToast, paymentRoute, type ChargesState } from '../../utils/checkout/orderPayload';
 import { buttonSpins, checkoutRefusal } from './checkoutRules';
 
-const failed = (text2: string) => Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2, visibilityTime: 2000, autoHide: true, topOffset: 30, bottomOffset: 40 });
+const toastAtTop = (toast: { text1: string; text2: string; visibilityTime: number }) => Toast.show({ type: 'error', position: 'top', autoHide: true, topOffset: 30, bottomOffset: 40, ...toast });
 
 export interface SubmitInputs {
   bill: Bill;
@@ -32,7 +33,8 @@ export interface SubmitInputs {
 /**
  * Checkout's press and the order's answer. One press makes one order: a guard set before
  * anything else refuses every press while an order is out, and the answer to that order is acted
- * on once (an answer held from before, met on coming back, leads nowhere).
+ * on once (an answer held from before, met on coming back, leads nowhere). A press after an order
+ * went unanswered sends it again with its first id, so the service takes it as that order.
  */
 export function useCheckoutSubmit({ bill, readable, charges, note, discountPercent, location, restaurantId }: SubmitInputs) {
   const navigation = useNavigation<RootNavigation>();
@@ -95,12 +97,12 @@ export function useCheckoutSubmit({ bill, readable, charges, note, discountPerce
     const route = paymentRoute(location);
     if (route === 'send') {
       awaitingAnswer.current = true;
-      dispatch(addOrderAction(order));
+      dispatch(addOrderAction(orderToSend(order)));
       return;
     }
     release();
     if (route === 'handOver') setPending(order);
-    else failed(Texts.noPaymentWay);
+    else toastAtTop({ text1: Texts.failed, text2: Texts.noPaymentWay, visibilityTime: 2000 });
   };
 
   // The order of a location taking both ways is handed to the choice of payment.
@@ -120,8 +122,10 @@ export function useCheckoutSubmit({ bill, readable, charges, note, discountPerce
     if (outcome.kind === 'waiting') return;
     awaitingAnswer.current = false;
     release();
-    if (outcome.kind === 'refused') {
-      failed(outcome.message ?? Texts.orderNotAnswered);
+    // Without an answer the attempt stays held, so that pressing again cannot make a second order.
+    if (outcome.kind !== 'unanswered') forgetOrderAttempt();
+    if (outcome.kind === 'refused' || outcome.kind === 'unanswered') {
+      toastAtTop(orderFailureToast(outcome));
       return;
     }
     if (outcome.next === 'PaymentView') navigation.navigate('PaymentView', { rewardPoint: bill.rewardPoints });

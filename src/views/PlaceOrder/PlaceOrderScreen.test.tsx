@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
 import { line } from '../../platform/testing/cartFixtures';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
@@ -50,6 +51,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const placeOrder = () => button('Place Order');
 
 beforeEach(async () => {
+  forgetOrderAttempt();
   await AsyncStorage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -131,13 +133,57 @@ describe('one press, one order, its answer acted on once', () => {
     expect(opened.store.getState().addToCartReducer.data).toHaveLength(1);
   });
 
-  test('an order that fails on its way ends the loader and says so', async () => {
+  test('an order the service failed with an HTTP error ends the loader and says it was not sent', async () => {
     const opened = await openPlaceOrder();
     await act(async () => fireEvent.press(button('Pay by Cash')));
     await act(async () => fireEvent.press(placeOrder()));
     expect(opened.context().loader).toBe(true);
-    await act(async () => opened.api.fail(ORDER));
+    await act(async () => opened.api.fail(ORDER, { status: 503, body: '' }));
     expect(opened.context().loader).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Failed', text2: 'Your order could not be sent. Please try again.' }));
+  });
+
+  test('an order with no answer may have gone through: pressing again, also after leaving the screen, sends it with its first id', async () => {
+    let clock = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    const opened = await openPlaceOrder();
+    const ids = () => opened.api.bodies(ORDER).map((body) => (body as AddOrderRequest).appOrderId);
+    await act(async () => fireEvent.press(button('Pay by Cash')));
+    await act(async () => fireEvent.press(placeOrder()));
+    await act(async () => opened.api.fail(ORDER, { message: 'No answer within 30000 ms' }));
+    expect(opened.context().loader).toBe(false);
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Order not confirmed', text2: 'Your order may have gone through: please look at My Orders before ordering again.' }));
+    expect(opened.route()).toBe('PlaceOrder');
+
+    await act(async () => fireEvent.press(placeOrder()));
+    await act(async () => opened.api.fail(ORDER));
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await act(async () => opened.nav.navigate('PlaceOrder', { totalPrice: 31.5, OrderData: { ...ORDER_DATA, appOrderId: clock } }));
+    await act(async () => fireEvent.press(button('Pay by Cash')));
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(ids()).toHaveLength(3);
+    expect(new Set(ids()).size).toBe(1);
+
+    // The service knew the id and answers with the order it placed: the next order is a new one.
+    await act(() => opened.api.succeed(ORDER, { status: 1, message: '', result: { orderNo: 58 } }));
+    expect(opened.route()).toBe('OrderComplete');
+    await act(async () => opened.nav.navigate('PlaceOrder', { totalPrice: 31.5, OrderData: ORDER_DATA }));
+    await act(async () => fireEvent.press(button('Pay by Cash')));
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(new Set(ids()).size).toBe(2);
+  });
+
+  test('a way of payment changed after an order with no answer is a new order', async () => {
+    let clock = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    const opened = await openPlaceOrder();
+    await act(async () => fireEvent.press(button('Pay by Cash')));
+    await act(async () => fireEvent.press(placeOrder()));
+    await act(async () => opened.api.fail(ORDER));
+    await act(async () => fireEvent.press(button('Pay by Card')));
+    await act(async () => fireEvent.press(placeOrder()));
+    const [cash, card] = opened.api.bodies(ORDER) as AddOrderRequest[];
+    expect(card.OrderInfo.paymentmode).toBe(3);
+    expect(card.appOrderId).not.toBe(cash.appOrderId);
   });
 });

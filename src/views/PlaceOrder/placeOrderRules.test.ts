@@ -12,7 +12,8 @@ describe('the reaction to the order answer', () => {
     ['accepted, card', answer(1), 'card', { kind: 'card', rewardPoint: 250 }],
     ['accepted as text, cash', answer('1'), 'cash', { kind: 'cash' }],
     ['refused', answer(2, 'Closed now'), 'cash', { kind: 'refused', message: 'Closed now' }],
-    ['the failure phase', { type: actionTypes.ADD_ORDER_FAILURE, error: { message: 'x' } }, 'card', { kind: 'refused', message: undefined }],
+    ['an HTTP error', { type: actionTypes.ADD_ORDER_FAILURE, error: { status: 500, body: '' } }, 'card', { kind: 'refused', message: undefined }],
+    ['no answer', { type: actionTypes.ADD_ORDER_FAILURE, error: { message: 'No answer' } }, 'card', { kind: 'unanswered' }],
     // An answer held while no order of this screen is out is someone else's: a change of choice must not act on it.
     ['an old acceptance, nothing sent', answer(1), null, { kind: 'none' }],
     ['an old refusal, nothing sent', answer(2, 'Closed now'), null, { kind: 'none' }],

@@ -5,6 +5,7 @@ import { answerOutcome, type PaymentChoice } from '../../utils/checkout/orderPay
 export type PlaceOrderReaction =
   | { kind: 'none' }
   | { kind: 'refused'; message: string | undefined }
+  | { kind: 'unanswered' }
   | { kind: 'card'; rewardPoint: number }
   | { kind: 'cash' };
 
@@ -23,7 +24,7 @@ export function placeOrderReaction(held: unknown, sentWith: PaymentChoice | null
   if (sentWith === null) return { kind: 'none' };
   const outcome = answerOutcome(held, undefined);
   if (outcome.kind === 'waiting') return { kind: 'none' };
-  if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
+  if (outcome.kind === 'refused' || outcome.kind === 'unanswered') return outcome;
   return sentWith === 'card' ? { kind: 'card', rewardPoint: redeemedPoints(order) } : { kind: 'cash' };
 }
 

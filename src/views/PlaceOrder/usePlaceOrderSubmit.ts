@@ -3,6 +3,7 @@ import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AppContext } from '../../context/AppContext';
+import { forgetOrderAttempt, orderToSend } from '../../customer/heldOrderAttempt';
 import { writeCart } from '../../customer/writeCart';
 import type { RootNavigation } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -10,15 +11,15 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { addOrderAction } from '../../services/requestCreators';
 import { useAppDispatch } from '../../state/hooks';
 import { NO_LOCATION_ID, type AddOrderRequest } from '../../state/models';
-import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { rebuildForPayment, type PaymentChoice } from '../../utils/checkout/orderPayload';
+import { orderFailureToast, rebuildForPayment, type PaymentChoice } from '../../utils/checkout/orderPayload';
 import { placeOrderReaction } from './placeOrderRules';
 
 /**
  * "Place Order" and the order's answer. One press makes one order: a guard set before anything
  * else refuses presses while an order is out. The answer is acted on once, with the way of payment
- * the order was sent with, so a choice changed afterwards never reopens an old acceptance.
+ * the order was sent with, so a choice changed afterwards never reopens an old acceptance. A press
+ * after an order went unanswered sends it again with its first id, so the service takes it as that order.
  */
 export function usePlaceOrderSubmit(order: AddOrderRequest | undefined) {
   const navigation = useNavigation<RootNavigation>();
@@ -54,7 +55,7 @@ export function usePlaceOrderSubmit(order: AddOrderRequest | undefined) {
     sentWith.current = choice;
     setSending(true);
     setLoader(true);
-    dispatch(addOrderAction(request));
+    dispatch(addOrderAction(orderToSend(request)));
   };
 
   const onAnswer = useEffectEvent(() => {
@@ -63,8 +64,10 @@ export function usePlaceOrderSubmit(order: AddOrderRequest | undefined) {
     sentWith.current = null;
     setSending(false);
     setLoader(false);
-    if (reaction.kind === 'refused') {
-      Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2: reaction.message ?? Texts.orderNotAnswered, visibilityTime: 2000, autoHide: true, topOffset: 30, bottomOffset: 40 });
+    // Without an answer the attempt stays held, so that pressing again cannot make a second order.
+    if (reaction.kind !== 'unanswered') forgetOrderAttempt();
+    if (reaction.kind === 'refused' || reaction.kind === 'unanswered') {
+      Toast.show({ type: 'error', position: 'top', autoHide: true, topOffset: 30, bottomOffset: 40, ...orderFailureToast(reaction) });
       return;
     }
     // The notes went out with this order; a refused one keeps them for the next try.
