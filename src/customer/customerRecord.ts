@@ -5,7 +5,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { registerDataStore } from '../services/requestCreators';
 import type { CustomerRecord, LiveCustomer } from '../state/models';
-import { LOGIN_DATA_KEY } from '../state/storageKeys';
+import { LOGIN_DATA_KEY, PENDING_CARD_ORDER_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
 import { recordWithoutPassword } from '../utils/passwords';
@@ -62,10 +62,14 @@ export function storeCustomerRecord(record: CustomerRecord, deps: CustomerRecord
   return writeCustomerCopies(record, copies, deps);
 }
 
-/** Forgets the customer: "{}" stored, {} live, [] in the store, and the password entry removed. */
+/**
+ * Forgets the customer: "{}" stored, {} live, [] in the store, the password entry removed, and
+ * the card order kept for them, which no other customer's cart or points may answer for.
+ */
 export function clearCustomerRecord(deps: CustomerCopiesDeps & { secure: Pick<PasswordEntry, 'removePassword'> }): void {
   const log = deps.log ?? logDiagnostic;
   deps.storage.setItem(LOGIN_DATA_KEY, '{}').catch(() => log(`writing ${LOGIN_DATA_KEY} failed`));
+  deps.storage.removeItem(PENDING_CARD_ORDER_KEY).catch(() => log(`removing ${PENDING_CARD_ORDER_KEY} failed`));
   deps.setUserData({});
   deps.dispatch(registerDataStore([]));
   // A password must not outlive the session.

@@ -342,6 +342,11 @@ export const String = {
   accountPostalCodeLabel: 'postal_code*',
   loginAgainTitle: 'Please log in again',
   loginAgainText: 'Your password is needed to save your profile. Press OK to log in again, then press Done.',
+
+  // A card order found paid after its payment page was left.
+  cardOrderPaidTitle: 'Order paid',
+  cardOrderPaidPrefix: 'Your order #',
+  cardOrderPaidSuffix: ' has been paid, so your cart has been emptied.',
 } as const;
 
 export type StringKey = keyof typeof String;
