@@ -96,13 +96,17 @@ describeInBrowser('a card payment the app never saw succeed', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('the order list failing at the start changes nothing; the next start settles the order', async () => {
+  test.each([
+    ['answering HTTP 500', { status: 500 }],
+    ['dropping the connection', { drop: true }],
+    ['answering an unreadable page', { unreadable: 'body' }],
+  ])('the order list %s at the start changes nothing; the next start settles the order', async (_, fault) => {
     const app = session();
     const { page } = app;
     const orderNo = await payWithTheAnswerLost(app);
-    await app.control('faults', { method: 'getOrders', status: 500 });
+    await app.control('faults', { method: 'getOrders', ...fault });
     await startAgain(app);
-    await until(page, async () => (await orderListRequests(app)).length === 1, 'the order list request');
+    await until(page, async () => (await orderListRequests(app)).length >= 1, 'the order list request');
     await loaderGone(page);
     await expectWhollyInView(page, 'the start while the order list fails');
     expect(await stored(page, '@Cart')).not.toBe('[]');
