@@ -12,7 +12,11 @@ import { nextFrame, toastShown } from './support/waits';
 jest.setTimeout(150_000);
 
 const CARD_ONLY = { isPayByCard: true, IsPayByCash: false };
-const paidToast = (orderNo: string) => `Your order #${orderNo} has been paid, so your cart has been emptied.`;
+/** Both lines of the toast that tells of a paid order, wholly in the window. */
+async function paidToastShown(page: Page, orderNo: string) {
+  await toastShown(page, `Your order #${orderNo} has been paid, so your cart has been emptied.`);
+  await toastShown(page, 'Order paid');
+}
 
 interface KeptRequest {
   method: string;
@@ -80,7 +84,7 @@ describeInBrowser('a card payment the app never saw succeed', () => {
     expect(await storedPoints(page)).toBe(120);
 
     await startAgain(app);
-    await toastShown(page, paidToast(orderNo));
+    await paidToastShown(page, orderNo);
     await expectWhollyInView(page, 'the start after a payment the app did not see');
     expect(await stored(page, '@Cart')).toBe('[]');
     expect(await storedPoints(page)).toBe(100);
@@ -115,7 +119,7 @@ describeInBrowser('a card payment the app never saw succeed', () => {
 
     await app.control('faults/clear', {});
     await startAgain(app);
-    await toastShown(page, paidToast(orderNo));
+    await paidToastShown(page, orderNo);
     expect(await stored(page, '@Cart')).toBe('[]');
     expect(await storedPoints(page)).toBe(100);
   });
@@ -125,7 +129,7 @@ describeInBrowser('a card payment the app never saw succeed', () => {
     const { page } = app;
     const orderNo = await payWithTheAnswerLost(app);
     await page.getByTestId('route-PaymentView').getByRole('button', { name: 'Back', exact: true }).click();
-    await toastShown(page, paidToast(orderNo));
+    await paidToastShown(page, orderNo);
     await page.waitForFunction(() => window.localStorage.getItem('@Cart') === '[]');
     await expectWhollyInView(page, 'the screen after leaving a paid payment page by back');
     expect(await storedPoints(page)).toBe(100);
