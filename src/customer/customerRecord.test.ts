@@ -57,8 +57,8 @@ describe('storeCustomerRecord', () => {
 });
 
 describe('clearCustomerRecord', () => {
-  test('"{}" stored, {} live, [] in the store, and no password entry', async () => {
-    const t = setup({ '@loginData': JSON.stringify(AVERY) });
+  test('"{}" stored, {} live, [] in the store, no password entry and no card order kept for them', async () => {
+    const t = setup({ '@loginData': JSON.stringify(AVERY), '@pendingCardOrder': '{"orderNo":"2703150001","customerId":501}' });
     storeCustomerRecord({ ...AVERY, password: 'Passw0rd!' }, t.deps);
     clearCustomerRecord(t.deps);
     await t.settled();
@@ -66,6 +66,8 @@ describe('clearCustomerRecord', () => {
     expect(t.copies()).toEqual({ stored: {}, live: {}, store: [] });
     expect(await t.secure.readPassword()).toBeNull();
     expect(t.secure.data.size).toBe(0);
+    await t.storage.getItem('@pendingCardOrder');
+    expect(t.storage.data.has('@pendingCardOrder')).toBe(false);
   });
 });
 

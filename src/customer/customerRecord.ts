@@ -5,7 +5,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { registerDataStore } from '../services/requestCreators';
 import type { CustomerRecord, LiveCustomer } from '../state/models';
-import { LOGIN_DATA_KEY } from '../state/storageKeys';
+import { LOGIN_DATA_KEY, PENDING_CARD_ORDER_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
 import { recordWithoutPassword } from '../utils/passwords';
@@ -63,10 +63,15 @@ export function storeCustomerRecord(record: CustomerRecord, deps: CustomerRecord
   return writeCustomerCopies(record, copies, deps);
 }
 
-/** Forgets the customer: "{}" stored, {} live, [] in the store, the password entry removed, and any order attempt of theirs. */
+/**
+ * Forgets the customer: "{}" stored, {} live, [] in the store, the password entry removed, any
+ * order attempt of theirs, and the card order kept for them, which no other customer's cart or
+ * points may answer for.
+ */
 export function clearCustomerRecord(deps: CustomerCopiesDeps & { secure: Pick<PasswordEntry, 'removePassword'> }): void {
   const log = deps.log ?? logDiagnostic;
   deps.storage.setItem(LOGIN_DATA_KEY, '{}').catch(() => log(`writing ${LOGIN_DATA_KEY} failed`));
+  deps.storage.removeItem(PENDING_CARD_ORDER_KEY).catch(() => log(`removing ${PENDING_CARD_ORDER_KEY} failed`));
   deps.setUserData({});
   deps.dispatch(registerDataStore([]));
   forgetOrderAttempt();

@@ -45,6 +45,7 @@ import type { RootRouteName, RootStackParamList } from './routes';
 import { SessionRestoreContext } from '../context/SessionRestoreContext';
 import { SideMenu } from './SideMenu';
 import { registerPushToken } from '../customer/pushRegistration';
+import { usePendingCardOrderCheck } from '../hooks/usePendingCardOrder';
 import { PUSH_CHANNEL, restoreSession, shouldFetchPushToken } from '../customer/startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -91,6 +92,8 @@ export function rootRoutes(isShake: boolean): [RootRouteName, ComponentType][] {
   return isShake ? [...ROUTES, ['LoggerScreen', LoggerScreen]] : ROUTES;
 }
 
+const paymentPageOpen = () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'PaymentView';
+
 async function checkPushPermission(onToken: (token: string) => void) {
   const status = await getPushPermission();
   const answer = status === 'not-determined' ? await requestPushPermission() : undefined;
@@ -120,6 +123,7 @@ export function AppNavigator() {
     hideSplash().catch(() => logDiagnostic('the splash screen could not be hidden'));
   });
   useEffect(() => startUp(), []);
+  usePendingCardOrderCheck(loginRestored, paymentPageOpen);
 
   useEffect(() => {
     if (!EnvironmentV1.isShake) return;

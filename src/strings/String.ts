@@ -355,6 +355,11 @@ export const String = {
   // Orders: an order sent whose answer never came back.
   orderUnconfirmedTitle: 'Order not confirmed',
   orderUnconfirmed: 'Your order may have gone through: please look at My Orders before ordering again.',
+
+  // A card order found paid after its payment page was left.
+  cardOrderPaidTitle: 'Order paid',
+  cardOrderPaidPrefix: 'Your order #',
+  cardOrderPaidSuffix: ' has been paid, so your cart has been emptied.',
 } as const;
 
 export type StringKey = keyof typeof String;

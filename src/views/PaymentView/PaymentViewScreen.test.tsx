@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { line } from '../../platform/testing/cartFixtures';
 import type { FakeWebView } from '../../platform/testing/fakeWebView';
 import * as webView from '../../platform/webView';
 import { addToCartAction } from '../../services/requestCreators';
+import { requestOutsideStore, type FinalPhase } from '../../services/requestOutsideStore';
 import { actionTypes } from '../../state/actionTypes';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
@@ -13,6 +15,17 @@ import { PaymentViewScreen } from './PaymentViewScreen';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/testing/fakeWebView').createFakeWebView());
 const page = webView as unknown as FakeWebView;
+jest.mock('../../services/requestOutsideStore', () => ({ requestOutsideStore: jest.fn() }));
+const outside = requestOutsideStore as jest.MockedFunction<typeof requestOutsideStore>;
+const orderList = (paymentStatus: string): FinalPhase => ({
+  data: { status: 1, message: '', result: [{ orderNo: 57, paymentStatus }] },
+  type: 'MY_ORDERS_SUCCESS',
+  message: '',
+});
+const kept = async () => {
+  await AsyncStorage.getItem('@pendingCardOrder');
+  return JSON.parse((await AsyncStorage.getItem('@pendingCardOrder')) ?? 'null');
+};
 
 const PAY = 'http://127.0.0.1:8090/__pay/57';
 const RESULT = { orderNo: 57, paymenturl: PAY };
@@ -30,6 +43,8 @@ async function openPayment(rewardPoint: number | null = 250) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  outside.mockReset();
+  outside.mockResolvedValue(orderList(''));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -101,5 +116,51 @@ describe('the payment page', () => {
     });
     expect(opened.route()).toBe('PaymentView');
     expect(opened.store.getState().addToCartReducer.data).toHaveLength(1);
+  });
+});
+
+describe('a payment the page never reported', () => {
+  test('the order, its customer and its points are kept from the moment the page opens', async () => {
+    await openPayment();
+    await waitFor(async () => expect(await kept()).toMatchObject({ orderNo: '57', customerId: 501, rewardPoint: 250, pointsBefore: 500 }));
+    expect(Object.keys(await kept()).sort()).toEqual(['customerId', 'keptAt', 'orderNo', 'pointsBefore', 'rewardPoint']);
+  });
+
+  test.each([
+    ['the success address', 'http://127.0.0.1:8090/__pay/57/ok'],
+    ['the order-view address', 'http://127.0.0.1:8090/__pay/57/vieworder'],
+    ['a cancellation', 'http://127.0.0.1:8090/__pay/57/cancelOrder'],
+  ])('%s settles it: nothing is kept', async (_, url) => {
+    await openPayment();
+    await waitFor(async () => expect(await kept()).not.toBeNull());
+    await act(async () => page.moveTo(url));
+    await waitFor(async () => expect(await kept()).toBeNull());
+  });
+
+  test.each([
+    ['the header back', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['an error page', () => page.httpError(500)],
+  ])('left by %s after a payment taken: asked at once, the cart emptied and the points taken off once', async (_, leave) => {
+    outside.mockResolvedValue(orderList('succeeded'));
+    const show = jest.spyOn(Toast, 'show');
+    const opened = await openPayment();
+    await waitFor(async () => expect(await kept()).not.toBeNull());
+    await act(async () => leave());
+    expect(opened.route()).toBe('PlaceOrder');
+    await waitFor(() => expect(opened.store.getState().addToCartReducer.data).toEqual([]));
+    expect(outside.mock.calls.map(([d]) => d.data)).toEqual([{ customerId: 501, restaurantId: 1187 }]);
+    expect(opened.context().userData).toMatchObject({ totalRewardPoints: 250 });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text2: 'Your order #57 has been paid, so your cart has been emptied.' }));
+    await waitFor(async () => expect(await kept()).toBeNull());
+  });
+
+  test('left by back with the payment not taken: the cart stays and the order is kept to ask again', async () => {
+    const opened = await openPayment();
+    await waitFor(async () => expect(await kept()).not.toBeNull());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await waitFor(() => expect(outside).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(opened.store.getState().addToCartReducer.data).toHaveLength(1);
+    expect(await kept()).toMatchObject({ orderNo: '57' });
   });
 });

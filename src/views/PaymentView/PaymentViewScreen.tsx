@@ -8,6 +8,8 @@ import { SafeAreaview } from '../../components/BaseStyledComponents';
 import { BackArrowHeader } from '../../components/BackArrowHeader';
 import { AppContext } from '../../context/AppContext';
 import { recordPaidOrder } from '../../customer/paidOrder';
+import { forgetPendingCardOrder, keepPendingCardOrder, pendingCardOrderOf } from '../../customer/pendingCardOrder';
+import { useSettlePendingCardOrder } from '../../hooks/usePendingCardOrder';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { WebView, type WebHttpError, type WebNavigationEvent } from '../../platform/webView';
@@ -33,19 +35,39 @@ export function PaymentViewScreen() {
   const [loading, setLoading] = useState(true);
   const rewardPoint = Number(params?.rewardPoint ?? 0) || 0;
 
-  // However the page is closed, the order's answer goes with it.
-  useEffect(() => () => void dispatch(addOrderActionISEMPTY()), [dispatch]);
+  // The order is kept on the device until the page shows how the payment ended: a reload, a
+  // closed app or a page left by back would otherwise leave a payment taken unknown to the app.
+  const [pending] = useState(() => pendingCardOrderOf(result, userData, rewardPoint, Date.now()));
+  useEffect(() => {
+    if (pending) void keepPendingCardOrder(pending, { storage: keyValueStore });
+  }, [pending]);
+  const settlePending = useSettlePendingCardOrder();
+
+  // However the page is closed, the order's answer goes with it; a payment the page did not
+  // report is asked about at once.
+  useEffect(
+    () => () => {
+      dispatch(addOrderActionISEMPTY());
+      settlePending();
+    },
+    [dispatch, settlePending],
+  );
 
   const roads = useRef<PaymentRoads | null>(null);
   useLayoutEffect(() => {
     roads.current = {
-      back: () => navigation.goBack(),
+      back: () => {
+        void forgetPendingCardOrder({ storage: keyValueStore });
+        navigation.goBack();
+      },
       success: () => {
         recordPaidOrder(userData, rewardPoint, { storage: keyValueStore, dispatch, setUserData });
+        void forgetPendingCardOrder({ storage: keyValueStore });
         navigation.navigate('OrderComplete');
       },
       orderView: () => {
         void writeCart([], { storage: keyValueStore, dispatch });
+        void forgetPendingCardOrder({ storage: keyValueStore });
         dispatch(CustomerDetailsAction({ customerId: isEmpty(userData) ? 0 : userData.customerId, restaurantId }));
         navigation.navigate('OrderDetails', { item: result as OrderRecord, nav: true });
       },

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppContext, AppContextProvider } from '../context/AppContext';
+import * as appState from '../platform/appState';
+import type { FakeAppState } from '../platform/testing/fakeAppState';
+import { requestOutsideStore, type FinalPhase } from '../services/requestOutsideStore';
+import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { configurationLoaded } from '../state/testing/fixtures';
+import { usePendingCardOrderCheck } from './usePendingCardOrder';
+
+jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/fakeAppState').createFakeAppState());
+jest.mock('../services/requestOutsideStore', () => ({ requestOutsideStore: jest.fn() }));
+const fakeAppState = appState as unknown as FakeAppState;
+const outside = requestOutsideStore as jest.MockedFunction<typeof requestOutsideStore>;
+
+const AVERY = { customerId: 501, firstname: 'Avery', totalRewardPoints: 120 };
+const KEPT = { orderNo: '2703150001', customerId: 501, rewardPoint: 20, pointsBefore: 120, keptAt: Date.now() };
+const orderList = (paymentStatus: string): FinalPhase => ({
+  data: { status: 1, message: '', result: [{ orderNo: KEPT.orderNo, paymentStatus }] },
+  type: 'MY_ORDERS_SUCCESS',
+  message: '',
+});
+
+function SignedIn({ children }: { children: ReactNode }) {
+  const { setUserData } = useContext(AppContext);
+  useEffect(() => setUserData(AVERY), [setUserData]);
+  return children;
+}
+
+function start(options: { restored: boolean; configured: boolean; onPaymentPage?: boolean }) {
+  const { store } = storeWithFakeApi();
+  if (options.configured) store.dispatch(configurationLoaded());
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <AppContextProvider>
+        <SignedIn>{children}</SignedIn>
+      </AppContextProvider>
+    </Provider>
+  );
+  const page = { open: options.onPaymentPage ?? false };
+  const hook = renderHook(({ restored }: { restored: boolean }) => usePendingCardOrderCheck(restored, () => page.open), {
+    wrapper,
+    initialProps: { restored: options.restored },
+  });
+  return { store, page, hook };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@Cart', '[{"menuItemName":"Margherita"}]');
+  await AsyncStorage.setItem('@pendingCardOrder', JSON.stringify(KEPT));
+  fakeAppState.setAppState('active');
+  outside.mockReset();
+  outside.mockResolvedValue(orderList(''));
+});
+
+describe('asking about a card order left without a verdict', () => {
+  test('nothing is asked before the customer is restored; then once, and again at each return to the front', async () => {
+    const s = start({ restored: false, configured: true });
+    await act(async () => {});
+    expect(outside).not.toHaveBeenCalled();
+    s.hook.rerender({ restored: true });
+    await waitFor(() => expect(outside).toHaveBeenCalledTimes(1));
+    await act(async () => fakeAppState.setAppState('background'));
+    expect(outside).toHaveBeenCalledTimes(1);
+    outside.mockResolvedValue(orderList('succeeded'));
+    await act(async () => fakeAppState.setAppState('active'));
+    await waitFor(() => expect(s.store.getState().addToCartReducer.data).toEqual([]));
+    expect(outside).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getItem('@pendingCardOrder')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('@loginData')) ?? '{}')).toMatchObject({ totalRewardPoints: 100 });
+  });
+
+  test('without the restaurant nothing is asked', async () => {
+    start({ restored: true, configured: false });
+    await act(async () => fakeAppState.setAppState('background'));
+    await act(async () => fakeAppState.setAppState('active'));
+    expect(outside).not.toHaveBeenCalled();
+  });
+
+  test('a return to the front while a payment page is open leaves it to the page', async () => {
+    start({ restored: true, configured: true, onPaymentPage: true });
+    await act(async () => fakeAppState.setAppState('background'));
+    await act(async () => fakeAppState.setAppState('active'));
+    expect(outside).not.toHaveBeenCalled();
+  });
+});
