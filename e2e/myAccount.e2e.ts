@@ -130,7 +130,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
 
     await app.control('faults', { method: 'addUpdateCustomerV3', status: 500, times: 1 });
     await account(page).getByRole('button', { name: 'Done', exact: true }).click();
-    await toastShown(page, 'Your profile could not be saved. Please try again.');
+    await toastShown(page, 'No answer came from the restaurant. Please check your connection and try again.');
     expect(await page.getByTestId('loader-overlay').count()).toBe(0);
   });
 
@@ -146,7 +146,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     await app.control('faults', { method: 'deleteCustomerAccount', status: 503, times: 1 });
     await askToDelete();
     await question.getByRole('button', { name: 'Confirm' }).click();
-    await toastSettled(page, 'Your account could not be deleted. Please try again.');
+    await toastSettled(page, 'No answer came from the restaurant. Please check your connection and try again.');
     await question.waitFor({ state: 'hidden' });
     await expectWhollyInView(page, 'the failed deletion');
     expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!)).toEqual(expect.objectContaining({ customerId: 501 }));

@@ -71,7 +71,8 @@ describe('the answers to the screen\'s requests', () => {
     ['done', { type: 'UPDATE_CUSTOMER_SUCCESS', data: { status: 1, message: 'Saved', result: { Customer: {} } } }, { kind: 'done', result: { Customer: {} }, message: 'Saved' }],
     ['refused with words', { type: 'UPDATE_CUSTOMER_SUCCESS', data: { status: 2, message: 'Phone in use' } }, { kind: 'refused', message: 'Phone in use' }],
     ['refused saying success', { type: 'UPDATE_CUSTOMER_SUCCESS', data: { status: 2, message: 'Success' } }, { kind: 'refused', message: null }],
-    ['failed without an answer', { type: 'UPDATE_CUSTOMER_FAILURE', error: { message: 'Network request failed' } }, { kind: 'failed', message: 'Network request failed' }],
+    ['failed without an answer', { type: 'UPDATE_CUSTOMER_FAILURE', error: { message: 'No answer within 30000 ms' } }, { kind: 'failed', message: null }],
+    ['failed with the service\'s words', { type: 'UPDATE_CUSTOMER_FAILURE', error: 'Saved later.' }, { kind: 'failed', message: 'Saved later.' }],
   ])('%s', (_, held, step) => {
     expect(answerStep(held)).toEqual(step);
   });

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import type { CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
-import { failureMessage } from '../../utils/failureMessage';
+import { failureMessage, failurePhaseMessage } from '../../utils/failureMessage';
 import { switchOn } from '../../utils/switchOn';
 import { EMAIL_PATTERN } from '../../utils/validationPatterns';
 
@@ -83,7 +83,7 @@ export type AnswerStep =
 export function answerStep(held: unknown): AnswerStep {
   const type = fieldOf(held, 'type');
   if (typeof type !== 'string' || type.endsWith('_REQUEST')) return { kind: 'waiting' };
-  if (type.endsWith('_FAILURE')) return { kind: 'failed', message: failureMessage(fieldOf(fieldOf(held, 'error'), 'message')) };
+  if (type.endsWith('_FAILURE')) return { kind: 'failed', message: failurePhaseMessage(fieldOf(held, 'error')) };
   const reply = fieldOf(held, 'data');
   const message = fieldOf(reply, 'message');
   if (Number(fieldOf(reply, 'status')) === 1) return { kind: 'done', result: fieldOf(reply, 'result'), message: typeof message === 'string' ? message : '' };

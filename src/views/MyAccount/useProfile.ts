@@ -20,6 +20,7 @@ import type { CustomerRecord } from '../../state/models';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { failureText } from '../../utils/failureMessage';
 import { logDiagnostic } from '../../utils/diagnostics';
 import {
   answerStep,
@@ -95,7 +96,7 @@ export function useProfile() {
     const step = answerStep(held);
     const customer = step.kind === 'done' ? updatedCustomerOf(step.result) : null;
     if (step.kind !== 'done' || !customer) {
-      showToast('error', Texts.error, (step.kind !== 'waiting' && step.kind !== 'done' && step.message) || Texts.profileNotSaved);
+      showToast('error', Texts.error, failureText(held, Texts.profileNotSaved));
       return;
     }
     const smsDue = profileNeedsSmsCheck({
