@@ -164,6 +164,14 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
     onClosed?.();
   };
 
+  /** Drops the check without a word: its customer is gone, and nothing it sent may act later. */
+  const abandon = () => {
+    setOpen(false);
+    setCode('');
+    setCountdown(RESEND_AFTER_SECONDS);
+    endCheck();
+  };
+
   // The countdown runs only while the dialog shows.
   const counting = open && countdown > 0;
   useEffect(() => {
@@ -241,5 +249,5 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
     onReenter: () => setCode(''),
     onClose: close,
   };
-  return { start, submit, report, dialog, underWay: check !== null, endCheck };
+  return { start, submit, report, dialog, underWay: check !== null, endCheck, abandon };
 }

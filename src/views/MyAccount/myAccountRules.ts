@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import type { CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
-import { failureMessage, failurePhaseMessage } from '../../utils/failureMessage';
+import { failureMessage, failurePhaseMessage, failureText } from '../../utils/failureMessage';
 import { switchOn } from '../../utils/switchOn';
 import { EMAIL_PATTERN } from '../../utils/validationPatterns';
 
@@ -62,6 +62,41 @@ export function profileFormFrom(details: CustomerRecord): ProfileFormValues {
     phone: text(details.phone),
     email: text(details.emailId),
   };
+}
+
+export type ProfileFormStep = { kind: 'fill'; values: ProfileFormValues; customerId: number } | { kind: 'empty' } | { kind: 'keep' };
+
+/**
+ * What the profile form does when the details answer or the logged-in customer changes. The form
+ * belongs to the customer it was filled for: a details answer of the logged-in customer fills it;
+ * once another customer (or a guest) is logged in, a form filled for someone else is emptied, so
+ * no customer ever sees or sends another's profile. While a details request of the same customer
+ * is out or has failed, the form stays as it was.
+ */
+export function profileFormStep(held: unknown, liveCustomerId: number, filledFor: number | null): ProfileFormStep {
+  const details = detailsRecordOf(held);
+  const forLiveCustomer = details !== null && (details.customerId === undefined || Number(details.customerId) === liveCustomerId);
+  if (details && forLiveCustomer && liveCustomerId > 0) return { kind: 'fill', values: profileFormFrom(details), customerId: liveCustomerId };
+  return filledFor !== null && filledFor !== liveCustomerId ? { kind: 'empty' } : { kind: 'keep' };
+}
+
+/** Whether Done may send the form: only a form filled for the customer logged in now. */
+export const profileSendable = (filledFor: number | null, liveCustomerId: number): boolean => liveCustomerId > 0 && filledFor === liveCustomerId;
+
+export type ProfileSection = { kind: 'form' } | { kind: 'loading' } | { kind: 'failed'; message: string };
+
+/**
+ * What the profile part of the screen shows: the form once it holds the customer's details;
+ * while the details are being asked for, that they are coming; when the service could not give
+ * them, why, with a way to ask again. With nothing asked, the form shows as it is.
+ */
+export function profileSection(held: unknown, filled: boolean): ProfileSection {
+  if (filled) return { kind: 'form' };
+  const type = fieldOf(held, 'type');
+  if (typeof type !== 'string') return { kind: 'form' };
+  if (type.endsWith('_REQUEST')) return { kind: 'loading' };
+  const step = answerStep(held);
+  return step.kind === 'refused' || step.kind === 'failed' ? { kind: 'failed', message: failureText(held, Texts.profileNotLoaded) } : { kind: 'form' };
 }
 
 /**
