@@ -13,6 +13,7 @@ import {
   buildPhoneVerifiedRequest,
   canResend,
   CHECK_TOAST_MS,
+  confirmErrorText,
   PHONE_CHECK_COPIES,
   phoneAnswerStep,
   RESEND_AFTER_SECONDS,
@@ -132,11 +133,11 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
     armed.current = false;
     try {
       await confirmation.confirm(code);
-    } catch {
+    } catch (error) {
       if (checkRef.current !== current) return;
       armed.current = wasArmed;
       setConfirmingBoth(false);
-      showToast('error', '', config.wrongCodeText, CHECK_TOAST_MS);
+      showToast('error', '', confirmErrorText(copy, error), CHECK_TOAST_MS);
       return;
     }
     if (checkRef.current !== current) return;

@@ -151,6 +151,32 @@ describe('the profile', () => {
     expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Success', text2: 'Your profile has been updated.' }));
   });
 
+  test('a phone report that gets no answer is told, and nothing is kept', async () => {
+    const s = await openAccount({ otp: true, details: { ...AVERY, phone: '6475550123' } });
+    await press('Done');
+    await s.answer('addUpdateCustomerV3', updated({ phone: '6475550123', isVerified: false }));
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-code'), '123456'));
+    await press('Submit');
+    await act(async () => s.api.fail('verifyPhoneNumber', { message: 'No answer within 30000 ms' }));
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong!', text2: 'No answer came from the restaurant. Please check your connection and try again.' }));
+    expect(s.context().userData).toMatchObject({ phone: '4165550199' });
+    expect(await stored('@loginData')).toBeNull();
+  });
+
+  test('a phone check under way when the customer logs out ends with them: its late answer keeps no one', async () => {
+    const s = await openAccount({ otp: true, details: { ...AVERY, phone: '6475550123' } });
+    await press('Done');
+    await s.answer('addUpdateCustomerV3', updated({ phone: '6475550123', isVerified: false }));
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-code'), '123456'));
+    await press('Submit');
+    await act(async () => s.store.dispatch(CustomerDetailsActionISEMPTY()));
+    await act(async () => s.context().setUserData({}));
+    expect(screen.queryByText('Please enter OTP sent to +1 6475550123')).toBeNull();
+    await s.answer('verifyPhoneNumber', reply(1, 'Your phone number is verified.'));
+    expect(s.context().userData).toEqual({});
+    expect(await stored('@loginData')).toBeNull();
+  });
+
   test('Done twice before an answer sends two saves, one after the other, and each accepted one is told', async () => {
     const s = await openAccount();
     await press('Done');
