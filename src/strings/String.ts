@@ -346,6 +346,7 @@ export const String = {
   noAnswerFromService: 'No answer came from the restaurant. Please check your connection and try again.',
   otpNotChecked: 'Your code could not be checked. Please try again.',
   profileNotLoaded: 'Your account details could not be loaded.',
+  savedAddressesNotLoaded: 'Your saved addresses could not be loaded.',
 } as const;
 
 export type StringKey = keyof typeof String;

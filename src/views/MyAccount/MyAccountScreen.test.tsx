@@ -351,6 +351,19 @@ describe('saved addresses', () => {
     expect(screen.getByText('Unit 1204,')).toBeOnTheScreen();
   });
 
+  test('a list that got no answer is told with Try again, which asks for it again; a refusal shows nothing as before', async () => {
+    const s = await openAccount();
+    await act(async () => s.api.fail('getDeliveryAddress', { message: 'No answer within 30000 ms' }));
+    expect(screen.getByTestId('addresses-load-failed')).toHaveTextContent(/No answer came from the restaurant\./);
+    await press('Try again');
+    expect(s.api.bodies('getDeliveryAddress')).toHaveLength(2);
+    expect(screen.queryByTestId('addresses-load-failed')).toBeNull();
+    await s.answer('getDeliveryAddress', listReply([KING]));
+    expect(screen.getByText('801')).toBeOnTheScreen();
+    await s.answer('getDeliveryAddress', reply(0, 'No addresses.'));
+    expect(screen.queryByTestId('addresses-load-failed')).toBeNull();
+  });
+
   test('an accepted add becomes the selected saved address and the list is asked for again', async () => {
     const s = await openAccount();
     const body = await addIceboat(s);

@@ -106,6 +106,7 @@ export function MyAccountScreen() {
           <SectionGap>
             {addresses.headingShown && <BackTitleHeader title={Texts.myAddresses} IconDisable fontFamily={fontFamily.CircularStd_Book} />}
             {addresses.cards.map(renderCard)}
+            {addresses.listFailure !== null && <LoadFailedNotice testID="addresses-load-failed" message={addresses.listFailure} onRetry={addresses.askForList} />}
             <ButtonGap>
               <AppButton title={Texts.addAdress} onPress={addresses.add.open} backgroundColor={Colors.common.extraLightOrange} color={color.labelActive} height={ofHeight(6)} borderRadius={10} />
             </ButtonGap>

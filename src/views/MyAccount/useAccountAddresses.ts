@@ -118,8 +118,13 @@ export function useAccountAddresses() {
     sendDelete(entry, () => dispatch(DeleteDeliveryAddresssAction({ restaurantId: restaurant?.restaurantId, deliveryaddressId: entry.deliveryaddressId })));
   };
 
+  const listStep = answerStep(listAnswer);
   return {
     cards: addressListsOf(listAnswer) ?? [],
+    // A list request that got no answer is told, with a way to ask again; the service's own
+    // answers (none saved, or a refusal) show as they always have.
+    listFailure: !guest && listStep.kind === 'failed' ? failureText(listAnswer, Texts.savedAddressesNotLoaded) : null,
+    askForList,
     headingShown: headingList.length > 0,
     add: {
       shown: addShown,
