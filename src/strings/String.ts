@@ -342,7 +342,7 @@ export const String = {
   accountPostalCodeLabel: 'postal_code*',
   loginAgainTitle: 'Please log in again',
   loginAgainText: 'Your password is needed to save your profile. Press OK to log in again, then press Done.',
-  // Customer screens: failures that came without an answer, and a code that could not be checked.
+  // Customer screens: a failure without an answer, a code that could not be checked, account parts that could not be loaded.
   noAnswerFromService: 'No answer came from the restaurant. Please check your connection and try again.',
   otpNotChecked: 'Your code could not be checked. Please try again.',
   profileNotLoaded: 'Your account details could not be loaded.',
