@@ -132,10 +132,39 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
     expect(app.errors).toEqual([expect.stringContaining('status of 400')]);
   });
 
+  test.each<[string, object]>([
+    ['dropped', { drop: true }],
+    ['failing on the server', { status: 503 }],
+    ['answering something unreadable', { unreadable: 'body' }],
+  ])('a right code whose check is %s is told it could not be checked, not that it is wrong, and goes through when sent again', async (_, fault) => {
+    const app = session();
+    // Not counted: the browser may send a POST again once by itself when its connection is dropped.
+    await app.control('faults', { method: 'sms:confirmCode', ...fault });
+    const page = await openLoginFromPicker();
+    await logIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
+    const dialog = page.getByRole('dialog', { name: `Please enter OTP sent to +1 ${UNVERIFIED_PHONE}` });
+    await dialog.waitFor();
+    await loaderGone(page);
+    const [sent] = (await app.control('sms-codes')) as { code: string }[];
+    await page.getByTestId('otp-code').fill(sent.code);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await toastShown(page, 'Your code could not be checked. Please try again.');
+    expect(await page.getByText('Invalid code.').count()).toBe(0);
+    await whenStill(page, dialog.getByRole('button', { name: 'Submit' }));
+    await expectWhollyInView(page, `the SMS code dialog with the check ${_}`);
+    expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();
+
+    await app.control('faults/clear', {});
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await toastShown(page, 'User Login Successfully');
+    await page.getByText('Hey Jordan !').waitFor();
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!)).toEqual(expect.objectContaining({ customerId: 502 }));
+  });
+
   test.each<[string, string, object, string]>([
     ['a refused code request', 'sms:sendCode', { refuse: 'auth/too-many-requests' }, 'We have blocked all requests from this device due to unusual activity and too many requests. Try again later.'],
     ['a code request with no answer', 'sms:sendCode', { drop: true }, 'Something went wrong. Please try again later.'],
-    ['a failed report to the service', 'verifyPhoneNumber', { status: 503 }, 'Something went wrong!'],
+    ['a failed report to the service', 'verifyPhoneNumber', { status: 503 }, 'No answer came from the restaurant. Please check your connection and try again.'],
   ])('the SMS check with %s ends with the loader off and a message', async (_, method, fault, message) => {
     const app = session();
     await app.control('faults', { method, ...fault });

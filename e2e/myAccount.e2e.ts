@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SEED_PASSWORD, SEED_PHONE } from '../dev-service/seed/customers';
+import { SEED_PASSWORD, SEED_PHONE, UNVERIFIED_PASSWORD, UNVERIFIED_PHONE } from '../dev-service/seed/customers';
 import { changePasswordThenLogInAgain } from './support/accountRoads';
 import { LOGGED_IN } from './support/checkoutRoads';
 import type { AppSession } from './support/app';
@@ -132,8 +132,70 @@ describeInBrowser('the account screen of a logged-in customer', () => {
 
     await app.control('faults', { method: 'addUpdateCustomerV3', status: 500, times: 1 });
     await account(page).getByRole('button', { name: 'Done', exact: true }).click();
-    await toastShown(page, 'Your profile could not be saved. Please try again.');
+    await toastShown(page, 'No answer came from the restaurant. Please check your connection and try again.');
     expect(await page.getByTestId('loader-overlay').count()).toBe(0);
+  });
+
+  test('the next customer on the device never sees or sends the last one\'s profile, even when their own details cannot be had at first', async () => {
+    const app = session();
+    const page = await openAccount(app);
+    expect(await page.getByLabel('First name', { exact: true }).inputValue()).toBe('Avery');
+    // Back to the menu: the drawer keeps the account screen, with its form, mounted.
+    await account(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('route-HomeView').waitFor();
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await loaderGone(page);
+    await page.getByTestId('route-HomeView').getByRole('button', { name: 'Menu', exact: true }).waitFor();
+
+    // The next customer logs in while the service cannot give their details.
+    await app.control('faults', { method: 'getCustomerDetails', drop: true });
+    await openDrawer(page);
+    await page.getByText('Hi', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const login = page.getByTestId('route-LoginScreen');
+    await login.waitFor();
+    await login.getByLabel('Phone', { exact: true }).fill(UNVERIFIED_PHONE);
+    await login.getByLabel('Password', { exact: true }).fill(UNVERIFIED_PASSWORD);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: `Please enter OTP sent to +1 ${UNVERIFIED_PHONE}` });
+    await dialog.waitFor();
+    await loaderGone(page);
+    const [sent] = (await app.control('sms-codes')) as { code: string }[];
+    await page.getByTestId('otp-code').fill(sent.code);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await toastShown(page, 'User Login Successfully');
+    await page.getByTestId('route-HomeView').waitFor();
+    await loaderGone(page);
+
+    await openDrawer(page);
+    await page.getByText('Hi, Jordan!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await account(page).waitFor();
+    const notice = account(page).getByTestId('profile-load-failed');
+    await notice.getByText('No answer came from the restaurant. Please check your connection and try again.').waitFor();
+    await whenStill(page, notice.getByRole('button', { name: 'Try again' }));
+    await expectWhollyInView(page, 'the account screen whose details could not be had');
+    for (const trace of ['Avery', 'Nguyen', 'avery@example.com']) expect(await account(page).getByText(trace).count()).toBe(0);
+    expect(await page.getByLabel('First name', { exact: true }).count()).toBe(0);
+    expect(await account(page).getByRole('button', { name: 'Done', exact: true }).count()).toBe(0);
+
+    await app.control('faults/clear', {});
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await account(page).getByText('You have 7 rewards points, worth').waitFor();
+    expect(await page.getByLabel('First name', { exact: true }).inputValue()).toBe('Jordan');
+    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe('jordan@example.com');
+    await expectWhollyInView(page, 'the next customer\'s own profile');
+
+    const saved = page.waitForRequest((req) => req.url().endsWith('/addUpdateCustomerV3'));
+    await account(page).getByRole('button', { name: 'Done', exact: true }).click();
+    expect((await saved).postDataJSON()).toEqual(expect.objectContaining({ customerreg: expect.objectContaining({ customerId: 502, firstName: 'Jordan', lastName: 'Okafor', emailId: 'jordan@example.com' }) }));
+    await toastSettled(page, 'Your profile has been updated.');
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!)).toEqual(expect.objectContaining({ customerId: 502, firstname: 'Jordan' }));
+    await expectNoPasswordKept(app, UNVERIFIED_PASSWORD);
+    // The dropped details request is the one failure the browser reports.
+    expect(app.errors.filter((line) => !/ERR_EMPTY_RESPONSE|Failed to fetch|Failed to load resource/.test(line))).toEqual([]);
   });
 
   test('a deletion that fails says so and keeps the customer; then the account is deleted and a guest is left with nothing of theirs in the browser', async () => {
@@ -148,7 +210,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     await app.control('faults', { method: 'deleteCustomerAccount', status: 503, times: 1 });
     await askToDelete();
     await question.getByRole('button', { name: 'Confirm' }).click();
-    await toastSettled(page, 'Your account could not be deleted. Please try again.');
+    await toastSettled(page, 'No answer came from the restaurant. Please check your connection and try again.');
     await question.waitFor({ state: 'hidden' });
     await expectWhollyInView(page, 'the failed deletion');
     expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!)).toEqual(expect.objectContaining({ customerId: 501 }));

@@ -1,6 +1,9 @@
+import { PhoneVerificationError } from '../platform/phoneVerification';
+import { NO_ANSWER_TEXT } from '../utils/failureMessage';
 import {
   buildPhoneVerifiedRequest,
   canResend,
+  confirmErrorText,
   countdownText,
   PHONE_CHECK_COPIES,
   phoneAnswerStep,
@@ -40,7 +43,8 @@ describe('the countdown and resend', () => {
 });
 
 describe('send errors by code and copy', () => {
-  const error = (code: string) => Object.assign(new Error(' (network)'), { code });
+  /** An error as the verification layer gives it: the service's own refusal, unless no answer came. */
+  const error = (code: string) => new PhoneVerificationError(code, code === 'auth/network-request-failed' ? 'Failed to fetch' : ' (network)', code !== 'auth/network-request-failed');
   const TABLE: [string, string, string, string][] = [
     ['auth/quota-exceeded', 'SMS quota exceeded. Please try again later', 'SMS quota exceeded. Please try again later', 'SMS quota exceeded. Please try again later'],
     ['auth/too-many-requests', ...(Array(3).fill('We have blocked all requests from this device due to unusual activity and too many requests. Try again later.') as [string, string, string])],
@@ -53,7 +57,8 @@ describe('send errors by code and copy', () => {
       'Something went wrong. Please try again later. (network)',
       'The SMS code has expired. Please re-send the verification code to try again.',
     ],
-    ['auth/network-request-failed', 'Something went wrong. Please try again later.', 'Something went wrong. Please try again later. (network)', 'Something went wrong. Please try again later.'],
+    // A transport's words never follow the catch-all text.
+    ['auth/network-request-failed', 'Something went wrong. Please try again later.', 'Something went wrong. Please try again later.', 'Something went wrong. Please try again later.'],
   ];
   test.each(TABLE)('%s', (code, login, signUp, account) => {
     expect(sendErrorToast('login', error(code))).toEqual({ title: 'error', text: login });
@@ -76,13 +81,30 @@ describe('the rest of the differences', () => {
   });
 });
 
+describe('a typed code that was not confirmed', () => {
+  const WRONG = { login: 'Invalid code.', signUp: 'You have entered wrong OTP number please re-enter correct OTP...', account: 'Invalid code.' };
+  const NOT_CHECKED = 'Your code could not be checked. Please try again.';
+  test.each<[string, unknown, 'wrong' | 'unchecked']>([
+    ['a wrong code', new PhoneVerificationError('auth/invalid-verification-code', 'The code is not the one sent.', true), 'wrong'],
+    ['a stale code', new PhoneVerificationError('auth/code-expired', 'The SMS code has expired.', true), 'wrong'],
+    ['no answer in time', new PhoneVerificationError('auth/timeout', 'No answer within 30000 ms'), 'unchecked'],
+    ['a dropped connection', new PhoneVerificationError('auth/network-request-failed', 'Failed to fetch'), 'unchecked'],
+    ['a server error', new PhoneVerificationError('auth/internal-error', 'Backend Error'), 'unchecked'],
+    ['something that is no error of the layer', new TypeError('x'), 'unchecked'],
+  ])('%s is told as %s', (_, error, told) => {
+    for (const copy of COPIES) expect(confirmErrorText(copy, error)).toBe(told === 'wrong' ? WRONG[copy] : NOT_CHECKED);
+  });
+});
+
 describe('the phone-verification answer', () => {
   test.each([
     [success(1), ['verified', 'verified', 'verified']],
     [success(2, 'No such customer'), ['No such customer', 'No such customer', 'OTP Verification Failed']],
     [success(3, 'Later'), ['Later', 'Later', 'ignored']],
     [success(4, 'x'), ['x', 'x', 'OTP Verification Failed']],
-    [{ type: 'OTP_VERIFICATION_FAILURE', error: 'timeout' }, ['', '', 'ignored']],
+    [{ type: 'OTP_VERIFICATION_FAILURE', error: { message: 'No answer within 30000 ms' } }, [NO_ANSWER_TEXT, NO_ANSWER_TEXT, NO_ANSWER_TEXT]],
+    [{ type: 'OTP_VERIFICATION_FAILURE', error: { status: 503, body: 'Backend Error' } }, [NO_ANSWER_TEXT, NO_ANSWER_TEXT, NO_ANSWER_TEXT]],
+    [{ type: 'OTP_VERIFICATION_FAILURE', error: 'Verification is paused.' }, ['Verification is paused.', 'Verification is paused.', 'Verification is paused.']],
     [{ type: 'OTP_VERIFICATION_REQUEST' }, ['waiting', 'waiting', 'waiting']],
     [{}, ['waiting', 'waiting', 'waiting']],
   ])('%j', (held, outcomes) => {

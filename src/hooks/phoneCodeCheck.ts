@@ -1,6 +1,7 @@
 // How the SMS code check of the phone differs between the screens that run it: the login, the
 // sign-up and the account screen run one flow (usePhoneCodeCheck), configured by the copy here.
 import { String as Texts } from '../strings/String';
+import { failureText } from '../utils/failureMessage';
 
 export type PhoneCheckCopy = 'login' | 'signUp' | 'account';
 
@@ -41,8 +42,6 @@ export interface CopyConfig {
   signsOutOnFocus: boolean;
   /** The answers the copy acts on, and the words of those that are not a verification. */
   answer(status: number, message: string): AnswerVerdict;
-  /** Whether the copy shows the "Something went wrong!" toast for a request that failed outright. */
-  actsOnFailurePhase: boolean;
   cellBorder: 'labelActive' | 'orange';
 }
 
@@ -70,7 +69,6 @@ export const PHONE_CHECK_COPIES: Record<PhoneCheckCopy, CopyConfig> = {
     close: { clearsCode: true, resetsCountdown: false, endsCheck: true },
     signsOutOnFocus: true,
     answer: verifiedOr,
-    actsOnFailurePhase: true,
     cellBorder: 'labelActive',
   },
   signUp: {
@@ -88,8 +86,6 @@ export const PHONE_CHECK_COPIES: Record<PhoneCheckCopy, CopyConfig> = {
     close: { clearsCode: false, resetsCountdown: false, endsCheck: false },
     signsOutOnFocus: true,
     answer: verifiedOr,
-    // A report that failed outright would otherwise leave the loader of an automatic verification on.
-    actsOnFailurePhase: true,
     cellBorder: 'orange',
   },
   account: {
@@ -107,7 +103,6 @@ export const PHONE_CHECK_COPIES: Record<PhoneCheckCopy, CopyConfig> = {
     close: { clearsCode: false, resetsCountdown: true, endsCheck: false },
     signsOutOnFocus: false,
     answer: (status) => (status === 1 ? { kind: 'verified' } : status === 2 || status === 4 ? { kind: 'not-verified', message: Texts.otpVerificationFailed } : { kind: 'ignored' }),
-    actsOnFailurePhase: false,
     cellBorder: 'labelActive',
   },
 };
@@ -126,15 +121,31 @@ const SEND_ERROR_TEXTS: Record<string, string> = {
   'auth/app-not-authorized': Texts.otpAppNotAuthorized,
 };
 
+const fieldOfError = (error: unknown, key: string): unknown => (isRecord(error) || error instanceof Error ? (error as unknown as Fields)[key] : undefined);
+
+/** Whether the verification service itself refused, in an answer it meant (not a call that got no answer). */
+const refusedByService = (error: unknown): boolean => fieldOfError(error, 'refused') === true;
+
 /** The toast of a code that could not be sent, from the error the verification service gave. */
 export function sendErrorToast(copy: PhoneCheckCopy, error: unknown): { title: string; text: string } {
   const config = PHONE_CHECK_COPIES[copy];
-  const code = isRecord(error) || error instanceof Error ? (error as { code?: unknown }).code : undefined;
-  const ownText = error instanceof Error ? error.message : isRecord(error) && typeof error.message === 'string' ? error.message : '';
+  const code = fieldOfError(error, 'code');
+  // Only the service's own words may follow the catch-all text, never a transport's.
+  const message = fieldOfError(error, 'message');
+  const ownText = refusedByService(error) && typeof message === 'string' ? message : '';
   let text = typeof code === 'string' ? SEND_ERROR_TEXTS[code] : undefined;
   if (code === 'auth/code-expired' && config.knowsExpiredCode) text = Texts.otpCodeExpired;
   if (text === undefined) text = config.appendsErrorText ? `${Texts.otpSendFailed}${ownText}` : Texts.otpSendFailed;
   return { title: config.sendErrorTitle, text };
+}
+
+/**
+ * What a typed code that was not confirmed is told as: the copy's wrong-code text when the
+ * service refused it, else that it could not be checked (no answer, a server error, a reply that
+ * could not be read), so a right code is never called wrong.
+ */
+export function confirmErrorText(copy: PhoneCheckCopy, error: unknown): string {
+  return refusedByService(error) ? PHONE_CHECK_COPIES[copy].wrongCodeText : Texts.otpNotChecked;
 }
 
 /** The body of "/verifyPhoneNumber": the service is told the phone is verified. */
@@ -156,7 +167,9 @@ export function phoneAnswerStep(copy: PhoneCheckCopy, held: unknown): PhoneAnswe
   const type = isRecord(held) ? held.type : undefined;
   if (typeof type !== 'string' || type.endsWith('_REQUEST')) return { kind: 'waiting' };
   const config = PHONE_CHECK_COPIES[copy];
-  if (type.endsWith('_FAILURE')) return config.actsOnFailurePhase ? { kind: 'not-verified', message: '' } : { kind: 'ignored' };
+  // A report that got no answer is told in every copy, as any failed save is, and ends the loader
+  // an automatic verification may have turned on.
+  if (type.endsWith('_FAILURE')) return { kind: 'not-verified', message: failureText(held, Texts.otpVerificationFailed) };
   const reply = isRecord(held) ? held.data : undefined;
   const status = Number(isRecord(reply) ? reply.status : NaN);
   const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';

@@ -13,6 +13,7 @@ import {
   buildPhoneVerifiedRequest,
   canResend,
   CHECK_TOAST_MS,
+  confirmErrorText,
   PHONE_CHECK_COPIES,
   phoneAnswerStep,
   RESEND_AFTER_SECONDS,
@@ -132,11 +133,11 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
     armed.current = false;
     try {
       await confirmation.confirm(code);
-    } catch {
+    } catch (error) {
       if (checkRef.current !== current) return;
       armed.current = wasArmed;
       setConfirmingBoth(false);
-      showToast('error', '', config.wrongCodeText, CHECK_TOAST_MS);
+      showToast('error', '', confirmErrorText(copy, error), CHECK_TOAST_MS);
       return;
     }
     if (checkRef.current !== current) return;
@@ -162,6 +163,14 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
     if (config.close.resetsCountdown) setCountdown(RESEND_AFTER_SECONDS);
     if (config.close.endsCheck) endCheck();
     onClosed?.();
+  };
+
+  /** Drops the check without a word: its customer is gone, and nothing it sent may act later. */
+  const abandon = () => {
+    setOpen(false);
+    setCode('');
+    setCountdown(RESEND_AFTER_SECONDS);
+    endCheck();
   };
 
   // The countdown runs only while the dialog shows.
@@ -241,5 +250,5 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
     onReenter: () => setCode(''),
     onClose: close,
   };
-  return { start, submit, report, dialog, underWay: check !== null, endCheck };
+  return { start, submit, report, dialog, underWay: check !== null, endCheck, abandon };
 }

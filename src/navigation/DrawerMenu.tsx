@@ -17,6 +17,7 @@ import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Images } from '../theme/Images';
 import { useAppSelectors } from '../theme/useAppSelectors';
 import { isEmpty } from '../utils/empty';
+import { failureMessage } from '../utils/failureMessage';
 import { appLinkOf, shareAppLink } from '../utils/shareAppLink';
 import { DrawerMenuRows, type DrawerMenuEntry } from './DrawerMenuRows';
 import {
@@ -98,7 +99,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     setLoader(false);
     setConfirming(false);
     const reason = outcome === 'refused' && logoutAnswer.type === actionTypes.LOGOUT_ACCOUNT_SUCCESS ? logoutAnswer.data.message : undefined;
-    Toast.show({ type: 'error', text1: Texts.logoutFailedTitle, text2: reason || Texts.logoutFailed });
+    Toast.show({ type: 'error', text1: Texts.logoutFailedTitle, text2: failureMessage(reason) ?? Texts.logoutFailed });
   });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the logout question closes when the service's answer reaches the store

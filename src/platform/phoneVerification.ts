@@ -13,6 +13,12 @@ export class PhoneVerificationError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    /**
+     * The verification service itself said no (a wrong or stale code, a blocked number), in an
+     * answer it meant; false when no such answer came (no connection, a time-out, a server error,
+     * a reply that could not be read), so the screen can tell a refused code from an unchecked one.
+     */
+    readonly refused = false,
   ) {
     super(message);
     this.name = 'PhoneVerificationError';
@@ -44,10 +50,12 @@ export function createPhoneVerification({ origin, timeoutMs, fetchImpl = (...arg
   const post = async (path: string, body: unknown): Promise<Record<string, unknown>> => {
     let answer: unknown;
     let ok = false;
+    let status = 0;
     try {
       answer = await fetchWithin(async (signal) => {
         const res = await fetchImpl(`${origin}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body), signal });
         ok = res.ok;
+        status = res.status;
         return (await res.json().catch(() => null)) as unknown;
       }, timeoutMs);
     } catch (error) {
@@ -56,8 +64,11 @@ export function createPhoneVerification({ origin, timeoutMs, fetchImpl = (...arg
     }
     const failure = isRecord(answer) && isRecord(answer.error) ? answer.error : null;
     if (!ok || !isRecord(answer) || failure) {
-      const code = typeof failure?.code === 'string' && failure.code.startsWith('auth/') ? failure.code : 'auth/internal-error';
-      throw new PhoneVerificationError(code, typeof failure?.message === 'string' ? failure.message : 'The verification service did not answer.');
+      const known = typeof failure?.code === 'string' && failure.code.startsWith('auth/');
+      const code = known ? (failure.code as string) : 'auth/internal-error';
+      // Only the service's own error in an answer below the server errors is its refusal.
+      const refused = known && status < 500;
+      throw new PhoneVerificationError(code, typeof failure?.message === 'string' ? failure.message : 'The verification service did not answer.', refused);
     }
     return answer;
   };

@@ -360,6 +360,10 @@ export const String = {
   cardOrderPaidTitle: 'Order paid',
   cardOrderPaidPrefix: 'Your order #',
   cardOrderPaidSuffix: ' has been paid, so your cart has been emptied.',
+  // Customer screens: a failure without an answer, a code that could not be checked and account details that could not be loaded.
+  noAnswerFromService: 'No answer came from the restaurant. Please check your connection and try again.',
+  otpNotChecked: 'Your code could not be checked. Please try again.',
+  profileNotLoaded: 'Your account details could not be loaded.',
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -1,4 +1,4 @@
-import { failureMessage } from './failureMessage';
+import { failureMessage, failurePhaseMessage, NO_ANSWER_TEXT } from './failureMessage';
 
 export type RequestOutcome = { kind: 'pending' } | { kind: 'done' } | { kind: 'refused'; message: string | null };
 
@@ -15,8 +15,9 @@ export function requestOutcome(progressStatus: unknown, answer: unknown): Reques
     return reply?.status === 1 ? { kind: 'done' } : { kind: 'refused', message: failureMessage(reply?.message) };
   }
   if (progressStatus === 'FAILED') {
-    const error = (answer as { error?: { message?: unknown } } | null | undefined)?.error;
-    return { kind: 'refused', message: failureMessage(error?.message) };
+    const error = (answer as { error?: unknown } | null | undefined)?.error;
+    // A text is the service's reply; anything else means no answer came, and the customer is told so plainly.
+    return { kind: 'refused', message: typeof error === 'string' ? failurePhaseMessage(error) : NO_ANSWER_TEXT };
   }
   return { kind: 'pending' };
 }

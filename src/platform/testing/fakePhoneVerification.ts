@@ -3,7 +3,11 @@ import { createListeners } from './listeners';
 
 /** An error as the real module rejects with: a message and an "auth/…" code. */
 export class FakePhoneVerificationError extends Error {
-  constructor(readonly code: string) {
+  constructor(
+    readonly code: string,
+    /** The service's own refusal; false for a call that got no answer. */
+    readonly refused = true,
+  ) {
     super(code);
   }
 }
@@ -17,6 +21,8 @@ export interface FakePhoneVerification extends PhoneVerification {
   readonly code: string;
   /** Makes the next sends fail with this error code; null sends again. */
   failSendWith(code: string | null): void;
+  /** Makes the next confirmations get no answer (with this code); null confirms again. */
+  failConfirmWith(code: string | null): void;
   /** Signs a user in as a phone that read the SMS itself does (automatic verification). */
   verifyAutomatically(phoneNumber: string): void;
 }
@@ -27,6 +33,7 @@ export function createFakePhoneVerification(code = '123456'): FakePhoneVerificat
   const listeners = createListeners<[PhoneUser | null]>();
   let user: PhoneUser | null = null;
   let failure: string | null = null;
+  let confirmFailure: string | null = null;
   const setUser = (next: PhoneUser | null) => {
     user = next;
     listeners.emit(next);
@@ -39,6 +46,9 @@ export function createFakePhoneVerification(code = '123456'): FakePhoneVerificat
     failSendWith(next) {
       failure = next;
     },
+    failConfirmWith(next) {
+      confirmFailure = next;
+    },
     verifyAutomatically(phoneNumber) {
       setUser(userOf(phoneNumber));
     },
@@ -48,6 +58,7 @@ export function createFakePhoneVerification(code = '123456'): FakePhoneVerificat
       return {
         async confirm(typed) {
           confirmed.push(typed);
+          if (confirmFailure !== null) throw new FakePhoneVerificationError(confirmFailure, false);
           if (typed !== code) throw new FakePhoneVerificationError('auth/invalid-verification-code');
           setUser(userOf(phoneNumber));
           return userOf(phoneNumber);

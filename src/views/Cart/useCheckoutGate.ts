@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../state/hooks';
 import type { CartLine, PriceValidationLine } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { failureMessage } from '../../utils/failureMessage';
 import { centsText } from '../../utils/money';
 import { gateStep, minimumOrderText, NO_MINIMUM, priceValidationApplied, selectMinimumOrder, validationOutcome, validationRequest, type MinimumOrder } from './checkoutGate';
 
@@ -78,7 +79,7 @@ export function useCheckoutGate(cart: readonly CartLine[], total: number, store:
     setLoader(false);
     const reply = answer.type === actionTypes.VALIDATE_PRICE_SUCCESS ? answer.data : undefined;
     if (reply?.status !== 1) {
-      Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2: reply?.message || Texts.priceCheckFailed });
+      Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2: failureMessage(reply?.message) ?? Texts.priceCheckFailed });
       return;
     }
     const result = Array.isArray(reply.result) ? reply.result : [];

@@ -167,7 +167,7 @@ describe('deleting', () => {
 
   test.each([
     ['a refusal shows the service\'s words', (api: Awaited<ReturnType<typeof openScreen>>['api']) => api.succeed('deleteDeliveryAddress', { status: 2, message: 'This address is on an open order.' }), 'This address is on an open order.'],
-    ['no answer shows the reason', (api: Awaited<ReturnType<typeof openScreen>>['api']) => Promise.resolve(api.fail('deleteDeliveryAddress', { message: '' })), 'The address could not be deleted.'],
+    ['no answer says so plainly', (api: Awaited<ReturnType<typeof openScreen>>['api']) => Promise.resolve(api.fail('deleteDeliveryAddress', { message: 'No answer' })), 'No answer came from the restaurant. Please check your connection and try again.'],
   ])('%s and the entry comes back where it was', async (_, answer, message) => {
     const show = jest.spyOn(Toast, 'show');
     const opened = await openScreen();

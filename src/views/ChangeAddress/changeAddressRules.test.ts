@@ -2,6 +2,7 @@ import { ValidationError } from 'yup';
 
 import type { SavedAddress } from '../../state/models';
 import type { AddressPartsRecord } from '../../utils/addressLookup';
+import { NO_ANSWER_TEXT } from '../../utils/failureMessage';
 import {
   addressFormSchema,
   backAfterSave,
@@ -146,8 +147,8 @@ describe('deleting', () => {
     ['status 1', 'SUCCESSFUL', { data: { status: 1, message: 'Address deleted.' } }, { kind: 'done' }],
     ['a refusal with the service\'s words', 'SUCCESSFUL', { data: { status: 2, message: 'Address is on an open order.' } }, { kind: 'refused', message: 'Address is on an open order.' }],
     ['a refusal that says "Success"', 'SUCCESSFUL', { data: { status: 0, message: 'Success' } }, { kind: 'refused', message: null }],
-    ['a failure with a message', 'FAILED', { error: { message: 'Network request failed' } }, { kind: 'refused', message: 'Network request failed' }],
-    ['a failure without one', 'FAILED', { error: {} }, { kind: 'refused', message: null }],
+    ['a failure noted by the transport', 'FAILED', { error: { message: 'Network request failed' } }, { kind: 'refused', message: NO_ANSWER_TEXT }],
+    ['a failure without a note', 'FAILED', { error: {} }, { kind: 'refused', message: NO_ANSWER_TEXT }],
     ['never asked', undefined, {}, { kind: 'pending' }],
   ])('the outcome of a request %s', (_, progress, last, outcome) => {
     expect(requestOutcome(progress, last)).toEqual(outcome);

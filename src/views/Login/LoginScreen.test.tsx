@@ -67,6 +67,7 @@ beforeEach(async () => {
   sms.sent.length = 0;
   sms.confirmed.length = 0;
   sms.failSendWith(null);
+  sms.failConfirmWith(null);
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -251,9 +252,22 @@ describe('a phone still to be verified', () => {
     expect(s.api.bodies('verifyPhoneNumber')).toEqual([]);
   });
 
+  test('a right code that could not be checked is not called wrong: it can be sent again as typed', async () => {
+    const s = await untilCodeSent();
+    sms.failConfirmWith('auth/network-request-failed');
+    await typeCode('123456');
+    await pressSubmit();
+    toasted('', 'Your code could not be checked. Please try again.', 4000);
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ text2: 'Invalid code.' }));
+    expect(screen.getByTestId('otp-code').props.value).toBe('123456');
+    sms.failConfirmWith(null);
+    await pressSubmit();
+    expect(s.api.bodies('verifyPhoneNumber')).toEqual([{ verifyPhone: expect.objectContaining({ customerId: 502, isVerifiedPhone: true }) }]);
+  });
+
   test.each([
     ['a refusal', (s: Awaited<ReturnType<typeof openLogin>>) => verifyAnswer(s, reply(3, 'Try later')), 'Try later'],
-    ['no answer', (s: Awaited<ReturnType<typeof openLogin>>) => act(async () => s.api.fail('verifyPhoneNumber')), ''],
+    ['no answer', (s: Awaited<ReturnType<typeof openLogin>>) => act(async () => s.api.fail('verifyPhoneNumber')), 'No answer came from the restaurant. Please check your connection and try again.'],
   ])('%s from the service keeps no one, clears the code and leaves the dialog open', async (_, answer, message) => {
     const s = await untilCodeSent();
     await typeCode('123456');

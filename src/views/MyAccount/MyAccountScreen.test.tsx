@@ -8,7 +8,9 @@ import { secureStore } from '../../platform/secureStore';
 import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
 import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
 import type { ApiReply } from '../../services/apiMiddleware';
-import { actionDelieveryAddress, actionUserSelectedAddress } from '../../services/requestCreators';
+import { clearSessionOnLogout } from '../../customer/logout';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { actionDelieveryAddress, actionUserSelectedAddress, CustomerDetailsAction, CustomerDetailsActionISEMPTY } from '../../services/requestCreators';
 import type { CustomerRecord, SavedAddress } from '../../state/models';
 import type { AppDispatch } from '../../state/store';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
@@ -149,6 +151,32 @@ describe('the profile', () => {
     expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Success', text2: 'Your profile has been updated.' }));
   });
 
+  test('a phone report that gets no answer is told, and nothing is kept', async () => {
+    const s = await openAccount({ otp: true, details: { ...AVERY, phone: '6475550123' } });
+    await press('Done');
+    await s.answer('addUpdateCustomerV3', updated({ phone: '6475550123', isVerified: false }));
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-code'), '123456'));
+    await press('Submit');
+    await act(async () => s.api.fail('verifyPhoneNumber', { message: 'No answer within 30000 ms' }));
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong!', text2: 'No answer came from the restaurant. Please check your connection and try again.' }));
+    expect(s.context().userData).toMatchObject({ phone: '4165550199' });
+    expect(await stored('@loginData')).toBeNull();
+  });
+
+  test('a phone check under way when the customer logs out ends with them: its late answer keeps no one', async () => {
+    const s = await openAccount({ otp: true, details: { ...AVERY, phone: '6475550123' } });
+    await press('Done');
+    await s.answer('addUpdateCustomerV3', updated({ phone: '6475550123', isVerified: false }));
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-code'), '123456'));
+    await press('Submit');
+    await act(async () => s.store.dispatch(CustomerDetailsActionISEMPTY()));
+    await act(async () => s.context().setUserData({}));
+    expect(screen.queryByText('Please enter OTP sent to +1 6475550123')).toBeNull();
+    await s.answer('verifyPhoneNumber', reply(1, 'Your phone number is verified.'));
+    expect(s.context().userData).toEqual({});
+    expect(await stored('@loginData')).toBeNull();
+  });
+
   test('Done twice before an answer sends two saves, one after the other, and each accepted one is told', async () => {
     const s = await openAccount();
     await press('Done');
@@ -180,6 +208,71 @@ describe('the profile', () => {
     expect(s.context().userData).toEqual(AVERY);
     expect(await stored('@loginData')).toBeNull();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Please enter a valid e-mail address.' }));
+  });
+});
+
+describe('the next customer after a logout', () => {
+  const JORDAN: CustomerRecord = { customerId: 502, firstname: 'Jordan', lastname: 'Okafor', emailId: 'jordan@example.com', phone: '6475550142', countrycode: '+1', totalRewardPoints: 7 };
+
+  /** The drawer's logout of Avery (this screen stays mounted in the drawer), then Jordan's login. */
+  async function switchToJordan(s: Awaited<ReturnType<typeof openAccount>>) {
+    await act(async () =>
+      clearSessionOnLogout({
+        storage: keyValueStore,
+        removePassword: () => passwords.removePassword(),
+        dispatch: s.store.dispatch,
+        setLoader: () => undefined,
+        setUserData: s.context().setUserData,
+        closeDialog: () => undefined,
+        closeDrawer: () => undefined,
+      }),
+    );
+    await passwords.savePassword('Jordans-Passw0rd');
+    await act(async () => s.context().setUserData(JORDAN));
+    await act(async () => (s.store.dispatch as AppDispatch)(CustomerDetailsAction({ customerId: 502, restaurantId: 1187 })));
+  }
+  const averyShown = () => ['Avery', 'Nguyen', '(416) 555-0199', 'avery@example.com'].filter((value) => screen.queryByDisplayValue(value) !== null);
+
+  test.each([
+    ['before the details answer', (_s: Awaited<ReturnType<typeof openAccount>>) => Promise.resolve()],
+    ['with the details failing', (s: Awaited<ReturnType<typeof openAccount>>) => act(async () => s.api.fail('getCustomerDetails'))],
+  ])('%s never sees or sends the last customer\'s profile', async (_, then) => {
+    const s = await openAccount();
+    expect(screen.getByDisplayValue('Avery')).toBeOnTheScreen();
+    await switchToJordan(s);
+    await then(s);
+    expect(averyShown()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(s.api.bodies('addUpdateCustomerV3')).toEqual([]);
+  });
+
+  test('details that could not be given say so, and Try again fills the form with the next customer\'s own', async () => {
+    const s = await openAccount();
+    await switchToJordan(s);
+    await act(async () => s.api.fail('getCustomerDetails', { message: 'No answer within 30000 ms' }));
+    expect(screen.getByTestId('profile-load-failed')).toHaveTextContent(/No answer came from the restaurant\. Please check your connection and try again\./);
+    expect(screen.queryByText(/30000/)).toBeNull();
+
+    await press('Try again');
+    expect(s.api.bodies('getCustomerDetails').at(-1)).toEqual({ customerId: 502, restaurantId: 1187 });
+    await s.answer('getCustomerDetails', reply(1, 'Success', { customerDetails: JORDAN }));
+    expect(screen.getByDisplayValue('Jordan')).toBeOnTheScreen();
+    expect(screen.getByText('You have 7 rewards points, worth')).toBeOnTheScreen();
+    await press('Done');
+    expect(s.api.bodies('addUpdateCustomerV3')).toEqual([
+      expect.objectContaining({ customerreg: expect.objectContaining({ customerId: 502, firstName: 'Jordan', lastName: 'Okafor', emailId: 'jordan@example.com', pass: 'Jordans-Passw0rd' }) }),
+    ]);
+  });
+
+  test('a save of the last customer answered after the logout does not bring them back', async () => {
+    const s = await openAccount();
+    await press('Done');
+    await act(async () => s.store.dispatch(CustomerDetailsActionISEMPTY()));
+    await act(async () => s.context().setUserData({}));
+    await s.answer('addUpdateCustomerV3', updated({}));
+    expect(s.context().userData).toEqual({});
+    expect(await stored('@loginData')).toBeNull();
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   });
 });
 
@@ -314,11 +407,11 @@ describe('saved addresses', () => {
     await s.answer('getDeliveryAddress', listReply([KING]));
     await addIceboat(s);
     await act(async () => s.api.fail('addDeliveryAddresss'));
-    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'The address could not be saved.' }));
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'No answer came from the restaurant. Please check your connection and try again.' }));
     await press('Remove address');
     await press('OK');
     await act(async () => s.api.fail('deleteDeliveryAddress'));
-    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'The address could not be deleted.' }));
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'No answer came from the restaurant. Please check your connection and try again.' }));
   });
 
   test.each([

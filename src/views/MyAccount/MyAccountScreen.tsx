@@ -65,33 +65,39 @@ export function MyAccountScreen() {
             height={ofHeight(7)}
             borderRadius={10}
           />
-          <ProfileTextField control={profile.control} name="firstname" title={Texts.firstNameTitle} placeholder={Texts.firstNamePlaceholder} />
-          {profile.errors.firstname?.message && <YupError accessibilityRole="alert">{profile.errors.firstname.message}</YupError>}
-          <ProfileTextField control={profile.control} name="lastname" title={Texts.lastNameTitle} placeholder={Texts.lastNamePlaceholder} />
-          {profile.errors.lastname?.message && <YupError accessibilityRole="alert">{profile.errors.lastname.message}</YupError>}
-          <Row>
-            <CodeColumn>
-              <CodeTitle>{Texts.codeTitle}</CodeTitle>
-              <CodeValue accessibilityLabel={Texts.codeTitle}>{profile.code}</CodeValue>
-            </CodeColumn>
-            <ProfileTextField
-              control={profile.control}
-              name="phone"
-              title={Texts.phone}
-              placeholder={Texts.phonePlaceholder}
-              maskInput
-              mask={PHONE_PATTERN}
-              editable={false}
-              keyboardType="number-pad"
-              color={Colors.common.darkGrey}
-              width="80%"
-            />
-          </Row>
-          {/* Without a dial code the profile cannot be sent: say so rather than do nothing. */}
-          {profile.errors.code?.message && <YupError accessibilityRole="alert">{profile.errors.code.message}</YupError>}
-          {profile.errors.phone?.message && <YupError accessibilityRole="alert">{profile.errors.phone.message}</YupError>}
-          <ProfileTextField control={profile.control} name="email" title={Texts.emailTitle} placeholder={Texts.emailPlaceholder} editable={false} keyboardType="email-address" />
-          {profile.errors.email?.message && <YupError accessibilityRole="alert">{profile.errors.email.message}</YupError>}
+          {profile.section.kind === 'failed' && <LoadFailedNotice testID="profile-load-failed" message={profile.section.message} onRetry={profile.askForDetails} />}
+          {profile.section.kind === 'loading' && <LoadingIndicator />}
+          {profile.section.kind === 'form' && (
+            <>
+              <ProfileTextField control={profile.control} name="firstname" title={Texts.firstNameTitle} placeholder={Texts.firstNamePlaceholder} />
+              {profile.errors.firstname?.message && <YupError accessibilityRole="alert">{profile.errors.firstname.message}</YupError>}
+              <ProfileTextField control={profile.control} name="lastname" title={Texts.lastNameTitle} placeholder={Texts.lastNamePlaceholder} />
+              {profile.errors.lastname?.message && <YupError accessibilityRole="alert">{profile.errors.lastname.message}</YupError>}
+              <Row>
+                <CodeColumn>
+                  <CodeTitle>{Texts.codeTitle}</CodeTitle>
+                  <CodeValue accessibilityLabel={Texts.codeTitle}>{profile.code}</CodeValue>
+                </CodeColumn>
+                <ProfileTextField
+                  control={profile.control}
+                  name="phone"
+                  title={Texts.phone}
+                  placeholder={Texts.phonePlaceholder}
+                  maskInput
+                  mask={PHONE_PATTERN}
+                  editable={false}
+                  keyboardType="number-pad"
+                  color={Colors.common.darkGrey}
+                  width="80%"
+                />
+              </Row>
+              {/* Without a dial code the profile cannot be sent: say so rather than do nothing. */}
+              {profile.errors.code?.message && <YupError accessibilityRole="alert">{profile.errors.code.message}</YupError>}
+              {profile.errors.phone?.message && <YupError accessibilityRole="alert">{profile.errors.phone.message}</YupError>}
+              <ProfileTextField control={profile.control} name="email" title={Texts.emailTitle} placeholder={Texts.emailPlaceholder} editable={false} keyboardType="email-address" />
+              {profile.errors.email?.message && <YupError accessibilityRole="alert">{profile.errors.email.message}</YupError>}
+            </>
+          )}
           <LinkButton onPress={() => navigation.navigate('ChangePassword')} accessibilityRole="button" accessibilityLabel={Texts.changePassword}>
             <ChangePassword $color={color.labelBlack} $fontSize={fontSize[18]}>
               {Texts.changePassword}
@@ -111,9 +117,11 @@ export function MyAccountScreen() {
           <ButtonGap>
             <AppButton title={Texts.deleteAccount} onPress={deletion.ask} backgroundColor={color.labelRed} color={color.labelWhite} height={ofHeight(6)} borderRadius={10} />
           </ButtonGap>
-          <ButtonGap>
-            <AppButton title={Texts.done} onPress={() => void profile.done()} backgroundColor={color.activeButtonBG} color={color.labelWhite} height={ofHeight(6)} borderRadius={10} />
-          </ButtonGap>
+          {profile.section.kind === 'form' && (
+            <ButtonGap>
+              <AppButton title={Texts.done} onPress={() => void profile.done()} backgroundColor={color.activeButtonBG} color={color.labelWhite} height={ofHeight(6)} borderRadius={10} />
+            </ButtonGap>
+          )}
         </Content>
       </ScrollView>
       <DeleteAccountDialog visible={deletion.asking} onConfirm={deletion.confirmDeleteAccount} onClose={deletion.cancel} />

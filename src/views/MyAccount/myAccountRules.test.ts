@@ -2,7 +2,8 @@ import type { CustomerRecord } from '../../state/models';
 import type { AddressPartsRecord } from '../../utils/addressLookup';
 import { formFromParts } from '../../utils/savedAddressForm';
 import { deleteDialogLines } from './AccountAddressDialogs';
-import { answerStep, cardStreetLine, detailsRecordOf, profileFormFrom, profileNeedsSmsCheck, profileSchema, rewardsBanner } from './myAccountRules';
+import { NO_ANSWER_TEXT } from '../../utils/failureMessage';
+import { answerStep, cardStreetLine, detailsRecordOf, profileFormFrom, profileFormStep, profileNeedsSmsCheck, profileSchema, profileSection, profileSendable, rewardsBanner } from './myAccountRules';
 
 const record = (fields: Partial<CustomerRecord>) => ({ customerId: 501, ...fields }) as CustomerRecord;
 
@@ -64,6 +65,54 @@ describe('the SMS check of an accepted profile', () => {
   });
 });
 
+describe('whose profile the form holds', () => {
+  const detailsOf = (fields: Partial<CustomerRecord>) => ({ type: 'CUSTOMER_DETAILS_SUCCESS', data: { status: 1, message: 'Success', result: { customerDetails: record(fields) } } });
+  const AVERY = detailsOf({ firstname: 'Avery', phone: '4165550199', countrycode: '+1', emailId: 'avery@example.com' });
+  const JORDAN = detailsOf({ customerId: 502, firstname: 'Jordan' });
+  const failed = { type: 'CUSTOMER_DETAILS_FAILURE', error: { message: 'No answer' } };
+  const out = { type: 'CUSTOMER_DETAILS_REQUEST', data: { customerId: 502 } };
+  test.each<[string, unknown, number, number | null, string]>([
+    ['the customer\'s details fill it', AVERY, 501, null, 'fill 501'],
+    ['a newer answer of the same customer fills it again', AVERY, 501, 501, 'fill 501'],
+    ['another customer\'s answer never fills it', AVERY, 502, null, 'keep'],
+    ['nobody logged in: nothing fills it', AVERY, 0, null, 'keep'],
+    ['the next customer\'s answer replaces the last one\'s', JORDAN, 502, 501, 'fill 502'],
+    ['logged out, the details emptied: the last customer\'s form goes', {}, 0, 501, 'empty'],
+    ['the next customer before any answer: the last customer\'s form goes', out, 502, 501, 'empty'],
+    ['the next customer whose details failed: the last customer\'s form goes', failed, 502, 501, 'empty'],
+    ['the last customer\'s answer still held for the next customer: it goes', AVERY, 502, 501, 'empty'],
+    ['a refresh of the same customer under way keeps it', out, 501, 501, 'keep'],
+    ['a failed refresh of the same customer keeps it', failed, 501, 501, 'keep'],
+  ])('%s', (_, held, live, filledFor, expected) => {
+    const step = profileFormStep(held, live, filledFor);
+    expect(step.kind === 'fill' ? `fill ${step.customerId}` : step.kind).toBe(expected);
+  });
+
+  test('the filled values are the customer\'s', () => {
+    expect(profileFormStep(AVERY, 501, null)).toEqual({ kind: 'fill', customerId: 501, values: { firstname: 'Avery', lastname: '', code: '+1', phone: '4165550199', email: 'avery@example.com' } });
+  });
+
+  test.each<[string, number | null, number, boolean]>([
+    ['filled for the customer logged in', 501, 501, true],
+    ['filled for the last customer', 501, 502, false],
+    ['never filled', null, 502, false],
+    ['nobody logged in', null, 0, false],
+  ])('Done sends a form %s: %s', (_, filledFor, live, sendable) => {
+    expect(profileSendable(filledFor, live)).toBe(sendable);
+  });
+
+  test.each<[string, unknown, boolean, ReturnType<typeof profileSection>]>([
+    ['filled', failed, true, { kind: 'form' }],
+    ['nothing asked yet', {}, false, { kind: 'form' }],
+    ['the details on their way', out, false, { kind: 'loading' }],
+    ['no answer came', failed, false, { kind: 'failed', message: NO_ANSWER_TEXT }],
+    ['refused with words', { type: 'CUSTOMER_DETAILS_SUCCESS', data: { status: 0, message: 'Customer not found.' } }, false, { kind: 'failed', message: 'Customer not found.' }],
+    ['refused saying "Success"', { type: 'CUSTOMER_DETAILS_SUCCESS', data: { status: 0, message: 'Success' } }, false, { kind: 'failed', message: 'Your account details could not be loaded.' }],
+  ])('the profile part with %s', (_, held, filled, section) => {
+    expect(profileSection(held, filled)).toEqual(section);
+  });
+});
+
 describe('the answers to the screen\'s requests', () => {
   test.each([
     ['nothing held', {}, { kind: 'waiting' }],
@@ -71,7 +120,8 @@ describe('the answers to the screen\'s requests', () => {
     ['done', { type: 'UPDATE_CUSTOMER_SUCCESS', data: { status: 1, message: 'Saved', result: { Customer: {} } } }, { kind: 'done', result: { Customer: {} }, message: 'Saved' }],
     ['refused with words', { type: 'UPDATE_CUSTOMER_SUCCESS', data: { status: 2, message: 'Phone in use' } }, { kind: 'refused', message: 'Phone in use' }],
     ['refused saying success', { type: 'UPDATE_CUSTOMER_SUCCESS', data: { status: 2, message: 'Success' } }, { kind: 'refused', message: null }],
-    ['failed without an answer', { type: 'UPDATE_CUSTOMER_FAILURE', error: { message: 'Network request failed' } }, { kind: 'failed', message: 'Network request failed' }],
+    ['failed without an answer', { type: 'UPDATE_CUSTOMER_FAILURE', error: { message: 'No answer within 30000 ms' } }, { kind: 'failed', message: null }],
+    ['failed with the service\'s words', { type: 'UPDATE_CUSTOMER_FAILURE', error: 'Saved later.' }, { kind: 'failed', message: 'Saved later.' }],
   ])('%s', (_, held, step) => {
     expect(answerStep(held)).toEqual(step);
   });

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import type { CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
-import { failureMessage } from '../../utils/failureMessage';
+import { failureMessage, failurePhaseMessage, failureText } from '../../utils/failureMessage';
 import { switchOn } from '../../utils/switchOn';
 import { EMAIL_PATTERN } from '../../utils/validationPatterns';
 
@@ -64,6 +64,41 @@ export function profileFormFrom(details: CustomerRecord): ProfileFormValues {
   };
 }
 
+export type ProfileFormStep = { kind: 'fill'; values: ProfileFormValues; customerId: number } | { kind: 'empty' } | { kind: 'keep' };
+
+/**
+ * What the profile form does when the details answer or the logged-in customer changes. The form
+ * belongs to the customer it was filled for: a details answer of the logged-in customer fills it;
+ * once another customer (or a guest) is logged in, a form filled for someone else is emptied, so
+ * no customer ever sees or sends another's profile. While a details request of the same customer
+ * is out or has failed, the form stays as it was.
+ */
+export function profileFormStep(held: unknown, liveCustomerId: number, filledFor: number | null): ProfileFormStep {
+  const details = detailsRecordOf(held);
+  const forLiveCustomer = details !== null && (details.customerId === undefined || Number(details.customerId) === liveCustomerId);
+  if (details && forLiveCustomer && liveCustomerId > 0) return { kind: 'fill', values: profileFormFrom(details), customerId: liveCustomerId };
+  return filledFor !== null && filledFor !== liveCustomerId ? { kind: 'empty' } : { kind: 'keep' };
+}
+
+/** Whether Done may send the form: only a form filled for the customer logged in now. */
+export const profileSendable = (filledFor: number | null, liveCustomerId: number): boolean => liveCustomerId > 0 && filledFor === liveCustomerId;
+
+export type ProfileSection = { kind: 'form' } | { kind: 'loading' } | { kind: 'failed'; message: string };
+
+/**
+ * What the profile part of the screen shows: the form once it holds the customer's details;
+ * while the details are being asked for, that they are coming; when the service could not give
+ * them, why, with a way to ask again. With nothing asked, the form shows as it is.
+ */
+export function profileSection(held: unknown, filled: boolean): ProfileSection {
+  if (filled) return { kind: 'form' };
+  const type = fieldOf(held, 'type');
+  if (typeof type !== 'string') return { kind: 'form' };
+  if (type.endsWith('_REQUEST')) return { kind: 'loading' };
+  const step = answerStep(held);
+  return step.kind === 'refused' || step.kind === 'failed' ? { kind: 'failed', message: failureText(held, Texts.profileNotLoaded) } : { kind: 'form' };
+}
+
 /**
  * Whether an accepted profile is checked by SMS code before it is kept: the phone sent differs
  * from the live copy's (compared as they are held), the restaurant asks for the check, and the
@@ -83,7 +118,7 @@ export type AnswerStep =
 export function answerStep(held: unknown): AnswerStep {
   const type = fieldOf(held, 'type');
   if (typeof type !== 'string' || type.endsWith('_REQUEST')) return { kind: 'waiting' };
-  if (type.endsWith('_FAILURE')) return { kind: 'failed', message: failureMessage(fieldOf(fieldOf(held, 'error'), 'message')) };
+  if (type.endsWith('_FAILURE')) return { kind: 'failed', message: failurePhaseMessage(fieldOf(held, 'error')) };
   const reply = fieldOf(held, 'data');
   const message = fieldOf(reply, 'message');
   if (Number(fieldOf(reply, 'status')) === 1) return { kind: 'done', result: fieldOf(reply, 'result'), message: typeof message === 'string' ? message : '' };

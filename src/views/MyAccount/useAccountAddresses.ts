@@ -19,6 +19,7 @@ import type { SavedAddress } from '../../state/models';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { failureText } from '../../utils/failureMessage';
 import { getLocation } from '../../utils/addressLookup';
 import { isEmpty } from '../../utils/empty';
 import { heldAnswer } from '../../utils/heldAnswer';
@@ -77,7 +78,7 @@ export function useAccountAddresses() {
       askForList();
       return;
     }
-    showToast('error', Texts.error, (step.kind !== 'waiting' && step.message) || Texts.addressNotSaved);
+    showToast('error', Texts.error, failureText(held, Texts.addressNotSaved));
   };
   const sendAdd = useOwnRequests<DeliveryAddressInfo>(addAnswer, handleAddAnswer);
 
@@ -88,7 +89,7 @@ export function useAccountAddresses() {
       askForList();
       return;
     }
-    showToast('error', Texts.error, (step.kind !== 'waiting' && step.message) || Texts.addressNotDeleted);
+    showToast('error', Texts.error, failureText(held, Texts.addressNotDeleted));
   };
   const sendDelete = useOwnRequests<SavedAddress>(deleteAnswer, handleDeleteAnswer);
 

@@ -15,6 +15,7 @@ import { useAppDispatch } from '../../state/hooks';
 import type { AppStore } from '../../state/store';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { failureText } from '../../utils/failureMessage';
 import { answerStep } from './myAccountRules';
 
 /**
@@ -65,7 +66,7 @@ export function useAccountDeletion(emptyForm: () => void) {
   const handleDeleteAccountAnswer = (_customerId: number, held: unknown) => {
     const step = answerStep(held);
     if (step.kind !== 'done') {
-      Toast.show({ type: 'error', position: 'top', text1: Texts.error, text2: (step.kind !== 'waiting' && step.message) || Texts.deleteAccountFailed, visibilityTime: DELETE_TOAST_MS, topOffset: 30, bottomOffset: 40 });
+      Toast.show({ type: 'error', position: 'top', text1: Texts.error, text2: failureText(held, Texts.deleteAccountFailed), visibilityTime: DELETE_TOAST_MS, topOffset: 30, bottomOffset: 40 });
       return;
     }
     forgetDeletedAccount(step.message, {

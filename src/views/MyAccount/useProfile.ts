@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
@@ -15,11 +15,12 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import { customerIdOf } from '../../services/deliveryAddresses';
-import { UpdateCustomerAction } from '../../services/requestCreators';
+import { CustomerDetailsAction, UpdateCustomerAction } from '../../services/requestCreators';
 import type { CustomerRecord } from '../../state/models';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { failureText } from '../../utils/failureMessage';
 import { logDiagnostic } from '../../utils/diagnostics';
 import {
   answerStep,
@@ -27,9 +28,11 @@ import {
   EMPTY_PROFILE_FORM,
   LOADER_OFF_AFTER_FILL_MS,
   PROFILE_TOAST_MS,
-  profileFormFrom,
+  profileFormStep,
   profileNeedsSmsCheck,
   profileSchema,
+  profileSection,
+  profileSendable,
   updatedCustomerOf,
   type ProfileFormValues,
 } from './myAccountRules';
@@ -43,10 +46,11 @@ interface PendingProfile {
   customerId: number;
 }
 
-/** What a profile update sent: the phone, and the dial code it goes with. */
+/** What a profile update sent: the phone, and the dial code it goes with, for which customer. */
 interface SentProfile {
   phone: string;
   code: string;
+  customerId: number;
 }
 
 const showToast = (type: 'success' | 'error', text1: string, text2: string) =>
@@ -69,18 +73,17 @@ export function useProfile() {
   const form = useForm<ProfileFormValues>({ resolver: yupResolver(profileSchema), mode: 'all', defaultValues: EMPTY_PROFILE_FORM });
   const code = useWatch({ control: form.control, name: 'code' });
   const configuration = getAllLocationInfoState?.res?.[0];
-  const details = detailsRecordOf(detailsAnswer);
+  const liveCustomerId = customerIdOf(userData);
+  // The customer the form's values are of; null while it holds nobody's.
+  const [filledFor, setFilledFor] = useState<number | null>(null);
+  const details = filledFor === liveCustomerId ? detailsRecordOf(detailsAnswer) : null;
 
   const deps: CustomerRecordDeps = { storage: keyValueStore, secure: secureStore, dispatch, setUserData };
 
-  // Each details answer refills the form, replacing unsaved edits.
-  const fill = useEffectEvent(() => {
-    if (!details) return;
-    form.reset(profileFormFrom(details));
-    // Only while the screen is in front: a details answer asked for by another screen must not end that screen's loader.
-    if (isFocused) loaderOffAfter(LOADER_OFF_AFTER_FILL_MS);
-  });
-  useEffect(() => fill(), [detailsAnswer]);
+  const emptyForm = () => {
+    form.reset(EMPTY_PROFILE_FORM);
+    setFilledFor(null);
+  };
 
   const phoneCheck = usePhoneCodeCheck<PendingProfile>({
     copy: 'account',
@@ -91,11 +94,37 @@ export function useProfile() {
     },
   });
 
+  // Each details answer of the customer refills the form, replacing unsaved edits; another
+  // customer logged in (the drawer keeps this screen mounted across a logout) empties it, and
+  // ends a phone check that was the last customer's.
+  const follow = useEffectEvent(() => {
+    const step = profileFormStep(detailsAnswer, liveCustomerId, filledFor);
+    if (step.kind === 'keep') return;
+    if (step.kind === 'empty') {
+      emptyForm();
+      phoneCheck.abandon();
+      return;
+    }
+    if (filledFor !== null && filledFor !== step.customerId) phoneCheck.abandon();
+    form.reset(step.values);
+    setFilledFor(step.customerId);
+    // Only while the screen is in front: a details answer asked for by another screen must not end that screen's loader.
+    if (isFocused) loaderOffAfter(LOADER_OFF_AFTER_FILL_MS);
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the details answer and the customer arrive through the store and the app context; whose form this is follows them
+    follow();
+  }, [detailsAnswer, liveCustomerId]);
+
+  const askForDetails = () => dispatch(CustomerDetailsAction({ customerId: liveCustomerId, restaurantId: configuration?.restaurantId }));
+
   const handleProfileUpdateAnswer = (sent: SentProfile, held: unknown) => {
+    // An answer that comes after its customer logged out must not bring them back.
+    if (sent.customerId !== customerIdOf(userData)) return;
     const step = answerStep(held);
     const customer = step.kind === 'done' ? updatedCustomerOf(step.result) : null;
     if (step.kind !== 'done' || !customer) {
-      showToast('error', Texts.error, (step.kind !== 'waiting' && step.kind !== 'done' && step.message) || Texts.profileNotSaved);
+      showToast('error', Texts.error, failureText(held, Texts.profileNotSaved));
       return;
     }
     const smsDue = profileNeedsSmsCheck({
@@ -116,6 +145,9 @@ export function useProfile() {
   const sendOwn = useOwnRequests<SentProfile>(updateAnswer, handleProfileUpdateAnswer);
 
   const submitProfileUpdate = async (values: ProfileFormValues) => {
+    const customerId = liveCustomerId;
+    // A form filled for another customer is never sent under this one's id.
+    if (!profileSendable(filledFor, customerId)) return;
     const pass = await secureStore.readPassword().catch(() => null);
     // Sending no password could blank the customer's: the customer logs in again instead.
     if (!pass) {
@@ -126,7 +158,7 @@ export function useProfile() {
     const body = buildCustomerSaveRequest(
       {
         sender: 'profileUpdate',
-        customerId: customerIdOf(userData),
+        customerId,
         firstName: values.firstname,
         lastName: values.lastname,
         emailId: values.email,
@@ -144,7 +176,7 @@ export function useProfile() {
         fireBaseToken,
       },
     );
-    sendOwn({ phone: values.phone, code: values.code }, () => dispatch(UpdateCustomerAction(body)));
+    sendOwn({ phone: values.phone, code: values.code, customerId }, () => dispatch(UpdateCustomerAction(body)));
   };
 
   return {
@@ -152,8 +184,10 @@ export function useProfile() {
     errors: form.formState.errors,
     code,
     details,
+    section: profileSection(detailsAnswer, filledFor !== null && filledFor === liveCustomerId),
+    askForDetails,
     done: form.handleSubmit(submitProfileUpdate),
-    emptyForm: () => form.reset(EMPTY_PROFILE_FORM),
+    emptyForm,
     phoneDialog: phoneCheck.dialog,
   };
 }
