@@ -77,13 +77,18 @@ describe('edit marks and removals', () => {
 });
 
 describe('dialog texts', () => {
-  test('delete one line', () => {
-    expect(deleteLineText('Pizza')).toBe('Are you sure you want to remove Pizza from the cart?');
+  test.each([
+    ['Pizza', 'Are you sure you want to remove Pizza from the cart?'],
+    // The service escapes menu names; the question reads them as the menu shows them.
+    ['Fish &amp; Chips', 'Are you sure you want to remove Fish & Chips from the cart?'],
+  ])('delete one line: %p', (name, text) => {
+    expect(deleteLineText(name)).toBe(text);
   });
 
   test.each([
     [['Pizza', 'Wings'], 'Are you sure you want to remove \nPizza,\nWings from the cart?'],
     [['Pizza'], 'Are you sure you want to remove \nPizza from the cart?'],
+    [['Chef&#39;s Special', 'Wings'], "Are you sure you want to remove \nChef's Special,\nWings from the cart?"],
   ])('delete all of %p', (names, text) => {
     expect(deleteAllText(names.map((name) => line(name, 1, 1)))).toBe(text);
   });

@@ -2,6 +2,7 @@
 // change returns a new list; the screen stores it whole.
 import type { CartLine, CustomerAddress, OptionEntry } from '../../state/models';
 import { String as Texts } from '../../strings/String';
+import { menuText } from '../menuText';
 
 const optionAmount = (option: OptionEntry) => Number(option.count ?? 0) * Number(option.price);
 
@@ -56,12 +57,12 @@ export function withoutLine(cart: readonly CartLine[], index: number): CartLine[
 }
 
 export function deleteLineText(name: string | undefined): string {
-  return `${Texts.deleteItemMsg1}${name ?? ''}${Texts.deleteItemMsg2}`;
+  return `${Texts.deleteItemMsg1}${menuText(name)}${Texts.deleteItemMsg2}`;
 }
 
 /** Every line's name on a line of its own, after a line break: "…remove \nPizza,\nWings from the cart?". */
 export function deleteAllText(cart: readonly CartLine[]): string {
-  return `${Texts.deleteItemMsg1}\n${cart.map((line) => line.menuItemName ?? '').join(',\n')}${Texts.deleteItemMsg2}`;
+  return `${Texts.deleteItemMsg1}\n${cart.map((line) => menuText(line.menuItemName)).join(',\n')}${Texts.deleteItemMsg2}`;
 }
 
 const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
