@@ -342,6 +342,9 @@ export const String = {
   accountPostalCodeLabel: 'postal_code*',
   loginAgainTitle: 'Please log in again',
   loginAgainText: 'Your password is needed to save your profile. Press OK to log in again, then press Done.',
+  // Names and greetings: the longest first and last name the forms take (NAME_MAX_LENGTH).
+  firstNameTooLong: 'First name can have at most 35 characters.',
+  lastNameTooLong: 'Last name can have at most 35 characters.',
 } as const;
 
 export type StringKey = keyof typeof String;
