@@ -91,7 +91,7 @@ export function SignUpScreen() {
               <ArrowPicture source={Images.downArrowGrey} />
             </CountryView>
             <HalfField $width="60%">
-              <FormTextInput control={signUp.control} name="phone" maskInput mask={PHONE_PATTERN} maxLength={14} keyboardType="number-pad" placeholder={Texts.phoneRequiredStar} />
+              <FormTextInput control={signUp.control} name="phone" maskInput mask={PHONE_PATTERN} keyboardType="number-pad" placeholder={Texts.phoneRequiredStar} />
               {fieldError('phone')}
             </HalfField>
           </FieldRow>
