@@ -140,7 +140,7 @@ function OutlinedVariant({
   const raised = focused || value.length > 0;
   return (
     <OutlineBox $height={height} $borderWidth={borderWidth} $focused={focused}>
-      <LabelHolder pointerEvents="none" $raised={raised} $focused={focused} $boxHeight={orDefault(height, 55)} $restOffset={orDefault(y0, -1)}>
+      <LabelHolder pointerEvents="none" $raised={raised} $boxHeight={orDefault(height, 55)} $restOffset={orDefault(y0, -1)} $borderWidth={orDefault(borderWidth, 1)}>
         <FloatingLabel $raised={raised}>{label}</FloatingLabel>
       </LabelHolder>
       <OutlinedField
