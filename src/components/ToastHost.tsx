@@ -14,8 +14,9 @@ const ABOVE_DIALOGS = '10000';
 function createToastLayer(): HTMLDivElement {
   const layer = document.createElement('div');
   layer.dataset.layer = 'toasts';
-  // No height of its own: the toast is placed against it, and the page beside the toast stays pressable.
-  Object.assign(layer.style, { position: 'fixed', top: '0', left: '0', right: '0', height: '0', zIndex: ABOVE_DIALOGS });
+  // The whole window, so a toast can be placed at its top or its bottom; it takes no touch itself,
+  // so the page around a toast stays pressable (the toast's card takes its own).
+  Object.assign(layer.style, { position: 'fixed', top: '0', left: '0', right: '0', bottom: '0', zIndex: ABOVE_DIALOGS, pointerEvents: 'none' });
   return layer;
 }
 
