@@ -67,6 +67,41 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
     },
   );
 
+  test('a name kept far longer than a person needs, with a direction override, is greeted cut on two lines on the picker, the pickup screen and the drawer', async () => {
+    const { page, service, control } = session();
+    const kept = `\u202E${'Alexandrina'.repeat(800)}`;
+    const shown = `${'Alexandrina'.repeat(4).slice(0, 35)}…`;
+    await control('faults', { method: 'getCustomerDetails', status: 503 });
+    await page.goto(service.url);
+    await page.evaluate((login) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('@loginData', login);
+    }, customerNamed(kept));
+    await page.goto(service.url);
+
+    const atMostTwoLines = async (greeting: string) => {
+      const text = page.getByText(greeting, { exact: true });
+      await text.waitFor();
+      const height = (await text.boundingBox())!.height;
+      const fontSize = await text.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(height).toBeLessThan(3 * fontSize);
+    };
+    await atMostTwoLines(`Hey ${shown} !`);
+    await page.getByText('Select Location').waitFor();
+    await expectWhollyInView(page, 'the address picker greeting a long name');
+
+    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByTestId('route-PickUp').waitFor();
+    await atMostTwoLines(`Hey ${shown}!`);
+    await page.getByRole('button', { name: 'Skip to Menu' }).click();
+    await page.getByTestId('route-HomeView').waitFor();
+    await openDrawer(page);
+    await atMostTwoLines(`Hi, ${shown}!`);
+    await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+    await expectWhollyInView(page, 'the customer drawer greeting a long name');
+    expect(await page.evaluate(() => document.body.innerText.includes('\u202E'))).toBe(false);
+  });
+
   test('on a shorter window the customer menu scrolls to its version', async () => {
     const { page } = session();
     await page.setViewportSize({ width: 390, height: 640 });

@@ -78,6 +78,18 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test.each(['+1 416 555 0199', '1 416 555 0199', '+1 (416) 555-0199'])('the number pasted as %p fills the phone field with its ten digits, and logs the customer in', async (pasted) => {
+    const page = await openLoginFromPicker();
+    const phone = page.getByLabel('Phone', { exact: true });
+    await phone.focus();
+    // Inserted in one piece, as a paste is, and held to the field's own limits as typing is.
+    await page.keyboard.insertText(pasted);
+    expect(await phone.inputValue()).toBe('(416) 555-0199');
+    await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+    await page.getByTestId('route-LoginScreen').getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText('Welcome Avery!').waitFor();
+  });
+
   test('a wrong password from the guest drawer\'s row shows the service\'s message and keeps what was typed', async () => {
     const app = session();
     const page = await openFresh();

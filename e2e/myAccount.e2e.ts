@@ -110,6 +110,45 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('the change-password fields\' raised labels sit on their border, in line with the typed text, focused or not', async () => {
+    const page = await openAccount(session());
+    await account(page).getByRole('button', { name: 'Change Password' }).click();
+    const changeScreen = page.getByTestId('route-ChangePassword');
+    await whenStill(page, changeScreen.getByRole('button', { name: 'Back', exact: true }));
+    /** Where a raised label lies against its field's box, its border and its typed text. */
+    const notch = (label: string) =>
+      changeScreen.getByText(label, { exact: true }).evaluate((words) => {
+        const ground = words.parentElement!;
+        const box = ground.parentElement!;
+        const input = box.querySelector('input')!;
+        const w = words.getBoundingClientRect();
+        const g = ground.getBoundingClientRect();
+        const b = box.getBoundingClientRect();
+        const i = input.getBoundingClientRect();
+        return {
+          offBorderLine: Math.abs(g.top + g.height / 2 - (b.top + parseFloat(getComputedStyle(box).borderTopWidth) / 2)),
+          offTypedText: Math.abs(w.left - (i.left + parseFloat(getComputedStyle(input).paddingLeft))),
+          gapBefore: w.left - g.left,
+          gapAfter: g.right - w.right,
+        };
+      });
+    const expectOnBorder = async (label: string) => {
+      const found = await notch(label);
+      expect(found.offBorderLine).toBeLessThanOrEqual(0.5);
+      expect(found.offTypedText).toBeLessThanOrEqual(1);
+      expect(found.gapBefore).toBeGreaterThanOrEqual(3);
+      expect(found.gapAfter).toBeGreaterThanOrEqual(3);
+    };
+
+    await changeScreen.getByLabel('New Password*', { exact: true }).click();
+    await expectOnBorder('New Password*');
+    await changeScreen.getByLabel('New Password*', { exact: true }).fill('Abcdefg1#');
+    await changeScreen.getByLabel('Re-enter New Password*', { exact: true }).click();
+    await expectOnBorder('New Password*');
+    await expectOnBorder('Re-enter New Password*');
+    await expectWhollyInView(page, 'the change-password form with raised labels');
+  });
+
   test('changes the password from the account screen and logs in again with the new one', async () => {
     const app = session();
     const page = await openAccount(app);

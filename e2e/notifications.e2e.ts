@@ -54,6 +54,36 @@ describeInBrowser('the notifications at a phone-sized window', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('the Notification and My Orders headers sit at the height of the My Account header', async () => {
+    const { page } = await drawerWithBadge();
+    /** The middle heights of the back arrow and of the title, once the page has slid in. */
+    const headerMiddles = async (route: string, title: string) => {
+      const screen = page.getByTestId(route);
+      const back = screen.getByRole('button', { name: 'Back', exact: true });
+      await whenStill(page, back);
+      const heading = screen.getByText(title, { exact: true });
+      const boxes = [(await back.locator('img').first().boundingBox())!, (await heading.boundingBox())!];
+      return boxes.map((box) => Math.round(box.y + box.height / 2));
+    };
+    const fromDrawer = async (row: string, route: string, title: string) => {
+      await openDrawer(page);
+      await page.getByRole('button', { name: row, exact: true }).click();
+      const middles = await headerMiddles(route, title);
+      await page.getByTestId(route).getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('route-HomeView').waitFor();
+      return middles;
+    };
+
+    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    const account = await headerMiddles('route-MyAccount', 'My Account');
+    await page.getByTestId('route-MyAccount').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('route-HomeView').waitFor();
+    expect(await fromDrawer('My orders', 'route-MyOrdersScreen', 'My Orders')).toEqual(account);
+    await openDrawer(page);
+    await bell(page).click();
+    expect(await headerMiddles('route-NotificationScreen', 'Notification')).toEqual(account);
+  });
+
   test.each<[string, object]>([
     ['an HTTP 503', { status: 503 }],
     ['a dropped connection', { drop: true }],

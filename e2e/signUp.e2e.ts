@@ -28,10 +28,10 @@ describeInBrowser('signing up at a phone-sized window', () => {
     return page;
   }
 
-  async function register(page: Page, phone = NEW_PHONE) {
+  async function register(page: Page, phone = NEW_PHONE, firstName = 'Robin') {
     // The login screen stays below in the stack with fields of the same names.
     const form = page.getByTestId('route-SignUpScreen');
-    await form.getByLabel('First Name*', { exact: true }).fill('Robin');
+    await form.getByLabel('First Name*', { exact: true }).fill(firstName);
     await form.getByLabel('Last Name*', { exact: true }).fill('Lee');
     await form.getByLabel('Email*', { exact: true }).fill(`robin.${phone}@example.com`);
     await form.getByLabel('Phone*', { exact: true }).fill(phone);
@@ -92,6 +92,25 @@ describeInBrowser('signing up at a phone-sized window', () => {
     await welcomedAndBack(page);
     expect(await app.control('sms-codes')).toEqual([]);
     await expectNoPasswordKept(app, PASSWORD);
+  });
+
+  test('a first name longer than a person needs is taken up to 35 characters, and the welcome keeps its close cross in view', async () => {
+    const app = session();
+    await app.control('sms', { enabled: false });
+    const page = await openSignUp();
+    const typed = `Maximilianajosephinealexandrina${'x'.repeat(40)}`;
+    await register(page, NEW_PHONE, typed);
+    const title = page.getByRole('heading', { name: `Welcome ${typed.slice(0, 35)}!`, exact: true });
+    await title.waitFor();
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    await whenStill(page, close);
+    await expectWhollyInView(page, 'the sign-up welcome of a long name');
+    // Two lines at most: the second ends in an ellipsis.
+    const box = (await title.boundingBox())!;
+    const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.5);
+    expect(box.height).toBeLessThan(2 * lineHeight);
+    const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('@loginData')))!);
+    expect(record.firstname).toBe(typed.slice(0, 35));
   });
 
   test('a phone already in use shows the message with the forgot-password link', async () => {

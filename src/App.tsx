@@ -3,10 +3,9 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from './components/toastConfig';
+import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './context/AppContext';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
@@ -31,7 +30,7 @@ export default function App() {
             <NavigationContainer ref={navigationRef}>
               <AppNavigator />
             </NavigationContainer>
-            <Toast config={toastConfig} />
+            <ToastHost />
           </AppContextProvider>
         </Provider>
       </SafeAreaProvider>

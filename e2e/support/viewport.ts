@@ -79,13 +79,19 @@ function findLayoutFaults(args: { tolerance: number; width: number; height: numb
   };
 
   // A text cut to its lines on purpose ends in an ellipsis the customer sees: what it shows is
-  // its own box, not the words hidden past the ellipsis.
+  // its own box, not the words hidden past the ellipsis (on its one line, or past its last line).
   const cutOnPurpose = (el: Element, text: Box | null): Box | null => {
     if (!text) return text;
     const style = getComputedStyle(el);
     if (style.textOverflow !== 'ellipsis' || style.overflowX === 'visible') return text;
     const r = el.getBoundingClientRect();
-    return { left: Math.max(text.left, r.left), top: text.top, right: Math.min(text.right, r.right), bottom: text.bottom };
+    const lines = style.overflowY !== 'visible';
+    return {
+      left: Math.max(text.left, r.left),
+      top: lines ? Math.max(text.top, r.top) : text.top,
+      right: Math.min(text.right, r.right),
+      bottom: lines ? Math.min(text.bottom, r.bottom) : text.bottom,
+    };
   };
 
   const targets = new Map<Element, Box>();

@@ -5,7 +5,10 @@ export function nextFrame(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
 }
 
-/** Waits until the toast with `text` has slid wholly into the window. */
+/**
+ * Waits until the toast with `text` has slid wholly into the window, then fails unless it is drawn
+ * over everything there, an open dialog's backdrop too.
+ */
 export async function toastShown(page: Page, text: string) {
   await page.getByText(text, { exact: true }).waitFor();
   // Kept to plain ES5 inside: the function runs in the page as the test's compiler wrote it.
@@ -16,6 +19,18 @@ export async function toastShown(page: Page, text: string) {
     }
     return false;
   }, text);
+  const drawnOver = await page.evaluate(function (wanted) {
+    const all = document.querySelectorAll('div');
+    for (let i = 0; i < all.length; i += 1) {
+      if (all[i].textContent !== wanted || all[i].children.length !== 0) continue;
+      const r = all[i].getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const toast = all[i].closest('[role="alert"]') || all[i];
+      if (hit && !toast.contains(hit)) return (hit.getAttribute('aria-label') || hit.tagName.toLowerCase()) + ' ' + (hit.getAttribute('role') || '');
+    }
+    return null;
+  }, text);
+  if (drawnOver) throw new Error(`The toast "${text}" is drawn under ${drawnOver.trim()}`);
 }
 
 /** Waits until the toast with `text` has gone (it stays in the page, faded out). */

@@ -1,7 +1,8 @@
-// The header of the order-history and payment screens: the back arrow at the left and a title.
+// The header of the notification, order-history and payment screens: the back arrow at the left and a title.
 import { String as Texts } from '../strings/String';
 import { Images } from '../theme/Images';
 import { useLiveTheme, type FaceKey, type FontSizeKey } from '../theme/useAppSelectors';
+import { HeaderRow } from './BackArrowHeaderStyles';
 import { HeaderBar } from './HeaderBar';
 
 const ARROW_SIZE = 25;
@@ -17,17 +18,19 @@ export interface BackArrowHeaderProps {
 export function BackArrowHeader({ title, onBack, titleSize = 20, face = 'CircularStd_Bold' }: BackArrowHeaderProps) {
   const { fontSize, fontFamily } = useLiveTheme();
   return (
-    <HeaderBar
-      leftIcon
-      source={Images.backArrow}
-      leftImgWidth={ARROW_SIZE}
-      leftImgHeight={ARROW_SIZE}
-      leftLabel={Texts.back}
-      onPress={onBack}
-      mainTitle
-      title={title}
-      titleFontSize={fontSize[titleSize] ?? titleSize}
-      titleFontFamily={fontFamily[face]}
-    />
+    <HeaderRow>
+      <HeaderBar
+        leftIcon
+        source={Images.backArrow}
+        leftImgWidth={ARROW_SIZE}
+        leftImgHeight={ARROW_SIZE}
+        leftLabel={Texts.back}
+        onPress={onBack}
+        mainTitle
+        title={title}
+        titleFontSize={fontSize[titleSize] ?? titleSize}
+        titleFontFamily={fontFamily[face]}
+      />
+    </HeaderRow>
   );
 }

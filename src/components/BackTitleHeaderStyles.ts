@@ -7,10 +7,13 @@ import { Fonts } from '../theme/Fonts';
 import { fontStyleOf, orDefault } from './styleValue';
 import { Text } from './Text';
 
+/** The height of a page's header row, whichever header draws it. */
+export const HEADER_HEIGHT = ofHeight(6.4);
+
 export const Container = styled.View`
   flex-direction: row;
   width: 100%;
-  height: ${ofHeight(6.4)}px;
+  height: ${HEADER_HEIGHT}px;
   align-items: center;
   justify-content: center;
   background-color: ${Colors.common.white};

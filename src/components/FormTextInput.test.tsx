@@ -33,6 +33,8 @@ describe('FormTextInput', () => {
     ['ten digits', '4165550123', '(416) 555-0123', '4165550123'],
     ['an eleventh digit', '(416) 555-01239', '(416) 555-0123', '4165550123'],
     ['letters', '41a6555b0123', '(416) 555-0123', '4165550123'],
+    ['a pasted number with "+1"', '+1 416 555 0123', '(416) 555-0123', '4165550123'],
+    ['a pasted number with a dialled 1', '1 416 555 0123', '(416) 555-0123', '4165550123'],
   ])('a phone field given %s shows the mask and holds the digits', (_, typed, shown, heldDigits) => {
     render(<Form maskInput mask={PHONE_PATTERN} />);
     fireEvent.changeText(maskedField(), typed);

@@ -9,6 +9,7 @@ import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 import { String as Texts } from '../strings/String';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { PHONE_PATTERN, withoutCountryCode } from '../utils/validationPatterns';
 import { FieldFrame, FloatingLabel, ImageIcon, LabelHolder, MaskedEyeBox, MaskedField, OutlineBox, OutlinedField, TouchableEye } from './FormTextInputStyles';
 import { orDefault, type Length } from './styleValue';
 
@@ -91,13 +92,15 @@ interface VariantProps extends FieldLook {
 /** Shows the form's value through the mask and keeps only the characters typed into its slots. */
 function MaskedVariant({ value, onChange, onBlur, inputRef, secure, beside, mask, placeholder, keyboardType, maxLength, borderWidth, autoCapitalize }: VariantProps) {
   const masked = useMaskedInputProps({ value, mask, onChangeText: (_shown, unmasked) => onChange(unmasked) });
+  // A phone number pasted with its country code keeps its ten digits in their places.
+  const onChangeText = mask === PHONE_PATTERN ? (text: string) => masked.onChangeText(withoutCountryCode(text)) : masked.onChangeText;
   const shownPlaceholder = orDefault(placeholder, Texts.phone);
   return (
     <MaskedField
       ref={inputRef}
       value={masked.value}
       selection={masked.selection}
-      onChangeText={masked.onChangeText}
+      onChangeText={onChangeText}
       onBlur={onBlur}
       placeholder={shownPlaceholder}
       accessibilityLabel={shownPlaceholder}
@@ -137,7 +140,7 @@ function OutlinedVariant({
   const raised = focused || value.length > 0;
   return (
     <OutlineBox $height={height} $borderWidth={borderWidth} $focused={focused}>
-      <LabelHolder pointerEvents="none" $raised={raised} $focused={focused} $boxHeight={orDefault(height, 55)} $restOffset={orDefault(y0, -1)}>
+      <LabelHolder pointerEvents="none" $raised={raised} $boxHeight={orDefault(height, 55)} $restOffset={orDefault(y0, -1)} $borderWidth={orDefault(borderWidth, 1)}>
         <FloatingLabel $raised={raised}>{label}</FloatingLabel>
       </LabelHolder>
       <OutlinedField

@@ -47,14 +47,22 @@ export const OutlineBox = styled.View<{ $height?: number; $borderWidth?: number;
 `;
 
 const LABEL_LINE = 20;
+/** Where the typed text and the label start, from the box's inner left edge. */
+const TEXT_INSET = 12;
+/** The white ground beside a raised label: the gap it cuts into the border on either side. */
+const NOTCH_SPACE = 4;
 
-/** Rests inside the box while the field is empty and unfocused, else sits on its top border. */
-export const LabelHolder = styled.View<{ $raised: boolean; $focused: boolean; $boxHeight: number; $restOffset: number }>`
+/**
+ * Rests inside the box while the field is empty and unfocused, else sits centred on the line of
+ * its top border, with a small gap cut on either side. Its words start where the typed text
+ * starts in either place, so the label does not shift sideways as the field gains focus.
+ */
+export const LabelHolder = styled.View<{ $raised: boolean; $boxHeight: number; $restOffset: number; $borderWidth: number }>`
   position: absolute;
-  left: 12px;
-  top: ${(p) => (p.$raised ? -LABEL_LINE / 2 : (p.$boxHeight - LABEL_LINE) / 2 + p.$restOffset)}px;
-  padding-left: ${(p) => (p.$focused ? '5%' : '0%')};
-  padding-right: ${(p) => (p.$focused ? '5%' : '0%')};
+  left: ${(p) => (p.$raised ? TEXT_INSET - NOTCH_SPACE : TEXT_INSET)}px;
+  top: ${(p) => (p.$raised ? -(LABEL_LINE + p.$borderWidth) / 2 : (p.$boxHeight - LABEL_LINE) / 2 + p.$restOffset)}px;
+  padding-left: ${(p) => (p.$raised ? NOTCH_SPACE : 0)}px;
+  padding-right: ${(p) => (p.$raised ? NOTCH_SPACE : 0)}px;
   background-color: ${Colors.common.white};
 `;
 
@@ -69,7 +77,7 @@ export const FloatingLabel = styled(Text)<{ $raised: boolean }>`
 export const OutlinedField = styled(TextInput)<{ $width?: Length }>`
   width: ${(p) => cssLength(p.$width, '85%')};
   flex: 1;
-  padding-left: 12px;
+  padding-left: ${TEXT_INSET}px;
   margin-top: ${LABEL_LINE / 2}px;
   color: ${Colors.common.black};
   font-size: ${BaseStyle.FONT_SIZE}px;

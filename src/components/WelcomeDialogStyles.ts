@@ -11,8 +11,13 @@ export const WelcomeBody = styled.View`
   padding-top: ${ofHeight(2)}px;
 `;
 
-export const WelcomeTitle = styled(Text)`
+/**
+ * At most two lines, a longer one ends in an ellipsis; it may shrink below its longest word, so
+ * the close cross beside it always stays in the window.
+ */
+export const WelcomeTitle = styled(Text).attrs({ numberOfLines: 2 })`
   flex: 1;
+  min-width: 0;
   font-size: ${BaseStyle.FONT_SIZE_TITLE * 1.2}px;
   color: ${Colors.common.black};
   ${platformFont(Fonts.CircularStd_Bold)}

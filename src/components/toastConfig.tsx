@@ -34,7 +34,8 @@ const Message = styled(Text)`
 function toastCard(accent: string) {
   return function ToastCard({ text1, text2 }: ToastConfigParams<unknown>) {
     return (
-      <Card $accent={accent} style={SHADOW} role="alert">
+      // Pressable and swipeable within a host layer that lets touches through to the page.
+      <Card $accent={accent} style={SHADOW} role="alert" pointerEvents="auto">
         {Boolean(text1) && <Title $accent={accent}>{text1}</Title>}
         {Boolean(text2) && <Message>{text2}</Message>}
       </Card>

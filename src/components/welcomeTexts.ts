@@ -8,6 +8,7 @@
 //   rewardPointsText(points)  the points line alone.
 import { String as Texts } from '../strings/String';
 import { isEmpty } from '../utils/empty';
+import { shownName } from '../utils/personName';
 
 export type WelcomeCopy = 'login' | 'signUp';
 
@@ -26,10 +27,7 @@ export interface WelcomeSources {
 const fieldOf = (record: unknown, field: string): unknown =>
   typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>)[field] : undefined;
 
-const nameOf = (record: unknown): string => {
-  const name = fieldOf(record, 'firstname');
-  return typeof name === 'string' ? name : '';
-};
+const nameOf = (record: unknown): string => shownName(fieldOf(record, 'firstname'));
 
 /** No balance, none at all or a negative one gives the plain thanks; a positive one is told with its number. */
 export function rewardPointsText(points: unknown): string {

@@ -12,6 +12,8 @@ describe('the greeting name', () => {
     ['nobody stored', {}, '', 0],
     ['a guest after logout', { '@loginData': '{}' }, '', 0],
     ['a customer, trimmed', { '@loginData': '{"firstname":"  Avery "}' }, 'Avery', 0],
+    ['a name kept with a direction override', { '@loginData': JSON.stringify({ firstname: 'Ava\u202Eyrev' }) }, 'Avayrev', 0],
+    ['a name of 8,500 characters, cut', { '@loginData': JSON.stringify({ firstname: 'x'.repeat(8500) }) }, `${'x'.repeat(35)}…`, 0],
     ['a first name that is not text', { '@loginData': '{"firstname":7}' }, '', 0],
     ['"null"', { '@loginData': 'null' }, '', 0],
     ['unreadable JSON: one diagnostic line', { '@loginData': '{oops' }, '', 1],

@@ -35,7 +35,8 @@ export const View = styled.View`
   align-items: center;
 `;
 
-export const Title = styled(Text)<TextLook>`
+/** The greeting: at most two lines, a longer one ends in an ellipsis so the rows stay in view. */
+export const Title = styled(Text).attrs({ numberOfLines: 2 })<TextLook>`
   color: ${(p) => orDefault(p.$color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.$fontSize, 24)};
   margin-left: 18px;

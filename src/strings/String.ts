@@ -364,6 +364,9 @@ export const String = {
   noAnswerFromService: 'No answer came from the restaurant. Please check your connection and try again.',
   otpNotChecked: 'Your code could not be checked. Please try again.',
   profileNotLoaded: 'Your account details could not be loaded.',
+  // Names and greetings: the longest first and last name the forms take (NAME_MAX_LENGTH).
+  firstNameTooLong: 'First name can have at most 35 characters.',
+  lastNameTooLong: 'Last name can have at most 35 characters.',
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -1,6 +1,6 @@
 import { formatWithMask } from 'react-native-mask-input';
 
-import { EMAIL_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN } from './validationPatterns';
+import { EMAIL_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN, withoutCountryCode } from './validationPatterns';
 
 describe('EMAIL_PATTERN', () => {
   test.each([
@@ -55,5 +55,30 @@ describe('PHONE_PATTERN', () => {
   ])('%s', (_, typed, shown, held) => {
     const { masked, unmasked } = formatWithMask({ text: typed, mask: PHONE_PATTERN });
     expect({ masked, unmasked }).toEqual({ masked: shown, unmasked: held });
+  });
+});
+
+describe('a phone number typed or pasted into the phone mask', () => {
+  const masked = (text: string) => formatWithMask({ text: withoutCountryCode(text), mask: PHONE_PATTERN });
+  test.each([
+    ['"+1" and blanks', '+1 416 555 0199', '(416) 555-0199', '4165550199'],
+    ['"+1" and dashes', '+1-416-555-0199', '(416) 555-0199', '4165550199'],
+    ['"+1" and the mask\'s own marks', '+1 (416) 555-0199', '(416) 555-0199', '4165550199'],
+    ['"+1" of another North American number', '+1 876 555 0199', '(876) 555-0199', '8765550199'],
+    ['a dialled 1 and blanks', '1 416 555 0199', '(416) 555-0199', '4165550199'],
+    ['a dialled 1 run together', '14165550199', '(416) 555-0199', '4165550199'],
+    ['ten digits', '4165550199', '(416) 555-0199', '4165550199'],
+    ['the shown form', '(416) 555-0199', '(416) 555-0199', '4165550199'],
+    ['ten digits starting with 1, of another country', '1632960123', '(163) 296-0123', '1632960123'],
+    ['while typing: the first digit', '4', '(4', '4'],
+    ['while typing: the area code and more', '(416) 55', '(416) 55', '41655'],
+    ['while typing: a 1 first, which may yet be the number\'s', '1', '(1', '1'],
+    ['while typing: "+1" alone', '+1', '', ''],
+    ['while typing: "+1" and the start', '+1 41', '(41', '41'],
+    ['a dialled 1 typed first, then the ten digits', '(141) 655-50199', '(416) 555-0199', '4165550199'],
+    ['a 1 typed after ten digits is no country code', '(416) 555-01991', '(416) 555-0199', '4165550199'],
+    ['a 1 put before a whole number', '1(416) 555-0199', '(416) 555-0199', '4165550199'],
+  ])('%s: %p', (_, text, shown, digits) => {
+    expect(masked(text)).toEqual(expect.objectContaining({ masked: shown, unmasked: digits }));
   });
 });

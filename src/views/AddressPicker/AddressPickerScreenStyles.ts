@@ -17,7 +17,8 @@ export const Container = styled.View`
   background-color: ${Colors.common.white};
 `;
 
-export const Greeting = styled(Text)<TextLook>`
+/** At most two lines, a longer one ends in an ellipsis, so the search and the locations stay in view. */
+export const Greeting = styled(Text).attrs({ numberOfLines: 2 })<TextLook>`
   color: ${(p) => orDefault(p.$color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.$fontSize, 26)};
   margin-top: 20px;

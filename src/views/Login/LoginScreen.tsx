@@ -31,7 +31,7 @@ export function LoginScreen() {
             {Texts.login}
           </Title>
           <FieldBlock>
-            <FormTextInput control={login.control} name="phone" maskInput mask={PHONE_PATTERN} maxLength={14} keyboardType="number-pad" placeholder={Texts.phone} />
+            <FormTextInput control={login.control} name="phone" maskInput mask={PHONE_PATTERN} keyboardType="number-pad" placeholder={Texts.phone} />
             {phoneError && <YupError>{phoneError}</YupError>}
           </FieldBlock>
           <FieldBlock>

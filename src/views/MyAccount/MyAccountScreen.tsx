@@ -16,6 +16,7 @@ import { String as Texts } from '../../strings/String';
 import { ofHeight } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { NAME_MAX_LENGTH } from '../../utils/personName';
 import { PHONE_PATTERN } from '../../utils/validationPatterns';
 import { AccountAddAddressDialog, deleteDialogLines } from './AccountAddressDialogs';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
@@ -69,9 +70,9 @@ export function MyAccountScreen() {
           {profile.section.kind === 'loading' && <LoadingIndicator />}
           {profile.section.kind === 'form' && (
             <>
-              <ProfileTextField control={profile.control} name="firstname" title={Texts.firstNameTitle} placeholder={Texts.firstNamePlaceholder} />
+              <ProfileTextField control={profile.control} name="firstname" title={Texts.firstNameTitle} placeholder={Texts.firstNamePlaceholder} maxLength={NAME_MAX_LENGTH} />
               {profile.errors.firstname?.message && <YupError accessibilityRole="alert">{profile.errors.firstname.message}</YupError>}
-              <ProfileTextField control={profile.control} name="lastname" title={Texts.lastNameTitle} placeholder={Texts.lastNamePlaceholder} />
+              <ProfileTextField control={profile.control} name="lastname" title={Texts.lastNameTitle} placeholder={Texts.lastNamePlaceholder} maxLength={NAME_MAX_LENGTH} />
               {profile.errors.lastname?.message && <YupError accessibilityRole="alert">{profile.errors.lastname.message}</YupError>}
               <Row>
                 <CodeColumn>

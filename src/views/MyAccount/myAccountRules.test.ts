@@ -37,6 +37,12 @@ describe('the profile form', () => {
     ['a short phone', { ...valid, phone: '41655' }, { phone: 'Please Enter correct number' }],
     ['an e-mail without a domain', { ...valid, email: 'avery@' }, { email: 'Invalid email' }],
     ['no e-mail', { ...valid, email: '' }, { email: 'enter your email' }],
+    ['names of the longest length', { ...valid, firstname: 'A'.repeat(35), lastname: 'B'.repeat(35) }, {}],
+    [
+      'names one character longer, as the service may have kept them',
+      { ...valid, firstname: 'A'.repeat(36), lastname: 'B'.repeat(36) },
+      { firstname: 'First name can have at most 35 characters.', lastname: 'Last name can have at most 35 characters.' },
+    ],
   ])('%s', async (_, values, expected) => {
     expect(await messages(values)).toEqual(expected);
   });

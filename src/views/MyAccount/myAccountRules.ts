@@ -8,6 +8,7 @@ import type { CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { failureMessage, failurePhaseMessage, failureText } from '../../utils/failureMessage';
 import { switchOn } from '../../utils/switchOn';
+import { NAME_MAX_LENGTH } from '../../utils/personName';
 import { EMAIL_PATTERN } from '../../utils/validationPatterns';
 
 type Fields = Record<string, unknown>;
@@ -40,8 +41,8 @@ export function rewardsBanner(details: CustomerRecord | null): { title: string; 
 
 /** The first broken rule of a field gives its message. */
 export const profileSchema = yup.object({
-  firstname: yup.string().required(Texts.firstNameMissing),
-  lastname: yup.string().required(Texts.lastNameMissing),
+  firstname: yup.string().max(NAME_MAX_LENGTH, Texts.firstNameTooLong).required(Texts.firstNameMissing),
+  lastname: yup.string().max(NAME_MAX_LENGTH, Texts.lastNameTooLong).required(Texts.lastNameMissing),
   code: yup.string().required(Texts.codeMissing),
   phone: yup.string().min(10, Texts.loginPhoneShort).required(),
   email: yup.string().matches(EMAIL_PATTERN, Texts.invalidEmail).required(Texts.emailMissing),

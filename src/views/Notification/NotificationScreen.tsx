@@ -2,14 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { HeaderBar } from '../../components/HeaderBar';
+import { BackArrowHeader } from '../../components/BackArrowHeader';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { actionNotificationList, ReadNotificationAction } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
-import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { NotificationItem } from './NotificationItem';
 import { allRead, listAnswerStep, notificationBody, notificationListRequest, readConfirmed, unreadIds, type NotificationEntry } from './notificationRules';
@@ -82,16 +81,7 @@ export function NotificationScreen() {
   const body = notificationBody(progressStatus, rows);
   return (
     <SafeArea testID="route-NotificationScreen">
-      <HeaderBar
-        leftIcon
-        source={Images.backArrow}
-        onPress={() => navigation.goBack()}
-        leftLabel={Texts.back}
-        mainTitle
-        title={Texts.notification}
-        titleFontSize={fontSize[18] ?? 18}
-        titleFontFamily={fontFamily.CircularStd_Bold}
-      />
+      <BackArrowHeader title={Texts.notification} titleSize={18} onBack={() => navigation.goBack()} />
       <MainContainer>
         {body === 'spinner' && (
           <Loader testID="notifications-loading">

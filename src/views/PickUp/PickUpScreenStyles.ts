@@ -28,7 +28,8 @@ export const Body = styled.View`
   flex-grow: 1;
 `;
 
-export const Greeting = styled(Text)<TextLook>`
+/** At most two lines, a longer one ends in an ellipsis. */
+export const Greeting = styled(Text).attrs({ numberOfLines: 2 })<TextLook>`
   color: ${(p) => orDefault(p.$color, Colors.common.black)};
   font-size: ${(p) => cssLength(p.$fontSize, 36)};
   line-height: 40px;

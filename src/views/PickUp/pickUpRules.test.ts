@@ -17,6 +17,8 @@ describe('the greeting', () => {
   test.each([
     ['a customer with a first name', CUSTOMER, 'Hey Avery!'],
     ['a name with blanks around it', { ...CUSTOMER, firstname: ' Avery ' }, 'Hey Avery!'],
+    ['a name of direction overrides only', { ...CUSTOMER, firstname: '\u202E\u202C' }, 'Hey there!'],
+    ['a name longer than a person needs, cut', { ...CUSTOMER, firstname: 'y'.repeat(8500) }, `Hey ${'y'.repeat(35)}…!`],
     ['a customer without a first name', { customerId: 501 }, 'Hey there!'],
     ['an empty first name', { ...CUSTOMER, firstname: '' }, 'Hey there!'],
     ['a guest', {}, 'Hey there!'],

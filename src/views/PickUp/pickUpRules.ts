@@ -4,6 +4,7 @@ import { customerIdOf } from '../../services/deliveryAddresses';
 import type { CustomerAddress, CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../../utils/empty';
+import { shownName } from '../../utils/personName';
 
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,8 +21,8 @@ const phaseOf = (held: unknown) => {
 
 /** "Hey Avery!" for a customer with a first name, else "Hey there!". */
 export function pickupGreeting(customer: unknown): string {
-  const name = fieldOf(customer, 'firstname');
-  return typeof name === 'string' && name.trim() !== '' ? `Hey ${name.trim()}!` : Texts.heyThere;
+  const name = shownName(fieldOf(customer, 'firstname'));
+  return name !== '' ? `Hey ${name}!` : Texts.heyThere;
 }
 
 export interface UpdateDialog {

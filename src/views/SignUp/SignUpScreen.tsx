@@ -14,6 +14,7 @@ import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { countryCodeList, type CountryCodeEntry } from '../../utils/countryCodes';
+import { NAME_MAX_LENGTH } from '../../utils/personName';
 import { PHONE_PATTERN } from '../../utils/validationPatterns';
 import { errorLines, signUpFieldMessage, type SignUpFormValues } from './signUpRules';
 import {
@@ -72,11 +73,11 @@ export function SignUpScreen() {
           </Title>
           <FieldRow>
             <HalfField $width="48.5%">
-              <FormTextInput control={signUp.control} name="firstname" maskInput keyboardType="default" placeholder={Texts.firstName} />
+              <FormTextInput control={signUp.control} name="firstname" maskInput keyboardType="default" maxLength={NAME_MAX_LENGTH} placeholder={Texts.firstName} />
               {fieldError('firstname')}
             </HalfField>
             <HalfField $width="48.5%">
-              <FormTextInput control={signUp.control} name="lastname" maskInput keyboardType="default" placeholder={Texts.lastName} />
+              <FormTextInput control={signUp.control} name="lastname" maskInput keyboardType="default" maxLength={NAME_MAX_LENGTH} placeholder={Texts.lastName} />
               {fieldError('lastname')}
             </HalfField>
           </FieldRow>
@@ -90,7 +91,7 @@ export function SignUpScreen() {
               <ArrowPicture source={Images.downArrowGrey} />
             </CountryView>
             <HalfField $width="60%">
-              <FormTextInput control={signUp.control} name="phone" maskInput mask={PHONE_PATTERN} maxLength={14} keyboardType="number-pad" placeholder={Texts.phoneRequiredStar} />
+              <FormTextInput control={signUp.control} name="phone" maskInput mask={PHONE_PATTERN} keyboardType="number-pad" placeholder={Texts.phoneRequiredStar} />
               {fieldError('phone')}
             </HalfField>
           </FieldRow>

@@ -1,3 +1,4 @@
+import { NAME_MAX_LENGTH } from '../../utils/personName';
 import { EMPTY_SIGN_UP_FORM, errorLines, registerStep, signUpFieldMessage, signUpNeedsSms, signUpSchema, type SignUpFormValues } from './signUpRules';
 
 type Field = keyof SignUpFormValues;
@@ -32,6 +33,9 @@ describe('the sign-up form rules', () => {
     ['a one-character password', { password: 'x' }, 'password', null],
     ['two different passwords', { password: 'one', re_enter_password: 'two' }, 're_enter_password', "Password don't match.."],
     ['a one-character password repeated', { password: 'x', re_enter_password: 'x' }, 're_enter_password', null],
+    ['a first name of the longest length', { firstname: 'A'.repeat(NAME_MAX_LENGTH) }, 'firstname', null],
+    ['a first name one character longer', { firstname: 'A'.repeat(NAME_MAX_LENGTH + 1) }, 'firstname', 'First name can have at most 35 characters.'],
+    ['a last name one character longer', { lastname: 'B'.repeat(NAME_MAX_LENGTH + 1) }, 'lastname', 'Last name can have at most 35 characters.'],
   ])('%s', async (_, values, field, message) => {
     expect(await shown(values, field)).toBe(message);
   });

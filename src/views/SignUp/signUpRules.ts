@@ -6,6 +6,7 @@ import * as yup from 'yup';
 import type { CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { failureMessage } from '../../utils/failureMessage';
+import { NAME_MAX_LENGTH } from '../../utils/personName';
 import { EMAIL_PATTERN } from '../../utils/validationPatterns';
 import { switchOn } from '../../utils/switchOn';
 
@@ -18,8 +19,8 @@ const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? val
  * only its required rule speaks. Any non-empty password is taken here.
  */
 export const signUpSchema = yup.object({
-  firstname: yup.string().required(Texts.firstnameRequired),
-  lastname: yup.string().required(Texts.lastnameRequired),
+  firstname: yup.string().max(NAME_MAX_LENGTH, Texts.firstNameTooLong).required(Texts.firstnameRequired),
+  lastname: yup.string().max(NAME_MAX_LENGTH, Texts.lastNameTooLong).required(Texts.lastnameRequired),
   email: yup.string().matches(EMAIL_PATTERN, Texts.invalidEmail).required(Texts.emailRequired),
   phone: yup.string().min(10, Texts.phoneNotValid).required(Texts.phoneRequired),
   password: yup.string().min(1, Texts.signUpPasswordEmpty).required(Texts.signUpPasswordRequired),
