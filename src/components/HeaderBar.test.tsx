@@ -55,6 +55,25 @@ describe('HeaderBar', () => {
     expect(onPressRight).toHaveBeenCalledTimes(1);
   });
 
+  // Screens often draw the bar without naming its buttons; a screen reader must still find them.
+  test.each([
+    ['the back picture, unnamed', { source: Images.backArrow }, 'Back', 'Cart'],
+    ['the menu picture, unnamed', { source: Images.menuIcon }, 'Menu', 'Cart'],
+    ['names given by the screen', { source: Images.backArrow, leftLabel: 'Back to menu', rightLabel: 'Open cart' }, 'Back to menu', 'Open cart'],
+  ])('%s: both buttons have names', (_, props, left, right) => {
+    draw(props);
+    expect(screen.getByTestId('header-left').props.accessibilityLabel).toBe(left);
+    expect(screen.getByTestId('header-right').props.accessibilityLabel).toBe(right);
+    expect(screen.getByRole('button', { name: left })).toBeTruthy();
+    expect(screen.getByRole('button', { name: right })).toBeTruthy();
+  });
+
+  test('a press area that shows no picture is no control for assistive technology', () => {
+    draw({ leftIcon: false, rightIcon: false });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('header-left').props.accessible).toBe(false);
+  });
+
   test('before the configuration: black title, orange badge with black text, untinted picture', () => {
     draw({ badgeText: 2 }, [{ count: 1 }]);
     expect(styleOf(screen.getByText('Menu')).color).toBe(Colors.common.black);

@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state/store';
+import { String as Texts } from '../strings/String';
+import { Images } from '../theme/Images';
 import { useLiveTheme } from '../theme/useAppSelectors';
 import {
   BadgeText,
@@ -43,7 +45,10 @@ export interface HeaderBarProps {
   tintrightImg?: string;
   onPressRight?: () => void;
   badgeText?: string | number;
-  /** The names assistive technology gives the left and right buttons. */
+  /**
+   * The names assistive technology gives the left and right buttons; without them the left is
+   * "Menu" for the menu picture and "Back" for any other, and the right is "Cart".
+   */
   leftLabel?: string;
   rightLabel?: string;
   // Accepted from callers but not drawn: the bar takes its title and picture colours from the
@@ -55,15 +60,32 @@ export interface HeaderBarProps {
 
 const selectCartLines = (state: RootState): unknown => state.addToCartReducer.data;
 
+/** What a screen reader calls each press area: a named button where a picture is drawn, nothing where none is. */
+export function headerButtonNames(props: Pick<HeaderBarProps, 'leftIcon' | 'source' | 'leftLabel' | 'rightIcon' | 'rightLabel'>) {
+  return {
+    left: props.leftIcon ? (props.leftLabel ?? (props.source === Images.menuIcon ? Texts.menuButton : Texts.back)) : undefined,
+    right: props.rightIcon ? (props.rightLabel ?? Texts.cartButton) : undefined,
+  };
+}
+
 export function HeaderBar(props: HeaderBarProps) {
   const { color } = useLiveTheme();
   const cartLines = useSelector(selectCartLines);
   // The badge follows the cart itself, so a stale count given by a screen never shows on an empty cart.
   const cartHasLines = Array.isArray(cartLines) && cartLines.length > 0;
+  const names = headerButtonNames(props);
 
   return (
     <Container>
-      <LeftImageView onPress={props.onPress} testID="header-left" accessibilityRole="button" accessibilityLabel={props.leftLabel}>
+      <LeftImageView
+        onPress={props.onPress}
+        testID="header-left"
+        // An area that shows nothing is still pressable, but is no control to find or to tab to.
+        accessible={names.left !== undefined}
+        focusable={names.left !== undefined}
+        accessibilityRole={names.left ? 'button' : undefined}
+        accessibilityLabel={names.left}
+      >
         {props.leftIcon && (
           <HeaderImage
             source={props.source}
@@ -93,7 +115,14 @@ export function HeaderBar(props: HeaderBarProps) {
           </View>
         )}
       </HeaderTitleView>
-      <RightImageView onPress={props.onPressRight} testID="header-right" accessibilityRole="button" accessibilityLabel={props.rightLabel}>
+      <RightImageView
+        onPress={props.onPressRight}
+        testID="header-right"
+        accessible={names.right !== undefined}
+        focusable={names.right !== undefined}
+        accessibilityRole={names.right ? 'button' : undefined}
+        accessibilityLabel={names.right}
+      >
         {props.rightIcon && (
           <>
             {cartHasLines && (
