@@ -30,7 +30,8 @@ const paymentPage = (page: Page) => page.getByTestId('route-PaymentView').frameL
 
 /** Waits, frame by frame, until what the service kept says `check`. */
 async function until(page: Page, check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + 15_000;
+  // As long as a locator waits: a loaded machine can take that long to start the app again.
+  const deadline = Date.now() + 30_000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`never came: ${what}`);
     await nextFrame(page);
