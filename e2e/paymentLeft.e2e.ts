@@ -57,8 +57,10 @@ async function payWithTheAnswerLost(app: AppSession): Promise<string> {
   let taken: () => void = () => {};
   const paid = new Promise<void>((resolve) => (taken = resolve));
   await page.route(/\/__pay\/[0-9A-Za-z]+\/ok$/, async (route: Route) => {
-    // Taken by the service; the way back is lost.
+    // Taken by the service; the way back is lost. Aborted rather than left hanging: a request
+    // still held when the route goes would reach the page and show it the success after all.
     await route.fetch({ maxRedirects: 0 });
+    await route.abort('connectionaborted');
     taken();
   });
   await pay.getByRole('button', { name: /^Pay \$/ }).click();
