@@ -11,7 +11,7 @@ import { addMargherita, detail, openMargherita, tabs } from './support/menuRoads
 import { openDrawer } from './support/navigation';
 import { openHomeView, openPickUpScreen } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
-import { nextFrame, whenStill } from './support/waits';
+import { nextFrame, toastShown, whenStill } from './support/waits';
 
 jest.setTimeout(120_000);
 
@@ -57,7 +57,10 @@ function findingsLog(page: Page) {
   return {
     async scan(screen: string) {
       // Slides and fades end first, so that axe sees the screen as the customer does.
-      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      // A spinner turns for ever, so only animations that end are waited for.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      );
       await loaderGone(page);
       await nextFrame(page);
       for (const finding of ownFindings(await seriousViolations(page), COLOURS)) {
@@ -261,6 +264,34 @@ describeInBrowser('accessibility of the order road', () => {
     const yes = page.getByRole('button', { name: 'Yes', exact: true });
     await whenStill(page, yes);
     await log.scan('logout question');
+    log.check();
+  });
+
+  test('failures: a refused login, and my orders and favourites the service cannot give', async () => {
+    const app = session();
+    const { page } = app;
+    const log = findingsLog(page);
+    await page.goto(app.service.url);
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const login = screenOf(page, 'LoginScreen');
+    await login.getByLabel('Phone', { exact: true }).fill(SEED_PHONE);
+    await login.getByLabel('Password', { exact: true }).fill('not-the-password');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await toastShown(page, 'Something went wrong');
+    await log.scan('login refused');
+
+    await openHomeView(app, { stored: LOGGED_IN });
+    await app.control('faults', { method: 'getOrders', status: 503 });
+    await app.control('faults', { method: 'getMenuItemFavorite_Version1', status: 503 });
+    await openFromDrawer(app, 'My orders', 'MyOrdersScreen');
+    await screenOf(page, 'MyOrdersScreen').getByTestId('my-orders-failed').waitFor();
+    await log.scan('my orders failed');
+    await backFrom(page, 'MyOrdersScreen');
+    await openFromDrawer(app, 'Favourites', 'Favourite');
+    await screenOf(page, 'Favourite').getByTestId('favourites-failed').waitFor();
+    await log.scan('favourites failed');
     log.check();
   });
 });
