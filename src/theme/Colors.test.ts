@@ -17,6 +17,7 @@ describe('the app’s own text colours read at 4.5:1 on their ground', () => {
     ['an error text in a grey box', common.red, common.lightGrey],
     ['a read-only phone on my account', common.darkGrey, common.lightGrey],
     ['the dial code on my account', common.darkGrey, common.white],
+    ['the OR between sign-up’s Login and Register', common.darkGrey, common.white],
     ['a menu tile’s description without the restaurant’s grey', common.darkGrey, common.lightGrey],
     ['an already read notification’s title', common.dimGray, common.lightGrey],
     ['a paid order’s status on the seeded card', text.paid, SEEDED_CARD_GREY],
