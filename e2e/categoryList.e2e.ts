@@ -142,11 +142,11 @@ describeInBrowser('the category list and the favourites', () => {
     await page.getByTestId('route-HomeView').getByRole('button', { name: 'Burgers', exact: true }).click();
     await list(page).getByRole('button', { name: 'Classic Burger' }).click();
     await detail(page).getByText('Classic Burger', { exact: true }).first().waitFor();
-    const heart = detail(page).getByRole('button', { name: 'Add to favorites', exact: true });
+    const heart = detail(page).getByRole('checkbox', { name: 'Add to favorites', exact: true });
     await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
-    expect(await heart.getAttribute('aria-selected')).not.toBe('true');
+    expect(await heart.getAttribute('aria-checked')).not.toBe('true');
     await heart.click();
-    await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Add to favorites"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-label="Add to favorites"]')?.getAttribute('aria-checked') === 'true');
 
     await detail(page).getByRole('button', { name: 'Back', exact: true }).click();
     await list(page).getByRole('button', { name: 'Back', exact: true }).click();
@@ -161,7 +161,7 @@ describeInBrowser('the category list and the favourites', () => {
 
     await favourites(page).getByRole('button', { name: 'Margherita' }).click();
     await detail(page).getByText('Margherita', { exact: true }).first().waitFor();
-    await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Add to favorites"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-label="Add to favorites"]')?.getAttribute('aria-checked') === 'true');
     expect(errorsBeyondRefusals(app.errors)).toEqual([]);
   });
 
@@ -170,7 +170,7 @@ describeInBrowser('the category list and the favourites', () => {
     const { page } = app;
     const heartIs = (on: boolean) =>
       page.waitForFunction(
-        (wanted) => (document.querySelector('[role="button"][aria-label="Add to favorites"]')?.getAttribute('aria-selected') === 'true') === wanted,
+        (wanted) => (document.querySelector('[role="checkbox"][aria-label="Add to favorites"]')?.getAttribute('aria-checked') === 'true') === wanted,
         on,
       );
     const listed = async () =>
@@ -183,7 +183,7 @@ describeInBrowser('the category list and the favourites', () => {
     await detail(page).getByText('Classic Burger', { exact: true }).first().waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
     await heartIs(false);
-    const heart = detail(page).getByRole('button', { name: 'Add to favorites', exact: true });
+    const heart = detail(page).getByRole('checkbox', { name: 'Add to favorites', exact: true });
     await heart.click();
     await heartIs(true);
     await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
@@ -204,7 +204,7 @@ describeInBrowser('the category list and the favourites', () => {
     await detail(page).getByText('Margherita', { exact: true }).first().waitFor();
     await heartIs(true);
     await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
-    await detail(page).getByRole('button', { name: 'Add to favorites', exact: true }).click();
+    await detail(page).getByRole('checkbox', { name: 'Add to favorites', exact: true }).click();
     await heartIs(false);
     await detail(page).getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForFunction(() => {

@@ -54,8 +54,7 @@ export const Line = styled.View`
 
 export const OrText = styled(Text)<{ $fontSize?: number; $color?: string; $fontFamily?: string }>`
   font-size: ${(p) => cssLength(p.$fontSize, 16)};
-  color: ${(p) => orDefault(p.$color, Colors.common.black)};
-  opacity: 0.4;
+  color: ${(p) => orDefault(p.$color, Colors.common.darkGrey)};
   ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 

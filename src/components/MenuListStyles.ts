@@ -64,7 +64,7 @@ export const Description = styled(Text)<TextLook & { $lineHeight?: number }>`
   margin-top: 5px;
   line-height: ${(p) => cssLength(p.$lineHeight, 13)};
   font-size: ${(p) => cssLength(p.$fontSize, 12)};
-  color: ${(p) => orDefault(p.$color, Colors.opacity.lightGrey)};
+  color: ${(p) => orDefault(p.$color, Colors.common.darkGrey)};
   ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 

@@ -147,10 +147,12 @@ describe('editing a line', () => {
 });
 
 describe('the heart', () => {
+  const toggle = () => screen.getByRole('checkbox', { name: 'Add to favorites' });
+  const pressHeart = () => act(async () => fireEvent.press(toggle()));
   test('a guest gets the login dialog; Login opens the login screen', async () => {
     const { api, route } = await openItem();
     expect(api.bodies('getMenuItemFavorite_Version1')).toEqual([]);
-    await press('Add to favorites');
+    await pressHeart();
     expect(screen.getByText('Please Login to Like this Item.')).toBeTruthy();
     await press('Login');
     expect(route()).toBe('LoginScreen');
@@ -159,7 +161,7 @@ describe('the heart', () => {
   test('a customer adds the item; only the new answer is handled', async () => {
     const { api, context } = await openItem({ userData: { customerId: 501 } });
     expect(api.bodies('getMenuItemFavorite_Version1')).toEqual([{ restaurantId: 1187, customerId: 501, locationId: 101 }]);
-    await press('Add to favorites');
+    await pressHeart();
     expect(api.bodies('addFavorite')).toEqual([{ restaurantId: 1187, customerId: 501, menuItemId: 1201 }]);
     expect(context().loader).toBe(true);
     await act(() => api.succeed('addFavorite', { status: 1, message: '', result: {} }));
@@ -169,13 +171,18 @@ describe('the heart', () => {
 
   const FAVOURITES = 'getMenuItemFavorite_Version1';
   const listing = (ids: number[]) => ({ status: 1, message: '', result: ids.map((menuitemid) => ({ menuitemid, menuItemName: 'Margherita' })) });
-  const heart = () => screen.queryByTestId('heart-on') !== null;
+  /** Whether the heart is drawn full, failing unless the toggle tells assistive technology the same. */
+  const heart = () => {
+    const on = screen.queryByTestId('heart-on') !== null;
+    expect(toggle().props.accessibilityState).toEqual(expect.objectContaining({ checked: on }));
+    return on;
+  };
 
   test('a customer removes a favourite: the delete names menuitemId, and the heart follows the refreshed list', async () => {
     const { api, context, store } = await openItem({ userData: { customerId: 501 } });
     await act(() => api.succeed(FAVOURITES, listing([1201])));
     expect(heart()).toBe(true);
-    await press('Add to favorites');
+    await pressHeart();
     expect(api.bodies('DeleteFavorite')).toEqual([{ restaurantId: 1187, customerId: 501, menuitemId: 1201 }]);
     expect(api.bodies('addFavorite')).toEqual([]);
     await act(() => api.succeed('DeleteFavorite', { status: 1, message: 'Removed from your favourites.', result: { menuitemid: 1201 } }));
@@ -192,7 +199,7 @@ describe('the heart', () => {
   ])('a removal that ends without a change: %s, the loader goes and the heart stays', async (_, answer, text) => {
     const { api, context } = await openItem({ userData: { customerId: 501 } });
     await act(() => api.succeed(FAVOURITES, listing([1201])));
-    await press('Add to favorites');
+    await pressHeart();
     await act(async () => answer(api));
     expect(context().loader).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));

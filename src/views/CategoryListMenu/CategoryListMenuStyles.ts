@@ -27,7 +27,7 @@ export const SectionTitle = styled(Text)<TextLook>`
   margin-bottom: ${TITLE_GAP}px;
   font-size: ${(p) => cssLength(p.$fontSize, TITLE_FONT_SIZE)};
   line-height: ${(p) => titleLineHeight(p.$fontSize)}px;
-  color: ${(p) => orDefault(p.$color, Colors.opacity.lightGrey)};
+  color: ${(p) => orDefault(p.$color, Colors.common.darkGrey)};
   ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Medium)}
 `;
 

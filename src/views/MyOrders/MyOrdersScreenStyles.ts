@@ -27,7 +27,7 @@ export const LabelView = styled.View`
 export const NotFound = styled(Text)<{ $color?: string; $fontSize?: number; $fontFamily?: string }>`
   text-align: center;
   font-size: ${(p) => cssLength(p.$fontSize, 20)};
-  color: ${(p) => orDefault(p.$color, Colors.opacity.lightGrey)};
+  color: ${(p) => orDefault(p.$color, Colors.common.darkGrey)};
   ${(p) => fontStyleOf(p.$fontFamily, Fonts.CircularStd_Book)}
 `;
 

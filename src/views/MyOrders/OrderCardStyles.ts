@@ -6,8 +6,8 @@ import { orDefault } from '../../components/styleValue';
 import { ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 
-/** The colour of a paid order's status: the named colour green. */
-export const PAID_STATUS_COLOUR = 'green';
+/** The colour of a paid order's status. */
+export const PAID_STATUS_COLOUR = Colors.text.paid;
 
 export const BUTTON_WIDTH = ofWidth(25);
 export const BUTTON_HEIGHT = 30;
