@@ -280,7 +280,7 @@ describeInBrowser('the saved addresses of the account screen', () => {
   const session = openAppForFile();
 
   test.each([
-    ['cannot give', { drop: true }, 'Your saved addresses could not be loaded.'],
+    ['cannot give', { status: 503 }, 'Your saved addresses could not be loaded.'],
     ['refuses', { refuse: 'Addresses are resting for a moment.' }, 'Addresses are resting for a moment.'],
   ])('a list the service %s is told, never as no address, and Try again shows the saved address', async (_, fault, message) => {
     const app = session();
