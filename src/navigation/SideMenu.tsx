@@ -2,6 +2,7 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { useContext } from 'react';
 import { styled } from 'styled-components/native';
 
+import { concealedProps } from '../components/concealed';
 import { AppContext } from '../context/AppContext';
 import { isEmpty } from '../utils/empty';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
@@ -28,10 +29,10 @@ const Panel = styled.View`
 
 function MenuPanel(props: DrawerContentComponentProps) {
   const { userData } = useContext(AppContext);
-  // A closed drawer stays drawn beside the window: its rows are kept from assistive technology.
+  // A closed drawer stays drawn beside the window: its rows are kept from assistive technology and Tab.
   const closed = useDrawerStatus() === 'closed';
   return (
-    <Panel aria-hidden={closed} importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}>
+    <Panel {...concealedProps(closed)}>
       {isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />}
     </Panel>
   );

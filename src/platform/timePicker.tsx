@@ -45,7 +45,7 @@ function TimeDialog(props: TimePickerProps) {
 
 // The modal window is the dialog, named by its title (this module lies below the kit's Dialog).
 export const TimePicker: TimePickerComponent = (props) => (
-  <Modal visible={props.visible} aria-label={props.title} transparent animationType="fade" onRequestClose={props.onCancel}>
+  <Modal visible={props.visible} aria-label={props.title} transparent animationType="fade" onRequestClose={props.onCancel} onDismiss={props.onClosed}>
     {/* A fresh dialog each time it opens, starting at the value it is given then. */}
     {props.visible && <TimeDialog {...props} />}
   </Modal>
