@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { concealedProps } from '../components/concealed';
 import { AppContext } from '../context/AppContext';
+import { String as Texts } from '../strings/String';
 import { isEmpty } from '../utils/empty';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { HomeView } from '../views/Home/HomeView';
@@ -32,7 +33,7 @@ function MenuPanel(props: DrawerContentComponentProps) {
   // A closed drawer stays drawn beside the window: its rows are kept from assistive technology and Tab.
   const closed = useDrawerStatus() === 'closed';
   return (
-    <Panel {...concealedProps(closed)}>
+    <Panel role="navigation" aria-label={Texts.menuButton} {...concealedProps(closed)}>
       {isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />}
     </Panel>
   );
