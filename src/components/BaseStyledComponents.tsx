@@ -29,26 +29,16 @@ const BodyFrame = styled.View<{ $paddingHorizontal?: Length; $backgroundColor?: 
 `;
 
 interface FrameRegions {
-  /** The frame is the screen's main part where it draws no kit header of its own first. */
+  /** What the frame holds is the screen's main part even where it draws no kit header first. */
   main?: boolean;
 }
 
 /** Keeps content clear of the notch and the system bars; a kit header drawn first is the screen's banner, the rest its main part. */
 export function SafeAreaview({ main, children, ...frame }: ComponentProps<typeof SafeAreaFrame> & FrameRegions) {
-  const { content, split } = withRegions(children);
-  return (
-    <SafeAreaFrame {...frame} role={main && !split ? 'main' : frame.role}>
-      {content}
-    </SafeAreaFrame>
-  );
+  return <SafeAreaFrame {...frame}>{withRegions(children, main)}</SafeAreaFrame>;
 }
 
 /** The body of a screen; a kit header drawn first is the screen's banner, the rest its main part. */
 export function MainContainer({ main, children, ...frame }: ComponentProps<typeof BodyFrame> & FrameRegions) {
-  const { content, split } = withRegions(children);
-  return (
-    <BodyFrame {...frame} role={main && !split ? 'main' : frame.role}>
-      {content}
-    </BodyFrame>
-  );
+  return <BodyFrame {...frame}>{withRegions(children, main)}</BodyFrame>;
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,9 +14,9 @@ import { RegionFrame } from './screenRegions';
 const BODY = 'Your cart is empty';
 
 function draw(frame: ReactElement) {
-  render(
-    <Provider store={configure()}>{frame}</Provider>,
-  );
+  const store = configure();
+  const view = render(<Provider store={store}>{frame}</Provider>);
+  return (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
 }
 
 /** The role of the nearest ancestor of `node` that has one, or null. */
@@ -73,5 +73,27 @@ describe('screen regions', () => {
     );
     expect(regionOf(screen.getByText('My Account'))).toBe('banner');
     expect(regionOf(screen.getByText('My addresses'))).toBe('main');
+  });
+
+  test('a header that comes and goes leaves the main part drawn as it was', () => {
+    let drawn = 0;
+    function Body() {
+      useEffect(() => {
+        drawn += 1;
+      }, []);
+      return <Text>{BODY}</Text>;
+    }
+    const page = (withHeader: boolean) => (
+      <MainContainer main>
+        {withHeader && header.HeaderBar}
+        <Body />
+      </MainContainer>
+    );
+    const redraw = draw(page(false));
+    redraw(page(true));
+    expect(regionOf(screen.getByText('Cart'))).toBe('banner');
+    redraw(page(false));
+    expect(regionOf(screen.getByText(BODY))).toBe('main');
+    expect(drawn).toBe(1);
   });
 });

@@ -19,24 +19,28 @@ const Main = styled.View`
 const Banner = styled.View``;
 
 /**
- * A frame's content with its regions: a kit header drawn first stays the banner and what follows
- * becomes the main part; other content is left as it is.
+ * A frame's content with its regions: a kit header drawn first is the banner and what follows the
+ * main part; a frame that is `main` holds its content as the main part even without a header. The
+ * main part stays in one place whether a header is drawn or not, so its content is never drawn
+ * anew (and never loses what a customer typed) when a header comes or goes.
  */
-export function withRegions(children: ReactNode): { content: ReactNode; split: boolean } {
+export function withRegions(children: ReactNode, main = false): ReactNode {
   const [first, ...rest] = Children.toArray(children);
-  if (!isValidElement(first) || !headers.has(first.type)) return { content: children, split: false };
-  return {
-    content: (
-      <>
-        <Banner role="banner">{first}</Banner>
-        <Main role="main">{rest}</Main>
-      </>
-    ),
-    split: true,
-  };
+  const header = isValidElement(first) && headers.has(first.type);
+  if (!header && !main) return children;
+  return [
+    header ? (
+      <Banner key="banner" role="banner">
+        {first}
+      </Banner>
+    ) : null,
+    <Main key="main" role="main">
+      {header ? rest : [first, ...rest]}
+    </Main>,
+  ];
 }
 
 /** A plain view that gives its content its regions, for a screen's own frame inside the safe area. */
 export function RegionFrame({ children, ...view }: ViewProps) {
-  return <View {...view}>{withRegions(children).content}</View>;
+  return <View {...view}>{withRegions(children)}</View>;
 }
