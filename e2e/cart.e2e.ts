@@ -32,7 +32,7 @@ const storedCart = async (page: Page): Promise<CartLine[] | null> =>
 const shot = (name: string) => join(process.env.E2E_SHOTS ?? tmpdir(), `${name}.png`);
 /** A dialog slides in: it is looked at once its animation has ended. */
 const dialogShown = async (page: Page, name: string) => {
-  await page.getByRole('alert', { name }).waitFor();
+  await page.getByRole('dialog', { name }).waitFor();
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 };
 const checkout = (page: Page) => cartScreen(page).getByRole('button', { name: 'Checkout', exact: true }).click();

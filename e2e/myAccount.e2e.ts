@@ -61,7 +61,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
 
   async function addIceboat(page: Page) {
     await account(page).getByRole('button', { name: '+ Add address' }).click();
-    const dialog = page.getByRole('alert', { name: 'Add address' });
+    const dialog = page.getByRole('dialog', { name: 'Add address' });
     await dialog.waitFor();
     await dialog.getByLabel('Search').fill('Iceboat');
     await page.getByText('4B-15 Iceboat Terrace, Toronto, ON M5V 4A5, Canada').click();
@@ -240,7 +240,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
   test('a deletion that fails says so and keeps the customer; then the account is deleted and a guest is left with nothing of theirs in the browser', async () => {
     const app = session();
     const page = await openAccount(app);
-    const question = page.getByRole('alert', { name: 'Are You Sure You Want To Delete account?' });
+    const question = page.getByRole('dialog', { name: 'Are You Sure You Want To Delete account?' });
     const askToDelete = async () => {
       await account(page).getByRole('button', { name: 'Delete Account', exact: true }).click();
       await whenStill(page, question.getByRole('button', { name: 'Confirm' }));

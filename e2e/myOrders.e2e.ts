@@ -24,7 +24,7 @@ const card = (page: Page, orderNo: string) =>
     .locator('xpath=..');
 /** A dialog slides in: it is looked at once its animation has ended. */
 const dialogShown = async (page: Page) => {
-  await page.getByRole('alert', { name: 'Order again' }).waitFor();
+  await page.getByRole('dialog', { name: 'Order again' }).waitFor();
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 };
 

@@ -4,6 +4,7 @@ import { Images } from '../theme/Images';
 import { useLiveTheme, type FaceKey, type FontSizeKey } from '../theme/useAppSelectors';
 import { HeaderRow } from './BackArrowHeaderStyles';
 import { HeaderBar } from './HeaderBar';
+import { registerScreenHeader } from './screenRegions';
 
 const ARROW_SIZE = 25;
 
@@ -34,3 +35,5 @@ export function BackArrowHeader({ title, onBack, titleSize = 20, face = 'Circula
     </HeaderRow>
   );
 }
+
+registerScreenHeader(BackArrowHeader);

@@ -5,6 +5,7 @@ import { String as Texts } from '../strings/String';
 import { Images } from '../theme/Images';
 import { useLiveTheme } from '../theme/useAppSelectors';
 import { Container, ImageIcon, Title, TouchableView } from './BackTitleHeaderStyles';
+import { registerScreenHeader } from './screenRegions';
 
 export interface BackTitleHeaderProps {
   title?: string;
@@ -30,3 +31,5 @@ export function BackTitleHeader({ title, onPress, source = Images.headerIcon, Ic
     </Container>
   );
 }
+
+registerScreenHeader(BackTitleHeader);

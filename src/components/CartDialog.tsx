@@ -1,6 +1,6 @@
-import { Modal } from 'react-native';
 
 import { AppButton } from './AppButton';
+import { Dialog } from './Dialog';
 import { ModalContainer } from './ModalStyles';
 import { String as Texts } from '../strings/String';
 import { Images } from '../theme/Images';
@@ -22,9 +22,9 @@ export interface CartDialogProps {
 export function CartDialog({ visible, title, message, onYes, onClose, priceChange = false }: CartDialogProps) {
   const { color, fontSize } = useLiveTheme();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog visible={visible} title={title} transparent animationType="slide" onRequestClose={onClose}>
       <ModalContainer>
-        <DialogCard $paddingHorizontal={priceChange ? 20 : 15} accessibilityRole="alert" accessibilityLabel={title}>
+        <DialogCard $paddingHorizontal={priceChange ? 20 : 15}>
           <DialogClose onPress={onClose} accessibilityRole="button" accessibilityLabel={Texts.close}>
             <DialogClosePicture source={Images.close} resizeMode="contain" />
           </DialogClose>
@@ -55,6 +55,6 @@ export function CartDialog({ visible, title, message, onYes, onClose, priceChang
           </DialogButtons>
         </DialogCard>
       </ModalContainer>
-    </Modal>
+    </Dialog>
   );
 }

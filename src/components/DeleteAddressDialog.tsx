@@ -1,10 +1,10 @@
 // The question before a saved address is deleted, as the account and change-address screens ask it.
-import { Modal } from 'react-native';
 
 import { String as Texts } from '../strings/String';
 import { useAppSelectors } from '../theme/useAppSelectors';
 import { AppButton } from './AppButton';
 import { ModelContainer } from './AuthModalStyles';
+import { Dialog } from './Dialog';
 import { AddressModelTitle, AddressModelView, AddressText, ButtonView, CloseButton, DialogBody, DialogButtonRow, ModelHeaderView, SummeryText } from './MyAccountStyles';
 import { CloseCrossIcon } from './VectorPictures';
 
@@ -21,9 +21,9 @@ export interface DeleteAddressDialogProps {
 export function DeleteAddressDialog({ visible, lines, linesColor, onConfirm, onClose }: DeleteAddressDialogProps) {
   const { color } = useAppSelectors();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog visible={visible} title={Texts.deleteAddressTitle} transparent animationType="slide" onRequestClose={onClose}>
       <ModelContainer>
-        <AddressModelView accessibilityRole="alert" accessibilityLabel={Texts.deleteAddressTitle}>
+        <AddressModelView>
           <DialogBody>
             <ModelHeaderView>
               <AddressModelTitle>{Texts.deleteAddressTitle}</AddressModelTitle>
@@ -48,6 +48,6 @@ export function DeleteAddressDialog({ visible, lines, linesColor, onConfirm, onC
           </DialogBody>
         </AddressModelView>
       </ModelContainer>
-    </Modal>
+    </Dialog>
   );
 }

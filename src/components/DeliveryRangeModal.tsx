@@ -1,10 +1,10 @@
 // The "Oops..." dialog: the delivery address lies outside the location's delivery range.
-import { Modal } from 'react-native';
 
 import { String as Texts } from '../strings/String';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { useLiveTheme } from '../theme/useAppSelectors';
+import { Dialog } from './Dialog';
 import { ModalContainer } from './ModalStyles';
 import { CloseImage, ModalHeader, ModalTouchableOpacityHeader, ModelViewContainer, RangeText, RangeTitle } from './OrderTypeTimeSelectorStyles';
 
@@ -17,9 +17,9 @@ export interface DeliveryRangeModalProps {
 export function DeliveryRangeModal({ DeliveryRangeModel, RangeMsg, onRangeModelPress }: DeliveryRangeModalProps) {
   const { fontSize, color, fontFamily } = useLiveTheme();
   return (
-    <Modal visible={DeliveryRangeModel} transparent animationType="fade" onRequestClose={onRangeModelPress}>
+    <Dialog visible={DeliveryRangeModel} title={Texts.oops} transparent animationType="fade" onRequestClose={onRangeModelPress}>
       <ModalContainer>
-        <ModelViewContainer role="dialog" aria-label={Texts.oops}>
+        <ModelViewContainer>
           <ModalHeader>
             <RangeTitle $size={fontSize[22]} $face={fontFamily.CircularStd_Bold} $color={Colors.common.black}>
               {Texts.oops}
@@ -33,6 +33,6 @@ export function DeliveryRangeModal({ DeliveryRangeModel, RangeMsg, onRangeModelP
           </RangeText>
         </ModelViewContainer>
       </ModalContainer>
-    </Modal>
+    </Dialog>
   );
 }

@@ -12,7 +12,6 @@
 //     onSend / onCloseEntry / onSuccessOk / onCloseSuccess / onFailureOk / onCloseFailure />
 import type { ReactNode } from 'react';
 import type { Control } from 'react-hook-form';
-import { Modal } from 'react-native';
 
 import { String as Texts } from '../strings/String';
 import { Colors } from '../theme/Colors';
@@ -21,6 +20,7 @@ import { PHONE_PATTERN } from '../utils/validationPatterns';
 import { AppButton } from './AppButton';
 import { CloseIconPress, ErrorText, HeaderView, ModalText, ModelContainer, ModelView, OtpSuccessText, YupError } from './AuthModalStyles';
 import { CloseImageView } from './AuthScreenStyles';
+import { Dialog } from './Dialog';
 import { DialogBody, FieldBlock, MessageBlock, NoticeText, PictureRow } from './ForgotPasswordDialogStyles';
 import { forgotOkEnabled, type ForgotPasswordForm } from './forgotPasswordRules';
 import { FormTextInput } from './FormTextInput';
@@ -45,9 +45,9 @@ export interface ForgotPasswordDialogProps {
 
 function DialogFrame({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog visible={visible} title={Texts.forgotPasswordTitle} transparent animationType="slide" onRequestClose={onClose}>
       <ModelContainer>
-        <ModelView role="dialog" aria-label={Texts.forgotPasswordTitle}>
+        <ModelView>
           <DialogBody>
             <HeaderView>
               <ModalText>{Texts.forgotPasswordTitle}</ModalText>
@@ -59,7 +59,7 @@ function DialogFrame({ visible, onClose, children }: { visible: boolean; onClose
           </DialogBody>
         </ModelView>
       </ModelContainer>
-    </Modal>
+    </Dialog>
   );
 }
 

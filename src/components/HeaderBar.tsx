@@ -20,6 +20,7 @@ import {
   Title,
   View,
 } from './HeaderBarStyles';
+import { registerScreenHeader } from './screenRegions';
 
 export interface HeaderBarProps {
   leftIcon?: boolean;
@@ -143,3 +144,5 @@ export function HeaderBar(props: HeaderBarProps) {
     </Container>
   );
 }
+
+registerScreenHeader(HeaderBar);

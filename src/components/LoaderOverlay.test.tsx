@@ -10,10 +10,11 @@ describe('LoaderOverlay', () => {
     render(<LoaderOverlay visible />);
     const layer = screen.toJSON() as { type: string; props: Record<string, unknown> };
     expect(layer.type).toBe('Modal');
-    expect(layer.props).toMatchObject({ visible: true, transparent: true });
+    // Named by what it does: an unnamed modal window would be a dialog without a name.
+    expect(layer.props).toMatchObject({ visible: true, transparent: true, 'aria-label': 'Loading' });
     const overlay = screen.getByTestId('loader-overlay');
     expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
-    expect(overlay.props.accessibilityViewIsModal).toBe(true);
+    expect(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }).findByProps({ testID: 'loader-overlay' })).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { BaseStyle } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
+import { Dialog } from './Dialog';
 import { Fonts } from '../theme/Fonts';
 import { cssLength, fontStyleOf, orDefault, type Length } from './styleValue';
 import { Text } from './Text';
@@ -24,7 +25,8 @@ export const ModalContainer = styled.View<BackdropLook>`
   ${backdrop}
 `;
 
-export const Modal = styled.Modal<BackdropLook>`
+/** The platform's modal window, named by its `title`. */
+export const Modal = styled(Dialog)<BackdropLook>`
   ${backdrop}
 `;
 

@@ -23,7 +23,7 @@ const ignoreBack = () => {};
 
 export function NoInternetModal({ visible, onPress }: { visible: boolean; onPress: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={visible} title={Texts.oops} transparent animationType="fade" onRequestClose={ignoreBack}>
       <ModalContainer>
         <Card>
           <HeaderView $justifyContent="center" $marginTop={10}>

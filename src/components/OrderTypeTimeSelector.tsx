@@ -2,8 +2,8 @@
 // today on a time picker, or another day (only a notice yet). It asks the ordering service for its
 // clock and applies the order rules to every answer; the screens follow `isNextButton`.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
-import { useColorScheme, type ImageSourcePropType } from 'react-native';
+import { useContext, useRef } from 'react';
+import { useColorScheme, type ImageSourcePropType, type View } from 'react-native';
 
 import { AppContext } from '../context/AppContext';
 import { TimePicker } from '../platform/timePicker';
@@ -90,6 +90,10 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
 
   const buttons = selectorButtons(location, mode, state.isTimeChoiceEnabled, state.pickerOpen);
 
+  // "Later On" takes no press while its picker is open, and so loses the focus: it gets it back
+  // once the picker has gone, where a keyboard customer left it.
+  const laterOnButton = useRef<View>(null);
+
   const choosePickUp = () => {
     requestCurrentTime();
     context.setIsPickUp(true);
@@ -132,12 +136,20 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
 
   const chooseFutureDate = () => context.setSelectedButton(ButtonType.FUTURE_DATE);
 
-  const renderButton = (title: string, model: SelectorButton, onPress: () => void, width: number, picture?: { source: ImageSourcePropType; width: number; height: number }) => {
+  const renderButton = (
+    title: string,
+    model: SelectorButton,
+    onPress: () => void,
+    width: number,
+    picture?: { source: ImageSourcePropType; width: number; height: number },
+    ref?: typeof laterOnButton,
+  ) => {
     if (!model.shown) return null;
     const look = BUTTON_COLOURS[model.look];
     const textColour = color[look.text];
     return (
       <PictureButton
+        ref={ref}
         title={title}
         onClick={onPress}
         disabled={!model.enabled}
@@ -196,7 +208,7 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
       </Heading>
       <ButtonView>
         {renderButton(Texts.ASAP, buttons.asap, chooseAsap, TIME_BUTTON_WIDTH)}
-        {renderButton(Texts.laterOn, buttons.laterOn, chooseLaterOn, TIME_BUTTON_WIDTH)}
+        {renderButton(Texts.laterOn, buttons.laterOn, chooseLaterOn, TIME_BUTTON_WIDTH, undefined, laterOnButton)}
         {renderButton(Texts.futureDate, buttons.futureDate, chooseFutureDate, TIME_BUTTON_WIDTH)}
       </ButtonView>
       {isPickupScreen && statusLine}
@@ -213,6 +225,7 @@ export function OrderTypeTimeSelector({ isPickupScreen, isSkipToMenuHideBtScreen
         backdropColor={Colors.shade.dialog}
         onConfirm={(time) => dispatchLocal({ type: 'picked', time: time.getTime() })}
         onCancel={() => dispatchLocal({ type: 'picker', open: false })}
+        onClosed={() => laterOnButton.current?.focus()}
       />
     </Container>
   );

@@ -9,7 +9,7 @@
 //     busy         a code is being confirmed: "Submit" shows a spinner and takes no press
 //     cellBorder   the theme colour of the cells' border ("orange" is the palette's)
 //     onSubmit / onResend / onReenter / onClose
-import { Modal, Platform, type TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { CODE_LENGTH, countdownText, canResend } from '../hooks/phoneCodeCheck';
@@ -18,6 +18,7 @@ import { Colors } from '../theme/Colors';
 import { useAppSelectors } from '../theme/useAppSelectors';
 import { AppButton } from './AppButton';
 import { CloseIconPress, HeaderView, ModelContainer, ModelView } from './AuthModalStyles';
+import { Dialog } from './Dialog';
 import { CodeCell, CodeCellsRow, CodeTitle, ResendRow, ResendText } from './PhoneCodeDialogStyles';
 import { CloseCrossIcon } from './VectorPictures';
 
@@ -48,9 +49,9 @@ export function PhoneCodeDialog({ visible, numberText, code, onChangeCode, count
   const ready = code.length === CODE_LENGTH && !busy;
   const border = cellBorder === 'orange' ? Colors.common.orange : color.labelActive;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog visible={visible} title={title} transparent animationType="slide" onRequestClose={onClose}>
       <ModelContainer>
-        <ModelView role="dialog" aria-label={title}>
+        <ModelView>
           <HeaderView>
             <CodeTitle>{title}</CodeTitle>
             <CloseIconPress onPress={onClose} accessibilityRole="button" accessibilityLabel={Texts.close}>
@@ -106,6 +107,6 @@ export function PhoneCodeDialog({ visible, numberText, code, onChangeCode, count
           />
         </ModelView>
       </ModelContainer>
-    </Modal>
+    </Dialog>
   );
 }

@@ -1,11 +1,14 @@
 // A caption button with up to two small pictures before the caption and one after it, at the
 // button's right edge: the order-type and time buttons, and the small "OK", "Login" and "Detail" buttons.
-import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
+import type { Ref } from 'react';
+import type { ImageResizeMode, ImageSourcePropType, View } from 'react-native';
 
 import { ButtonText, Container, EndImage, Image, SecondImage, type PictureButtonLook } from './PictureButtonStyles';
 
 export interface PictureButtonProps extends PictureButtonLook {
   title?: string;
+  /** The button itself, for a caller that gives it the focus back. */
+  ref?: Ref<View>;
   onClick?: () => void;
   disabled?: boolean;
   isImgAvail?: boolean;
@@ -34,9 +37,10 @@ export interface PictureButtonProps extends PictureButtonLook {
   Textalign?: 'left' | 'center' | 'right';
 }
 
-export function PictureButton(props: PictureButtonProps) {
+export function PictureButton({ ref, ...props }: PictureButtonProps) {
   return (
     <Container
+      ref={ref}
       onPress={props.onClick}
       disabled={props.disabled}
       accessibilityRole="button"

@@ -7,7 +7,6 @@
 //     onOk     the "OK" button; onClose the close cross. The caller closes the dialog and decides
 //              what follows (the login screen leaves after its delays).
 import { useContext } from 'react';
-import { Modal } from 'react-native';
 
 import { AppContext } from '../context/AppContext';
 import { useAppSelector } from '../state/hooks';
@@ -17,6 +16,7 @@ import { useAppSelectors } from '../theme/useAppSelectors';
 import { AppButton } from './AppButton';
 import { CloseIconPress, HeaderView } from './AuthModalStyles';
 import { Container, SafeArea } from './AuthScreenStyles';
+import { Dialog } from './Dialog';
 import { CloseCrossIcon } from './VectorPictures';
 import { WelcomeBody, WelcomeText, WelcomeTextBlock, WelcomeTitle } from './WelcomeDialogStyles';
 import { welcomeTexts, type WelcomeCopy } from './welcomeTexts';
@@ -34,9 +34,9 @@ export function WelcomeDialog({ visible, copy, onOk, onClose }: WelcomeDialogPro
   const { color } = useAppSelectors();
   const { title, first, second } = welcomeTexts({ copy, live: userData, store: updateData });
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Dialog visible={visible} title={title || Texts.WelText.trim()} animationType="slide" onRequestClose={onClose}>
       <SafeArea>
-        <Container role="dialog" aria-label={title || Texts.WelText.trim()}>
+        <Container>
           <WelcomeBody>
             <HeaderView>
               <WelcomeTitle accessibilityRole="header">{title}</WelcomeTitle>
@@ -52,6 +52,6 @@ export function WelcomeDialog({ visible, copy, onOk, onClose }: WelcomeDialogPro
           </WelcomeBody>
         </Container>
       </SafeArea>
-    </Modal>
+    </Dialog>
   );
 }

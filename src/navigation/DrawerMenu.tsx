@@ -172,14 +172,14 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           <DrawerMenuRows rows={rows.filter((row) => row.isSame)} />
         </MainContainer>
       </PanelScroll>
-      <Modal visible={confirming} transparent animationType="slide" onRequestClose={() => setConfirming(false)}>
+      <Modal visible={confirming} title={Texts.logoutQuestion} transparent animationType="slide" onRequestClose={() => setConfirming(false)}>
         <ModalContainer>
           <ModelView>
             <DialogClose onPress={() => setConfirming(false)} accessibilityRole="button" accessibilityLabel="Close">
               <CloseIcon source={Images.close} />
             </DialogClose>
             <Question $color={color.labelBlack} $fontSize={fontSize[22]} $fontFamily={fontFamily.CircularStd_Book}>
-              Are You Sure Want to Logout
+              {Texts.logoutQuestion}
             </Question>
             <ModalView>
               <AppButton title="Yes" onPress={requestLogout} backgroundColor={color.labelRed} color={color.labelWhite} width={ofWidth(30)} height={ofHeight(6)} />

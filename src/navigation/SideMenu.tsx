@@ -2,7 +2,9 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { useContext } from 'react';
 import { styled } from 'styled-components/native';
 
+import { concealedProps } from '../components/concealed';
 import { AppContext } from '../context/AppContext';
+import { String as Texts } from '../strings/String';
 import { isEmpty } from '../utils/empty';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { HomeView } from '../views/Home/HomeView';
@@ -28,10 +30,10 @@ const Panel = styled.View`
 
 function MenuPanel(props: DrawerContentComponentProps) {
   const { userData } = useContext(AppContext);
-  // A closed drawer stays drawn beside the window: its rows are kept from assistive technology.
+  // A closed drawer stays drawn beside the window: its rows are kept from assistive technology and Tab.
   const closed = useDrawerStatus() === 'closed';
   return (
-    <Panel aria-hidden={closed} importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}>
+    <Panel role="navigation" aria-label={Texts.menuButton} {...concealedProps(closed)}>
       {isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />}
     </Panel>
   );

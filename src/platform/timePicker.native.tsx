@@ -66,7 +66,7 @@ function WheelDialog(props: TimePickerProps) {
 
 function IosTimePicker(props: TimePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel} onDismiss={props.onClosed}>
       {props.visible && <WheelDialog {...props} />}
     </Modal>
   );

@@ -13,7 +13,7 @@ function TimeDialog(props: TimePickerProps) {
   const allowed = chosen !== undefined && allowedTime(chosen, props.minimumTime);
   return (
     <Backdrop $color={props.backdropColor}>
-      <Card $background={props.backgroundColor} role="dialog" aria-modal aria-label={props.title}>
+      <Card $background={props.backgroundColor}>
         <Title $color={props.textColor}>{props.title}</Title>
         <input
           type="time"
@@ -43,8 +43,9 @@ function TimeDialog(props: TimePickerProps) {
   );
 }
 
+// The modal window is the dialog, named by its title (this module lies below the kit's Dialog).
 export const TimePicker: TimePickerComponent = (props) => (
-  <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+  <Modal visible={props.visible} aria-label={props.title} transparent animationType="fade" onRequestClose={props.onCancel} onDismiss={props.onClosed}>
     {/* A fresh dialog each time it opens, starting at the value it is given then. */}
     {props.visible && <TimeDialog {...props} />}
   </Modal>

@@ -17,6 +17,8 @@ export interface TimePickerProps {
   backdropColor: string;
   onConfirm(time: Date): void;
   onCancel(): void;
+  /** Once a picker drawn by the app has gone from the screen, after a confirm or a cancel. */
+  onClosed?(): void;
 }
 
 export type TimePickerComponent = (props: TimePickerProps) => ReactElement | null;

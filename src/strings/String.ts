@@ -367,6 +367,10 @@ export const String = {
   // Names and greetings: the longest first and last name the forms take (NAME_MAX_LENGTH).
   firstNameTooLong: 'First name can have at most 35 characters.',
   lastNameTooLong: 'Last name can have at most 35 characters.',
+  // Dialogs and the busy layer: names for assistive technology, and the questions they show.
+  logoutQuestion: 'Are You Sure Want to Logout',
+  locationServiceTitle: 'Location Service',
+  loading: 'Loading',
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -72,7 +72,7 @@ export function AddressPickerScreen() {
   const search = searchOrigin(userAddress, entry.searchPoint);
 
   return (
-    <MainContainer testID="address-picker">
+    <MainContainer main testID="address-picker">
       {showBackArrow && <HeaderBar leftIcon source={Images.backArrow} title="" onPress={() => navigation.navigate('PickUp')} />}
       <Container>
         <Greeting $color={color.labelBlack} $fontSize={fontSize[26]} $fontFamily={fontFamily.CircularStd_Bold}>

@@ -2,6 +2,7 @@ import { AppButton } from '../../components/AppButton';
 import { Modal, ModalContainer, ModelTitle, ModelView } from '../../components/ModalStyles';
 import { CloseCrossIcon } from '../../components/VectorPictures';
 import { openAppSettings } from '../../platform/externalLinks';
+import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { ChangeAddressBtn, DialogBody, DialogHeader, DialogIcon, Label } from './AddressPickerScreenStyles';
@@ -15,12 +16,12 @@ export interface LocationServiceDialogProps {
 export function LocationServiceDialog({ visible, onClose }: LocationServiceDialogProps) {
   const { color } = useAppSelectors();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} title={Texts.locationServiceTitle} transparent animationType="slide" onRequestClose={onClose}>
       <ModalContainer>
         <ModelView>
           <DialogBody>
             <DialogHeader>
-              <ModelTitle>Location Service</ModelTitle>
+              <ModelTitle>{Texts.locationServiceTitle}</ModelTitle>
               <ChangeAddressBtn onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
                 <CloseCrossIcon />
               </ChangeAddressBtn>

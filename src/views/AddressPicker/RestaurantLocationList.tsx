@@ -163,7 +163,7 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
         <LinkIcon source={Images.activeLocation} $tint={color.activeButtonBG} />
         <MoreText $color={color.labelActive}>{Texts.More}</MoreText>
       </MoreLink>
-      <Modal visible={moreOpen} transparent animationType="none" onRequestClose={() => setMoreOpen(false)}>
+      <Modal visible={moreOpen} title={Texts.restaurantLocations} transparent animationType="none" onRequestClose={() => setMoreOpen(false)}>
         <ModalContainer>
           <ModelViewContainer>
             <DialogTitleRow>

@@ -15,7 +15,7 @@ export interface AppUpdateInfoViewProps {
 export function AppUpdateInfoView({ loader, completed, progress, countdown, onUpdate }: AppUpdateInfoViewProps) {
   const { color } = useAppSelectors();
   return (
-    <Screen>
+    <Screen role="main">
       {!loader && !completed && (
         <Card>
           <CardTitle $color={color.labelBlack}>{Texts.Update}</CardTitle>

@@ -23,8 +23,8 @@ export function LoginDialog({ visible, onClose, onLogin }: LoginDialogProps) {
     borderRadius: 10,
   };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <ModalContainer $paddingHorizontal={20} accessibilityViewIsModal aria-label={Texts.LoginBeforeFav}>
+    <Modal visible={visible} title={Texts.LoginBeforeFav} transparent animationType="none" onRequestClose={onClose}>
+      <ModalContainer $paddingHorizontal={20}>
         <ModelViewContainer>
           <Text $color={color.labelBlack} $fontSize={fontSize[18] ?? 18} $fontFamily={fontFamily.CircularStd_Book}>
             {Texts.LoginBeforeFav}

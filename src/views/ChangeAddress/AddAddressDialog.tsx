@@ -1,8 +1,8 @@
-import { Modal } from 'react-native';
 import type { Control, FieldErrors } from 'react-hook-form';
 
 import { AppButton } from '../../components/AppButton';
 import { ModelContainer } from '../../components/AuthModalStyles';
+import { Dialog } from '../../components/Dialog';
 import { FormTextInput } from '../../components/FormTextInput';
 import { AddressModelTitle, AddressModelView, CloseButton, DialogBody, DialogButtonRow, FieldBlock, ModelHeaderView, YupError } from '../../components/MyAccountStyles';
 import { CloseCrossIcon } from '../../components/VectorPictures';
@@ -31,9 +31,9 @@ const FIELDS: { name: keyof AddressFormValues; label: string; editable: boolean 
 export function AddAddressDialog({ visible, control, errors, onSave, onClose }: AddAddressDialogProps) {
   const { color } = useAppSelectors();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog visible={visible} title={Texts.addAddressTitle} transparent animationType="slide" onRequestClose={onClose}>
       <ModelContainer>
-        <AddressModelView accessibilityRole="alert" accessibilityLabel={Texts.addAddressTitle}>
+        <AddressModelView>
           <DialogBody>
             <ModelHeaderView>
               <AddressModelTitle>{Texts.addAddressTitle}</AddressModelTitle>
@@ -53,6 +53,6 @@ export function AddAddressDialog({ visible, control, errors, onSave, onClose }: 
           </DialogBody>
         </AddressModelView>
       </ModelContainer>
-    </Modal>
+    </Dialog>
   );
 }

@@ -64,7 +64,7 @@ export function ChangeAddressScreen() {
   const canAdd = form.searchText !== '';
 
   return (
-    <MainContainer testID="change-address">
+    <MainContainer main testID="change-address">
       <ListArea $height={ofHeight(listHeightShare(keyboardShown, form.searchText))}>
         <BackTitleHeader title={Texts.myAddresses} fontFamily={fontFamily.CircularStd_Book} onPress={() => navigation.goBack()} />
         <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { SafeAreaview } from '../../components/BaseStyledComponents';
 import { Text, TextInput } from '../../components/Text';
 import { cssLength, fontStyleOf, orDefault, type TextLook } from '../../components/styleValue';
 import { ofHeight, ofWidth } from '../../theme/BaseStyle';
@@ -14,10 +14,8 @@ export const Backdrop = styled.View<{ $backgroundColor?: string }>`
   background-color: ${(p) => orDefault(p.$backgroundColor, Colors.common.orange)};
 `;
 
-export const Page = styled(SafeAreaView)`
-  flex: 1;
+export const Page = styled(SafeAreaview)`
   overflow: hidden;
-  background-color: ${Colors.common.white};
 `;
 
 export const Label = styled(Text)<TextLook>`

@@ -1,7 +1,8 @@
 // The "Hungry?" row with its search, list and grid buttons, and the animated search bar behind it.
-import { useRef } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, type TextInput, type View } from 'react-native';
 
+import { concealedProps } from '../../components/concealed';
 import { CrossIcon } from '../../components/VectorPictures';
 import { String as Texts } from '../../strings/String';
 import { Colors } from '../../theme/Colors';
@@ -29,14 +30,21 @@ export function HomeTitleRow(props: { theme: LiveTheme; search: SearchBar; listC
   const { theme, search, listChosen, onList, onGrid } = props;
   const { color, fontSize, fontFamily } = theme;
   const input = useRef<TextInput>(null);
-  // The field takes focus at once, which opens the keyboard while the bar grows.
-  const openSearch = () => {
-    search.open();
-    input.current?.focus();
-  };
+  const searchButton = useRef<View>(null);
+  const barShown = !search.titleRowShown;
+  const barWasShown = useRef(barShown);
+  // Focus moves to what replaces the pressed control: the field as soon as the bar is shown (which
+  // opens the keyboard while the bar grows; a hidden bar cannot take focus), the search button
+  // when the bar goes.
+  useEffect(() => {
+    if (barWasShown.current === barShown) return;
+    barWasShown.current = barShown;
+    if (barShown) input.current?.focus();
+    else searchButton.current?.focus();
+  }, [barShown]);
   return (
     <AnimationView>
-      <SearchBarBox style={search.barStyle} pointerEvents={search.titleRowShown ? 'none' : 'auto'}>
+      <SearchBarBox style={search.barStyle} pointerEvents={barShown ? 'auto' : 'none'} {...concealedProps(!barShown)}>
         <SearchRow style={search.rowStyle}>
           <SearchBack onPress={search.close} accessibilityRole="button" accessibilityLabel={Texts.closeSearch}>
             <Image source={Images.backArrow} $size={SMALL_ICON} $tint={color.activeButtonBG} />
@@ -62,7 +70,7 @@ export function HomeTitleRow(props: { theme: LiveTheme; search: SearchBar; listC
             {Texts.hungry}
           </Hungry>
           <IconRow>
-            <IconButton onPress={openSearch} accessibilityRole="button" accessibilityLabel={Texts.search} $marginRight={7}>
+            <IconButton ref={searchButton} onPress={search.open} accessibilityRole="button" accessibilityLabel={Texts.search} $marginRight={7}>
               <Image source={Images.Search} $size={SMALL_ICON} />
             </IconButton>
             <IconButton onPress={onList} accessibilityRole="button" accessibilityLabel={Texts.listView} accessibilityState={{ selected: listChosen }}>

@@ -217,7 +217,19 @@ describe('search', () => {
     await typeQuery('burger');
     await press('Close search');
     expect(screen.getByRole('button', { name: 'Pizzas' })).toBeTruthy();
-    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.value).toBe('');
+  });
+
+  // The bar stays drawn, shrunk to nothing, while the title row shows: a screen reader must not find it there.
+  test('the search bar is hidden from assistive technology exactly while it is not shown', async () => {
+    await openHome();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close search' })).toBeNull();
+    await press('Search');
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    await press('Close search');
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 
   test('a promotion opens the item with its place in the strip', async () => {

@@ -4,8 +4,9 @@
 // also keeps the store's windows, the location's distance and the error log's context up to date.
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Keyboard, Modal } from 'react-native';
+import { FlatList, Keyboard } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { PlacesAutocompleteInput } from '../../components/PlacesAutocompleteInput';
 import { BorderView, FlatlistInnerTouchable } from '../../components/LocationListStyles';
 import { ModalContainer } from '../../components/ModalStyles';
@@ -358,7 +359,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
         </TouchableMore>
       </SkipMenuView>
 
-      <Modal visible={locationsOpen} transparent animationType="fade" onRequestClose={() => setLocationsOpen(false)}>
+      <Dialog visible={locationsOpen} title={Texts.restaurantLocation} transparent animationType="fade" onRequestClose={() => setLocationsOpen(false)}>
         <ModalContainer>
           <ModelViewContainer>
             {dialogHeader(Texts.restaurantLocation, Images.deactiveLocation, () => setLocationsOpen(false))}
@@ -372,9 +373,9 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
             </Flatlist>
           </ModelViewContainer>
         </ModalContainer>
-      </Modal>
+      </Dialog>
 
-      <Modal visible={hoursOpen} transparent animationType="fade" onRequestClose={() => setHoursOpen(false)}>
+      <Dialog visible={hoursOpen} title={Texts.restaurantHours} transparent animationType="fade" onRequestClose={() => setHoursOpen(false)}>
         <ModalContainer>
           <ModelViewContainer>
             {dialogHeader(Texts.restaurantHours, Images.hourIcon, () => setHoursOpen(false))}
@@ -396,7 +397,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
             </ScrollView>
           </ModelViewContainer>
         </ModalContainer>
-      </Modal>
+      </Dialog>
     </Container>
   );
 }

@@ -1,8 +1,8 @@
-import { Modal } from 'react-native';
 import type { Control, FieldErrors } from 'react-hook-form';
 
 import { AppButton } from '../../components/AppButton';
 import { ModelContainer } from '../../components/AuthModalStyles';
+import { Dialog } from '../../components/Dialog';
 import { FormTextInput } from '../../components/FormTextInput';
 import { AddressModelTitle, AddressModelView, CloseButton, DialogBody, DialogButtonRow, FieldBlock, ModelHeaderView, YupError } from '../../components/MyAccountStyles';
 import { OrDivider } from '../../components/OrDivider';
@@ -40,9 +40,9 @@ const FIELDS: { name: keyof AddressFormValues; label: string; editable: boolean 
 export function AccountAddAddressDialog(props: AccountAddAddressDialogProps) {
   const { color } = useAppSelectors();
   return (
-    <Modal visible={props.shown} transparent animationType="slide" onRequestClose={props.close}>
+    <Dialog visible={props.shown} title={Texts.addAddressTitle} transparent animationType="slide" onRequestClose={props.close}>
       <ModelContainer>
-        <AddressModelView accessibilityRole="alert" accessibilityLabel={Texts.addAddressTitle}>
+        <AddressModelView>
           <DialogBody>
             <ModelHeaderView>
               <AddressModelTitle>{Texts.addAddressTitle}</AddressModelTitle>
@@ -72,7 +72,7 @@ export function AccountAddAddressDialog(props: AccountAddAddressDialogProps) {
           </DialogBody>
         </AddressModelView>
       </ModelContainer>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Modal } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { ModelContainer } from '../../components/AuthModalStyles';
+import { Dialog } from '../../components/Dialog';
 import { AddressModelView, CloseButton, DialogBody, DialogButtonRow, ModelHeaderView } from '../../components/MyAccountStyles';
 import { CloseCrossIcon } from '../../components/VectorPictures';
 import { String as Texts } from '../../strings/String';
@@ -18,9 +18,9 @@ export interface DeleteAccountDialogProps {
 export function DeleteAccountDialog({ visible, onConfirm, onClose }: DeleteAccountDialogProps) {
   const { color } = useAppSelectors();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog visible={visible} title={Texts.deleteAccountQuestion} transparent animationType="slide" onRequestClose={onClose}>
       <ModelContainer>
-        <AddressModelView accessibilityRole="alert" accessibilityLabel={Texts.deleteAccountQuestion}>
+        <AddressModelView>
           <DialogBody>
             <ModelHeaderView $justifyContent="flex-end">
               <CloseButton onPress={onClose} accessibilityRole="button" accessibilityLabel={Texts.close}>
@@ -35,6 +35,6 @@ export function DeleteAccountDialog({ visible, onConfirm, onClose }: DeleteAccou
           </DialogBody>
         </AddressModelView>
       </ModelContainer>
-    </Modal>
+    </Dialog>
   );
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo } from 'react';
-import { FlatList, Modal, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { SafeAreaview } from '../../components/BaseStyledComponents';
 import { BackArrowHeader } from '../../components/BackArrowHeader';
+import { Dialog } from '../../components/Dialog';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ModalContainer } from '../../components/ModalStyles';
@@ -107,9 +108,9 @@ export function MyOrdersScreen() {
           contentContainerStyle={listStyle.content}
         />
       )}
-      <Modal visible={dialog.visible} transparent animationType="slide" onRequestClose={reorder.close}>
+      <Dialog visible={dialog.visible} title={Texts.reorderDialog} transparent animationType="slide" onRequestClose={reorder.close}>
         <ModalContainer>
-          <ModalBody accessibilityRole="alert" accessibilityLabel={Texts.reorderDialog}>
+          <ModalBody>
             <ModalClose onPress={reorder.close} accessibilityRole="button" accessibilityLabel={Texts.close}>
               <CrossIcon />
             </ModalClose>
@@ -137,7 +138,7 @@ export function MyOrdersScreen() {
             )}
           </ModalBody>
         </ModalContainer>
-      </Modal>
+      </Dialog>
     </SafeAreaview>
   );
 }

@@ -36,7 +36,7 @@ export function OrderCompleteScreen() {
 
   return (
     <Page testID="route-OrderComplete">
-      <Screen>
+      <Screen role="main">
         <WayButton $marginTop={50} $borderColor={color.labelActive} onPress={() => leave('SideMenu')} accessibilityRole="button" accessibilityLabel={Texts.goToHome}>
           <WayArrow source={Images.WhiteArrowIcon} $tint={color.labelActive} resizeMode="contain" />
           <WayTitle $color={color.labelActive}>{Texts.goToHome}</WayTitle>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { RegionFrame } from '../../components/screenRegions';
 import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
 import { Text } from '../../components/Text';
 import { ofHeight } from '../../theme/BaseStyle';
@@ -14,7 +15,7 @@ export const scrollContent = StyleSheet.create({ content: { paddingBottom: 30 } 
 
 export { SafeAreaview as SafeArea } from '../../components/BaseStyledComponents';
 
-export const MainContainer = styled.View`
+export const MainContainer = styled(RegionFrame)`
   flex: 1;
   background-color: ${Colors.common.white};
 `;

@@ -36,7 +36,7 @@ export function PickUpScreen() {
   const onNext = useNextPress();
 
   return (
-    <MainContainer testID="route-PickUp">
+    <MainContainer main testID="route-PickUp">
       <Container>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={scrollContent}>
           <UpdateDialog dialog={updateDialog} />

@@ -21,9 +21,9 @@ export function UpdateDialog({ dialog }: { dialog: UpdateDialogContent | null })
     );
   };
   return (
-    <Modal visible={dialog !== null} transparent animationType="fade" onRequestClose={stayOpen}>
+    <Modal visible={dialog !== null} title={Texts.Update} transparent animationType="fade" onRequestClose={stayOpen}>
       <ModalContainer>
-        <UpdateBox accessibilityViewIsModal accessibilityLabel={Texts.Update} testID="update-dialog">
+        <UpdateBox testID="update-dialog">
           <UpdateMessage $color={color.labelBlack} $fontSize={fontSize[22]} $fontFamily={fontFamily.CircularStd_Book}>
             {dialog?.message}
           </UpdateMessage>

@@ -4,8 +4,9 @@
 // selector runs again.
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { HeaderBar } from '../../components/HeaderBar';
 import { BorderView } from '../../components/LocationListStyles';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
@@ -185,7 +186,7 @@ export function RestaurantLocationScreen() {
         <InnerView $marginTop={10}>{(item?.pickup_hour ?? []).map(renderWeeklyHoursRow)}</InnerView>
       </ScrollView>
 
-      <Modal visible={chooserOpen} transparent animationType="fade" onRequestClose={() => setChooserOpen(false)}>
+      <Dialog visible={chooserOpen} title={Texts.restaurantLocation} transparent animationType="fade" onRequestClose={() => setChooserOpen(false)}>
         <ModalContainer>
           <ModelViewContainer>
             <ModalHeader>
@@ -207,7 +208,7 @@ export function RestaurantLocationScreen() {
             </Flatlist>
           </ModelViewContainer>
         </ModalContainer>
-      </Modal>
+      </Dialog>
     </MainContainer>
   );
 }

@@ -1,10 +1,11 @@
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { CloseIconPress, CountryView, ForgotPassword, HeaderView, ModelContainer, ModelTitle, ModelView, YupError } from '../../components/AuthModalStyles';
 import { Container, Line, ORview, OrText, SafeArea, Title } from '../../components/AuthScreenStyles';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { ScrollView } from '../../components/BaseStyledComponents';
+import { Dialog } from '../../components/Dialog';
 import { FormTextInput } from '../../components/FormTextInput';
 import { PhoneCodeDialog } from '../../components/PhoneCodeDialog';
 import { TextLabel } from '../../components/TextLabel';
@@ -123,9 +124,9 @@ export function SignUpScreen() {
           </ButtonArea>
         </Container>
       </ScrollView>
-      <Modal visible={signUp.countryListOpen} transparent animationType="slide" onRequestClose={signUp.closeCountryList}>
+      <Dialog visible={signUp.countryListOpen} title={Texts.chooseCountryCode} transparent animationType="slide" onRequestClose={signUp.closeCountryList}>
         <ModelContainer>
-          <ModelView role="dialog" aria-label={Texts.chooseCountryCode}>
+          <ModelView>
             <HeaderView>
               <ModelTitle>{Texts.chooseCountryCode}</ModelTitle>
               <CloseIconPress onPress={signUp.closeCountryList} accessibilityRole="button" accessibilityLabel={Texts.close}>
@@ -137,7 +138,7 @@ export function SignUpScreen() {
             </CountryListBody>
           </ModelView>
         </ModelContainer>
-      </Modal>
+      </Dialog>
       <PhoneCodeDialog {...signUp.phoneCodeDialog} />
       <WelcomeDialog visible={signUp.welcomeShown} copy="signUp" onOk={signUp.onWelcomeOk} onClose={signUp.onWelcomeClose} />
       {forgot.dialogs}

@@ -16,7 +16,7 @@ export interface SplashScreenViewProps {
 
 export function SplashScreenView({ picture, failure, onRetry }: SplashScreenViewProps) {
   return (
-    <Screen testID="startup-screen">
+    <Screen role="main" testID="startup-screen">
       <StartupPictureView
         testID="startup-picture"
         source={picture.kind === 'remote' ? { uri: picture.uri } : PACKAGED_PICTURE}
