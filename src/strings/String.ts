@@ -367,6 +367,9 @@ export const String = {
   // Names and greetings: the longest first and last name the forms take (NAME_MAX_LENGTH).
   firstNameTooLong: 'First name can have at most 35 characters.',
   lastNameTooLong: 'Last name can have at most 35 characters.',
+  // Names of controls for assistive technology: pictures that stand for a word, and choices.
+  notificationsButton: 'Notifications',
+  menuLayout: 'Menu layout',
 } as const;
 
 export type StringKey = keyof typeof String;

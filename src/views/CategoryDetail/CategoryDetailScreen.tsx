@@ -141,7 +141,8 @@ export function CategoryDetailScreen() {
             <Text $color={color.labelBlack} $fontSize={fontSize[20] ?? 20} $fontFamily={fontFamily.CircularStd_Bold} $marginBottom={20}>
               {Texts.selectSize}
             </Text>
-            <TouchableFavorites onPress={heart.toggle} accessibilityRole="button" accessibilityLabel={Texts.addToFavorites} aria-selected={heart.on}>
+            {/* A toggle: screen readers read whether the item is a favourite as checked or not. */}
+            <TouchableFavorites onPress={heart.toggle} accessibilityRole="checkbox" accessibilityLabel={Texts.addToFavorites} aria-checked={heart.on}>
               <Text $color={color.labelLightGray} $fontSize={fontSize[18] ?? 18} $fontFamily={fontFamily.CircularStd_Book} $lineHeight={20}>
                 {Texts.addToFavorites}
               </Text>
@@ -150,6 +151,8 @@ export function CategoryDetailScreen() {
           </RNView>
           <FlatList
             horizontal
+            accessibilityRole="radiogroup"
+            accessibilityLabel={Texts.selectSize}
             showsHorizontalScrollIndicator={false}
             data={priceList.sizes}
             keyExtractor={sizeKey}
