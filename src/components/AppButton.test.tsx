@@ -26,6 +26,8 @@ describe('AppButton', () => {
   ])('isLoading %s, isLoading2 %s: spinner instead of the caption %s', (isLoading, isLoading2, spinning) => {
     render(<AppButton title="Pay" isLoading={isLoading} isLoading2={isLoading2} />);
     expect(screen.queryByText('Pay') === null).toBe(spinning);
+    // A screen reader hears the button busy exactly while the spinner turns.
+    expect(screen.getByRole('button', { name: 'Pay', busy: spinning })).toBeTruthy();
   });
 
   test.each([

@@ -44,7 +44,9 @@ export function AppButton(props: AppButtonProps) {
       accessibilityRole="button"
       // Named by both captions when a second one is drawn, so the name holds all it shows.
       accessibilityLabel={controlName(orDefault(title, Texts.login), props.secondText && orDefault(props.title2, Texts.login))}
-      accessibilityState={{ disabled: Boolean(disabled), busy: spinning }}
+      // Read on every platform, the web too, which takes no accessibilityState.
+      aria-disabled={Boolean(disabled)}
+      aria-busy={spinning}
       $backgroundColor={props.backgroundColor}
       $width={props.width}
       $height={props.height}
