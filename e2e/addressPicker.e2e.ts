@@ -2,6 +2,7 @@ import type { CartLine } from '../src/state/models';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { nextFrame } from './support/waits';
+import { startingWith } from './support/names';
 
 jest.setTimeout(60_000);
 
@@ -48,7 +49,8 @@ describeInBrowser('the address picker', () => {
     await card.waitFor();
     expect(await card.innerText()).toContain('220 King Street West');
 
-    const rows = app.page.getByRole('button', { name: /^(Queen West|Yorkville|Mississauga)$/ });
+    // Each row is named by all it shows: the location, then its address and hours.
+    const rows = app.page.getByRole('button', { name: /^(Queen West 512 Queen St W|Yorkville 88 Cumberland St|Mississauga 100 City Centre Dr)\b/ });
     await app.page.getByText(/\d+(\.\d+)? km/).first().waitFor();
     await expectWhollyInView(app.page, 'the address picker with a searched address');
     expect(await rows.allInnerTexts()).toEqual([
@@ -58,7 +60,7 @@ describeInBrowser('the address picker', () => {
     ]);
 
     await app.page.getByRole('button', { name: 'More' }).click();
-    const more = app.page.getByRole('button', { name: 'Queen West (more)' });
+    const more = app.page.getByRole('dialog').getByRole('button', { name: startingWith('Queen West') });
     await more.waitFor();
     await expectWhollyInView(app.page, 'the "More" dialog');
     expect(await more.innerText()).toMatch(/\d+\.\d\d KM/);
@@ -79,7 +81,7 @@ describeInBrowser('the address picker', () => {
     const app = session();
     await app.page.evaluate((cart) => window.localStorage.setItem('@Cart', cart), cartFrom(999));
     await start();
-    const yorkville = app.page.getByRole('button', { name: 'Yorkville', exact: true });
+    const yorkville = app.page.getByRole('button', { name: startingWith('Yorkville') });
 
     const dismissed = new Promise<string>((done) =>
       app.page.once('dialog', (dialog) => void dialog.dismiss().then(() => done(dialog.message()))),

@@ -6,6 +6,7 @@ import { openDrawer } from './support/navigation';
 import { openHomeView } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
+import { startingWith } from './support/names';
 
 jest.setTimeout(90_000);
 
@@ -91,7 +92,7 @@ describeInBrowser('the category list and the favourites', () => {
     await list(page).waitFor();
     await sectionAtTop(page, 'Pizzas');
     await tabHighlighted(page, 'Pizzas');
-    await list(page).getByRole('button', { name: 'Margherita' }).waitFor();
+    await list(page).getByRole('button', { name: startingWith('Margherita') }).waitFor();
     await expectWhollyInView(page, 'the category list opened on Pizzas');
 
     await list(page).getByRole('tab', { name: 'Salads', exact: true }).click();
@@ -117,16 +118,18 @@ describeInBrowser('the category list and the favourites', () => {
     await app.control('menu', { large: true });
     await openHomeView(app);
     await page.getByTestId('route-HomeView').getByRole('button', { name: 'Pizzas', exact: true }).first().click();
-    await list(page).getByRole('button', { name: 'Margherita' }).waitFor();
+    await list(page).getByRole('button', { name: startingWith('Margherita') }).waitFor();
     expect(await page.getByTestId('section-title').filter({ hasText: 'Platters 4' }).count()).toBe(0);
 
     await list(page).getByRole('tab', { name: 'Platters 4', exact: true }).click();
     await sectionAtTop(page, 'Platters 4');
     await tabHighlighted(page, 'Platters 4');
     await highlightStays(page, 'Platters 4');
-    await list(page).getByRole('button', { name: 'Classic Platter 40-1', exact: true }).waitFor();
+    await list(page).getByRole('button', { name: startingWith('Classic Platter 40-1') }).waitFor();
     // 2,000 rows in all; drawing them whole is what makes a large menu slow.
-    expect(await list(page).getByRole('button', { name: /^\S+ \S+ \d+-\d+$/ }).count()).toBeLessThan(80);
+    const drawnRows = await list(page).getByRole('button', { name: /^\S+ \S+ \d+-\d+\s/ }).count();
+    expect(drawnRows).toBeGreaterThan(0);
+    expect(drawnRows).toBeLessThan(80);
     await expectWhollyInView(page, 'the large category list after its last tab');
 
     // Scrolled back by hand, the end of the section before it comes into view.
@@ -140,11 +143,11 @@ describeInBrowser('the category list and the favourites', () => {
     const { page } = app;
     await openHomeView(app, { stored: LOGGED_IN });
     await page.getByTestId('route-HomeView').getByRole('button', { name: 'Burgers', exact: true }).click();
-    await list(page).getByRole('button', { name: 'Classic Burger' }).click();
+    await list(page).getByRole('button', { name: startingWith('Classic Burger') }).click();
     await detail(page).getByText('Classic Burger', { exact: true }).first().waitFor();
     const heart = detail(page).getByRole('checkbox', { name: 'Add to favorites', exact: true });
     await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
-    expect(await heart.getAttribute('aria-checked')).not.toBe('true');
+    expect(await heart.getAttribute('aria-checked')).toBe('false');
     await heart.click();
     await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-label="Add to favorites"]')?.getAttribute('aria-checked') === 'true');
 
@@ -152,14 +155,16 @@ describeInBrowser('the category list and the favourites', () => {
     await list(page).getByRole('button', { name: 'Back', exact: true }).click();
     await openDrawer(page);
     await page.getByText('Favourites', { exact: true }).click();
-    await favourites(page).getByRole('button', { name: 'Classic Burger' }).waitFor();
+    await favourites(page).getByRole('button', { name: startingWith('Classic Burger') }).waitFor();
     const cards = await favourites(page)
       .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).filter((name) => name !== 'Back'));
+      .evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.split('\n')[0]).filter((title) => title !== ''));
     expect(cards).toEqual(['Classic Burger', 'Margherita', 'Caesar Salad']);
+    // A card is named by all it shows, its name first.
+    await favourites(page).getByRole('button', { name: /^Margherita San Marzano tomatoes, fior di latte and fresh basil\. \$11\.99$/ }).waitFor();
     await expectWhollyInView(page, 'the favourites screen');
 
-    await favourites(page).getByRole('button', { name: 'Margherita' }).click();
+    await favourites(page).getByRole('button', { name: startingWith('Margherita') }).click();
     await detail(page).getByText('Margherita', { exact: true }).first().waitFor();
     await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-label="Add to favorites"]')?.getAttribute('aria-checked') === 'true');
     expect(errorsBeyondRefusals(app.errors)).toEqual([]);
@@ -176,10 +181,10 @@ describeInBrowser('the category list and the favourites', () => {
     const listed = async () =>
       favourites(page)
         .getByRole('button')
-        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).filter((name) => name !== 'Back'));
+        .evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.split('\n')[0]).filter((title) => title !== ''));
     await openHomeView(app, { stored: LOGGED_IN });
     await page.getByTestId('route-HomeView').getByRole('button', { name: 'Burgers', exact: true }).click();
-    await list(page).getByRole('button', { name: 'Classic Burger' }).click();
+    await list(page).getByRole('button', { name: startingWith('Classic Burger') }).click();
     await detail(page).getByText('Classic Burger', { exact: true }).first().waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
     await heartIs(false);
@@ -196,11 +201,11 @@ describeInBrowser('the category list and the favourites', () => {
     await list(page).getByRole('button', { name: 'Back', exact: true }).click();
     await openDrawer(page);
     await page.getByText('Favourites', { exact: true }).click();
-    await favourites(page).getByRole('button', { name: 'Margherita' }).waitFor();
+    await favourites(page).getByRole('button', { name: startingWith('Margherita') }).waitFor();
     expect(await listed()).toEqual(['Margherita', 'Caesar Salad']);
 
     // Removed from the favourites' own item screen, it is gone when the customer comes back.
-    await favourites(page).getByRole('button', { name: 'Margherita' }).click();
+    await favourites(page).getByRole('button', { name: startingWith('Margherita') }).click();
     await detail(page).getByText('Margherita', { exact: true }).first().waitFor();
     await heartIs(true);
     await page.waitForFunction(() => !document.querySelector('[data-testid="loader-overlay"]'));
@@ -208,8 +213,8 @@ describeInBrowser('the category list and the favourites', () => {
     await heartIs(false);
     await detail(page).getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForFunction(() => {
-      const names = Array.from(document.querySelectorAll('[data-testid="route-Favourite"] [role="button"]')).map((b) => b.getAttribute('aria-label'));
-      return names.includes('Caesar Salad') && !names.includes('Margherita');
+      const titles = Array.from(document.querySelectorAll('[data-testid="route-Favourite"] [role="button"]')).map((b) => (b as HTMLElement).innerText.split('\n')[0]);
+      return titles.includes('Caesar Salad') && !titles.includes('Margherita');
     });
     expect(await listed()).toEqual(['Caesar Salad']);
     expect(errorsBeyondRefusals(app.errors)).toEqual([]);
@@ -233,7 +238,7 @@ describeInBrowser('the category list and the favourites', () => {
 
     await app.control('faults/clear', {});
     await notice.getByRole('button', { name: 'Try again', exact: true }).click();
-    await favourites(page).getByRole('button', { name: 'Margherita' }).waitFor();
+    await favourites(page).getByRole('button', { name: startingWith('Margherita') }).waitFor();
     expect(await favourites(page).getByTestId('favourites-failed').count()).toBe(0);
     await favourites(page).getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('route-HomeView').waitFor();
@@ -258,13 +263,13 @@ describeInBrowser('the category list and the favourites', () => {
     try {
       await openHomeView(app);
       await page.getByTestId('route-HomeView').getByRole('button', { name: 'Pizzas', exact: true }).click();
-      await list(page).getByRole('button', { name: 'Margherita' }).waitFor();
+      await list(page).getByRole('button', { name: startingWith('Margherita') }).waitFor();
       await picturesInsideCards('route-CategoryListMenu');
       await list(page).getByRole('button', { name: 'Back', exact: true }).click();
       const home = page.getByTestId('route-HomeView');
       await home.getByRole('button', { name: 'Search', exact: true }).click();
       await home.getByRole('textbox', { name: 'Search' }).fill('burger');
-      await home.getByRole('button', { name: 'Classic Burger' }).waitFor();
+      await home.getByRole('button', { name: startingWith('Classic Burger') }).waitFor();
       await picturesInsideCards('route-HomeView');
     } finally {
       await page.setViewportSize({ width: 390, height: 844 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
+import { startingWith } from './support/names';
 
 jest.setTimeout(60_000);
 
@@ -89,7 +90,7 @@ describeInBrowser('the saved-address screen of a logged-in customer', () => {
     }, SEEDED_CUSTOMER);
     await page.goto(service.url);
     await page.getByTestId('address-card').getByText(/220 King St W/).waitFor();
-    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Queen West') }).click();
     const pickUp = page.getByTestId('route-PickUp');
     await pickUp.waitFor();
     await pickUp.getByRole('button', { name: 'Delivery', exact: true }).click();

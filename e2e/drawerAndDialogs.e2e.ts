@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openDrawer } from './support/navigation';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
+import { startingWith } from './support/names';
 
 jest.setTimeout(60_000);
 
@@ -24,7 +25,7 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
       if (login) window.localStorage.setItem('@loginData', login);
     }, firstname && customerNamed(firstname));
     await page.goto(service.url);
-    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
     await page.getByRole('button', { name: 'Skip to Menu' }).click();
     await page.getByTestId('route-HomeView').waitFor();
@@ -90,7 +91,7 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
     await page.getByText('Select Location').waitFor();
     await expectWhollyInView(page, 'the address picker greeting a long name');
 
-    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
     await atMostTwoLines(`Hey ${shown}!`);
     await page.getByRole('button', { name: 'Skip to Menu' }).click();

@@ -4,6 +4,7 @@ import type { AppSession } from './support/app';
 import { openPickUpScreen } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
+import { startingWith } from './support/names';
 
 jest.setTimeout(60_000);
 
@@ -59,7 +60,7 @@ describeInBrowser('the home view', () => {
     await home(page).getByText('Pickup', { exact: true }).waitFor();
     await home(page).getByText('512 Queen St W, Toronto, M5V 2B3').waitFor();
     await home(page).getByText('Promotion', { exact: true }).waitFor();
-    await home(page).getByRole('button', { name: 'Family Pizza Deal' }).waitFor();
+    await home(page).getByRole('button', { name: startingWith('Family Pizza Deal') }).waitFor();
     // The service escapes the apostrophe; the card shows it.
     await home(page).getByText("A classic burger with fries and a drink. It's our best seller.").first().waitFor();
     for (const tile of ['Pizzas', 'Burgers', 'Salads']) await home(page).getByRole('button', { name: tile, exact: true }).waitFor();
@@ -71,7 +72,7 @@ describeInBrowser('the home view', () => {
 
     await home(page).getByRole('button', { name: 'Search', exact: true }).click();
     await home(page).getByRole('textbox', { name: 'Search' }).fill('  swiss ');
-    const result = home(page).getByRole('button', { name: 'Mushroom Swiss Burger' });
+    const result = home(page).getByRole('button', { name: startingWith('Mushroom Swiss Burger') });
     await result.waitFor();
     await home(page).getByText('$14.49').waitFor();
     expect(await page.evaluate(() => document.body.innerText.includes('&#39;'))).toBe(false);
@@ -96,12 +97,12 @@ describeInBrowser('the home view', () => {
       window.localStorage.setItem('@Cart', cart);
     }, QUEEN_WEST_CART);
     await page.reload();
-    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
     await goOnToMenu(app);
     await home(page).getByTestId('cart-badge').getByText('1', { exact: true }).waitFor();
 
-    await home(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await home(page).getByRole('button', { name: 'Cart 1', exact: true }).click();
     const cart = page.getByTestId('route-Cart');
     await cart.waitFor();
     await expectWhollyInView(page, 'the cart');
@@ -134,7 +135,7 @@ describeInBrowser('the home view', () => {
     // The pickup screen asks again when it is shown; every ask is refused until the fault is cleared.
     await app.control('faults', { method: 'getAllMenuCategoryItems', ...fault });
     await app.page.reload();
-    await app.page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await app.page.getByRole('button', { name: startingWith('Queen West') }).click();
     await app.page.getByTestId('route-PickUp').waitFor();
     const page = await goOnToMenu(app);
     const notice = home(page).getByTestId('menu-failed');
@@ -158,7 +159,7 @@ describeInBrowser('the home view', () => {
     await openPickUpScreen(app, { windowsAt: WINDOWS_AT, now: AT_ONE_PM });
     await app.control('faults', { method: 'getPromotionForLocation', status: 503 });
     const page = await goOnToMenu(app);
-    await home(page).getByRole('button', { name: 'Family Pizza Deal' }).waitFor();
+    await home(page).getByRole('button', { name: startingWith('Family Pizza Deal') }).waitFor();
     await loaderGone(page);
     await expectWhollyInView(page, 'the home view with promotions refused');
     expect(errorsBeyondFailedLoads(app)).toEqual([]);

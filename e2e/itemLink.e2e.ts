@@ -6,6 +6,7 @@ import type { AppSession } from './support/app';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { nextFrame } from './support/waits';
+import { startingWith } from './support/names';
 
 jest.setTimeout(90_000);
 
@@ -45,7 +46,7 @@ describeInBrowser('an item link opened in the browser', () => {
   test('selects its location and opens the item with its sizes; the address bar loses the link', async () => {
     const app = session();
     await openWithLink(app);
-    await detail(app.page).getByRole('button', { name: 'Small $11.99', exact: true }).waitFor();
+    await detail(app.page).getByRole('radio', { name: 'Small $11.99', exact: true }).waitFor();
     await detail(app.page).getByText('Margherita', { exact: true }).first().waitFor();
     await expectWhollyInView(app.page, 'the item opened from a link');
 
@@ -75,13 +76,13 @@ describeInBrowser('an item link opened in the browser', () => {
     expect(new URL(app.page.url()).searchParams.has('link')).toBe(false);
 
     // The customer goes on at the cart's location: no question, the cart is still there.
-    await app.page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await app.page.getByRole('button', { name: startingWith('Queen West') }).click();
     await app.page.getByTestId('route-PickUp').waitFor();
     expect(await storedCart(app.page)).toBe(cartFromQueenWest);
 
     app.page.once('dialog', (dialog) => void dialog.accept());
     await app.page.goto(`${app.service.url}/?link=${encodeURIComponent(MARGHERITA_AT_YORKVILLE)}`);
-    await detail(app.page).getByRole('button', { name: 'Small $11.99', exact: true }).waitFor();
+    await detail(app.page).getByRole('radio', { name: 'Small $11.99', exact: true }).waitFor();
     expect(await storedCart(app.page)).toBe('[]');
     expect(app.errors).toEqual([]);
   });
@@ -92,7 +93,7 @@ describeInBrowser('an item link opened in the browser', () => {
       const app = session();
       await app.control('faults', { method, status: 503 });
       await openWithLink(app);
-      await detail(app.page).getByRole('button', { name: 'Small $11.99', exact: true }).waitFor();
+      await detail(app.page).getByRole('radio', { name: 'Small $11.99', exact: true }).waitFor();
       await app.page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
       expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     },

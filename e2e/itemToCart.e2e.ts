@@ -20,19 +20,19 @@ describeInBrowser('from the menu to a cart line', () => {
     const { page } = app;
     await openHomeView(app);
     await openMargherita(app);
-    await detail(page).getByRole('button', { name: 'Medium $14.99', exact: true }).click();
+    await detail(page).getByRole('radio', { name: 'Medium $14.99', exact: true }).click();
     await expect(detail(page).getByTestId('item-total').textContent()).resolves.toBe('$14.99');
     await expectWhollyInView(page, 'the item screen');
 
     await detail(page).getByRole('button', { name: 'Choose your crust *', exact: true }).click();
-    await tabs(page).getByRole('button', { name: 'Thin', exact: true }).click();
+    await tabs(page).getByRole('radio', { name: 'Thin', exact: true }).click();
     await expect(tabs(page).getByTestId('tabs-price').textContent()).resolves.toBe('$14.99');
     await expectWhollyInView(page, 'the option tabs on a single-select group');
     await tabs(page).getByRole('button', { name: 'Next', exact: true }).click();
     await detail(page).getByRole('button', { name: 'Extra toppings', exact: true }).click();
     await tabs(page).getByTestId('toppings-counter').getByText('3', { exact: true }).waitFor();
-    for (const topping of ['Extra cheese $1.50', 'Mushrooms $1.25', 'Olives $1.25']) await tabs(page).getByRole('button', { name: topping, exact: true }).click();
-    await tabs(page).getByRole('button', { name: 'Jalapeños $1.00', exact: true }).click();
+    for (const topping of ['Extra cheese $1.50', 'Mushrooms $1.25', 'Olives $1.25']) await tabs(page).getByRole('checkbox', { name: topping, exact: true }).click();
+    await tabs(page).getByRole('checkbox', { name: 'Jalapeños $1.00', exact: true }).click();
     await toastShown(page, 'Max selection is done, you can select upto 3 only!');
     await expect(tabs(page).getByTestId('tabs-price').textContent()).resolves.toBe('$18.99');
     await toastGone(page, 'Max selection is done, you can select upto 3 only!');

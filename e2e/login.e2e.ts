@@ -6,6 +6,7 @@ import { describeInBrowser, openAppForFile } from './support/session';
 import { expectNoPasswordKept } from './support/storage';
 import { expectWhollyInView } from './support/viewport';
 import { toastShown, whenStill } from './support/waits';
+import { startingWith } from './support/names';
 
 jest.setTimeout(90_000);
 
@@ -61,7 +62,7 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
     expect(record).not.toHaveProperty('password');
     await expectNoPasswordKept(app, SEED_PASSWORD);
 
-    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
     await page.getByRole('button', { name: 'Skip to Menu' }).click();
     await page.getByTestId('route-HomeView').waitFor();
@@ -93,7 +94,7 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
   test('a wrong password from the guest drawer\'s row shows the service\'s message and keeps what was typed', async () => {
     const app = session();
     const page = await openFresh();
-    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
     await page.getByRole('button', { name: 'Skip to Menu' }).click();
     await page.getByTestId('route-HomeView').waitFor();

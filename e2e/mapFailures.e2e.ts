@@ -102,7 +102,7 @@ describeInBrowser('the address picker when the maps services fail', () => {
 
   test('before an address is set the locations come nearest the device first', async () => {
     const app = await start();
-    const rows = app.page.getByRole('button', { name: /^(Queen West|Yorkville|Mississauga)$/ });
+    const rows = app.page.getByRole('button', { name: /^(Queen West|Yorkville|Mississauga)\s/ });
     await app.page.waitForFunction(() => document.body.innerText.indexOf('Queen West') < document.body.innerText.indexOf('Yorkville'));
     expect(await rows.allInnerTexts()).toEqual([
       expect.stringContaining('Queen West'),

@@ -10,6 +10,7 @@ import { describeInBrowser, openAppForFile } from './support/session';
 import { browserStorageText, expectNoPasswordKept } from './support/storage';
 import { expectWhollyInView } from './support/viewport';
 import { toastShown, whenStill } from './support/waits';
+import { startingWith } from './support/names';
 
 jest.setTimeout(120_000);
 
@@ -45,7 +46,7 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     await whenStill(page, page.getByRole('button', { name: 'OK', exact: true }));
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Hey Avery !').waitFor();
-    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
     await page.getByRole('button', { name: 'Skip to Menu' }).click();
     await page.getByTestId('route-HomeView').waitFor();

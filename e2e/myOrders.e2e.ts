@@ -20,7 +20,7 @@ const storedCart = async (page: Page): Promise<CartLine[]> => JSON.parse((await 
 /** The card of one order: its buttons and the texts that open its details. */
 const card = (page: Page, orderNo: string) =>
   ordersScreen(page)
-    .getByRole('button', { name: `Order No. ${orderNo}`, exact: true })
+    .getByRole('button', { name: new RegExp(`Order No\\. ${orderNo} `) })
     .locator('xpath=..');
 /** A dialog slides in: it is looked at once its animation has ended. */
 const dialogShown = async (page: Page) => {

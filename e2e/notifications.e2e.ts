@@ -22,7 +22,8 @@ describeInBrowser('the notifications at a phone-sized window', () => {
     await openHomeView(app, { stored: LOGGED_IN });
     await openDrawer(app.page);
     await app.page.getByText('Hi, Avery!', { exact: true }).waitFor();
-    await bell(app.page).getByText('2', { exact: true }).waitFor();
+    // The count is read with the bell's name, as it is seen beside the bell.
+    await app.page.getByRole('button', { name: 'Notifications 2', exact: true }).getByText('2', { exact: true }).waitFor();
     return app;
   }
 
@@ -49,6 +50,7 @@ describeInBrowser('the notifications at a phone-sized window', () => {
     await openDrawer(page);
     await page.getByText('Hi, Avery!', { exact: true }).waitFor();
     await bell(page).getByText(/^\d+$/).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor();
     await whenStill(page, bell(page));
     await expectWhollyInView(page, 'the drawer after reading the notifications');
     expect(app.errors).toEqual([]);

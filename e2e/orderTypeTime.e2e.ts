@@ -4,6 +4,7 @@ import { TIME_ZONE } from './support/app';
 import { openPickUpScreen } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
+import { startingWith } from './support/names';
 
 jest.setTimeout(60_000);
 
@@ -107,7 +108,7 @@ describeInBrowser('choosing the order type and time on the pickup screen', () =>
     await app.page.getByLabel('Start typing your address').fill('200 Main');
     await app.page.getByText('200 Main Street West').click();
     await app.page.getByTestId('address-card').waitFor();
-    await app.page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await app.page.getByRole('button', { name: startingWith('Queen West') }).click();
     await app.page.getByTestId('route-PickUp').waitFor();
 
     await button(app.page, 'Delivery').click();

@@ -5,6 +5,7 @@ import { openDrawer } from './support/navigation';
 import { openPickUpScreen } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
+import { startingWith } from './support/names';
 
 jest.setTimeout(60_000);
 
@@ -26,7 +27,7 @@ async function openFromDrawer(app: AppSession, row: string, login?: string): Pro
       localStorage.setItem('@loginData', record);
     }, login);
     await page.goto(app.service.url);
-    await page.getByRole('button', { name: 'Queen West', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
   } else {
     await openPickUpScreen(app);
@@ -64,7 +65,7 @@ describeInBrowser('the restaurant info screen', () => {
     await expectWhollyInView(page, 'the chooser of the restaurant info screen');
     const before = (await keptRequests(app)).length;
 
-    await page.getByRole('button', { name: 'Yorkville', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Yorkville') }).click();
     await page.getByText('Restaurant location').waitFor({ state: 'hidden' });
     await page.getByTestId('route-RestaurentLocation').getByText('88 Cumberland St Toronto M5R 1A3').waitFor();
     const sent = (await keptRequests(app)).slice(before);
@@ -84,7 +85,7 @@ describeInBrowser('the restaurant info screen', () => {
     await page.getByRole('button', { name: 'Change' }).click();
     await page.getByText('Restaurant location').waitFor();
     await app.control('faults', { method, ...fault });
-    await page.getByRole('button', { name: 'Yorkville', exact: true }).click();
+    await page.getByRole('button', { name: startingWith('Yorkville') }).click();
     await screen.getByText('88 Cumberland St Toronto M5R 1A3').waitFor();
     const notice = screen.getByTestId('location-info-failed');
     await notice.getByText(message, { exact: true }).waitFor();

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './app';
+import { startingWith } from './names';
 
 export const detail = (page: Page) => page.getByTestId('route-CategoryDetail');
 export const tabs = (page: Page) => page.getByTestId('route-ExtraItemsTab');
@@ -13,9 +14,9 @@ export async function openMargherita(app: AppSession, { awaitSizes = true } = {}
   const search = home.getByRole('textbox', { name: 'Search' });
   if (!(await search.isVisible())) await home.getByRole('button', { name: 'Search', exact: true }).click();
   await search.fill('margherita');
-  await home.getByRole('button', { name: 'Margherita' }).click();
+  await home.getByRole('button', { name: startingWith('Margherita') }).click();
   await detail(app.page).waitFor();
-  if (awaitSizes) await detail(app.page).getByRole('button', { name: 'Small $11.99', exact: true }).waitFor();
+  if (awaitSizes) await detail(app.page).getByRole('radio', { name: 'Small $11.99', exact: true }).waitFor();
 }
 
 /**
@@ -25,9 +26,9 @@ export async function openMargherita(app: AppSession, { awaitSizes = true } = {}
 export async function addMargherita(app: AppSession, size?: string) {
   const { page } = app;
   await openMargherita(app);
-  if (size !== undefined) await detail(page).getByRole('button', { name: size, exact: true }).click();
+  if (size !== undefined) await detail(page).getByRole('radio', { name: size, exact: true }).click();
   await detail(page).getByRole('button', { name: 'Choose your crust *', exact: true }).click();
-  await tabs(page).getByRole('button', { name: 'Thin', exact: true }).click();
+  await tabs(page).getByRole('radio', { name: 'Thin', exact: true }).click();
   await tabs(page).getByRole('button', { name: 'Next', exact: true }).click();
   await detail(page).getByRole('button', { name: 'Add to cart', exact: true }).click();
   await page.getByTestId('route-Cart').waitFor();

@@ -1,5 +1,6 @@
 // Roads through the app that several browser tests start from.
 import type { AppSession } from './app';
+import { startingWith } from './names';
 
 export interface PickUpRoad {
   /** The location row chosen on the address picker. */
@@ -30,7 +31,7 @@ export async function openPickUpScreen(app: AppSession, { location = 'Queen West
   }, stored);
   await app.page.reload();
   await app.page.getByText('Select Location').waitFor();
-  await app.page.getByRole('button', { name: location, exact: true }).click();
+  await app.page.getByRole('button', { name: startingWith(location) }).click();
   await app.page.getByTestId('route-PickUp').waitFor();
 }
 

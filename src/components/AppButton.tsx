@@ -3,6 +3,7 @@ import { ActivityIndicator, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { String as Texts } from '../strings/String';
+import { controlName } from '../utils/controlName';
 import { ButtonContainer, ButtonTitle, Image, type ButtonLook } from './AppButtonStyles';
 import { orDefault } from './styleValue';
 
@@ -41,8 +42,11 @@ export function AppButton(props: AppButtonProps) {
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: Boolean(disabled), busy: spinning }}
+      // Named by both captions when a second one is drawn, so the name holds all it shows.
+      accessibilityLabel={controlName(orDefault(title, Texts.login), props.secondText && orDefault(props.title2, Texts.login))}
+      // Read on every platform, the web too, which takes no accessibilityState.
+      aria-disabled={Boolean(disabled)}
+      aria-busy={spinning}
       $backgroundColor={props.backgroundColor}
       $width={props.width}
       $height={props.height}

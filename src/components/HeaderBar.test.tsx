@@ -68,6 +68,14 @@ describe('HeaderBar', () => {
     expect(screen.getByRole('button', { name: right })).toBeTruthy();
   });
 
+  test.each([
+    ['an empty cart', [], 'Cart'],
+    ['a cart with lines', [{ count: 1 }, { count: 4 }], 'Cart 2'],
+  ])('with %s the cart button is named with the badge it shows', (_, cart, name) => {
+    draw({ badgeText: cart.length }, cart);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   test('a press area that shows no picture is no control for assistive technology', () => {
     draw({ leftIcon: false, rightIcon: false });
     expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -7,6 +7,7 @@ import type { RootState } from '../state/store';
 import { String as Texts } from '../strings/String';
 import { Images } from '../theme/Images';
 import { useLiveTheme } from '../theme/useAppSelectors';
+import { controlName } from '../utils/controlName';
 import {
   BadgeText,
   BadgeView,
@@ -75,6 +76,8 @@ export function HeaderBar(props: HeaderBarProps) {
   // The badge follows the cart itself, so a stale count given by a screen never shows on an empty cart.
   const cartHasLines = Array.isArray(cartLines) && cartLines.length > 0;
   const names = headerButtonNames(props);
+  // The badge's count is read with the cart's name, as it is seen on the cart.
+  const rightName = names.right === undefined ? undefined : controlName(names.right, cartHasLines && props.badgeText);
 
   return (
     <Container>
@@ -119,10 +122,10 @@ export function HeaderBar(props: HeaderBarProps) {
       <RightImageView
         onPress={props.onPressRight}
         testID="header-right"
-        accessible={names.right !== undefined}
-        focusable={names.right !== undefined}
-        accessibilityRole={names.right ? 'button' : undefined}
-        accessibilityLabel={names.right}
+        accessible={rightName !== undefined}
+        focusable={rightName !== undefined}
+        accessibilityRole={rightName ? 'button' : undefined}
+        accessibilityLabel={rightName}
       >
         {props.rightIcon && (
           <>

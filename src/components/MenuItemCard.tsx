@@ -54,8 +54,8 @@ function MenuItemCardView({ Data, onPress, sectionRow = false }: MenuItemCardPro
   return (
     <View
       onPress={() => onPress(Data)}
+      // No label of its own: the card is named by its name, description and price, in reading order.
       accessibilityRole="button"
-      accessibilityLabel={name}
       $backgroundColor={color.disableButtonBG}
       $centred={picture !== null}
     >

@@ -34,7 +34,11 @@ export interface OptionRowButtonProps {
   secondTilteColor?: string;
   /** What assistive technology announces; the title when not given. */
   accessibilityLabel?: string;
-  selected?: boolean;
+  /**
+   * A row that is one choice of a group: read as a radio button (one choice of the group) or a
+   * checkbox (several), checked or not. A plain button without it.
+   */
+  choice?: { role: 'radio' | 'checkbox'; checked: boolean };
 }
 
 export function OptionRowButton(props: OptionRowButtonProps) {
@@ -45,9 +49,9 @@ export function OptionRowButton(props: OptionRowButtonProps) {
       $marginTop={props.marginTop}
       $bgColor={props.bgColor}
       $borderRadius={props.borderRadius}
-      accessibilityRole="button"
+      accessibilityRole={props.choice?.role ?? 'button'}
       accessibilityLabel={props.accessibilityLabel ?? props.title}
-      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      aria-checked={props.choice?.checked}
     >
       <Container>
         {!props.icon && props.leftIcon && <Image source={Images.checkGreen} resizeMode="contain" />}

@@ -33,7 +33,8 @@ export function savedAddressLines({ address1, address2, ApartMent, city, postalC
 export function SavedAddressCard(props: SavedAddressCardProps) {
   return (
     <CardFrame>
-      <Card onPress={props.onPress} accessibilityRole="button" accessibilityLabel={[props.title, ...savedAddressLines(props)].join(' ')}>
+      {/* No label of its own: the card is named by its title and address lines, in reading order. */}
+      <Card onPress={props.onPress} accessibilityRole="button">
         <Title>{props.title}</Title>
         {savedAddressLines(props).map((line, i) => (
           <AddressLine key={i}>{line}</AddressLine>

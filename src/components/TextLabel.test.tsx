@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TextLabel } from './TextLabel';
@@ -25,6 +25,15 @@ describe('TextLabel', () => {
   ])('draws %s', (_, label) => {
     render(<TextLabel label={label} />);
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('a text that takes presses is a button named by its text; a plain text is no control', () => {
+    const onPress = jest.fn();
+    render(<TextLabel label="Change Password" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    render(<TextLabel label="Fries" />);
+    expect(screen.queryByRole('button', { name: 'Fries' })).toBeNull();
   });
 
   test('a horizontal margin is not cancelled by the default left margin', () => {

@@ -20,7 +20,8 @@ export interface TextLabelProps extends TextLabelLook {
 export function TextLabel({ label, onPress, numberOfLines, ellipsizeMode, lineWeight, ...look }: TextLabelProps) {
   if (typeof label !== 'string' || label.length === 0) return null;
   return (
-    <Text {...transient(look)} onPress={onPress} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode}>
+    // A text that takes presses is a button to assistive technology, named by the text itself.
+    <Text {...transient(look)} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode}>
       {label}
     </Text>
   );

@@ -100,7 +100,7 @@ describe('logout from the drawer', () => {
 });
 
 describe('the menu rows', () => {
-  test('Reservations shows only for a location that takes them; the badge only with unread notifications', async () => {
+  test('Reservations shows only for a location that takes them; the badge, and the count in the bell\'s name, only with unread notifications', async () => {
     const { api, store } = await openMenu();
     expect(screen.queryByText('Reservations')).toBeNull();
     act(() => {
@@ -109,12 +109,15 @@ describe('the menu rows', () => {
     expect(screen.getByText('Reservations')).toBeTruthy();
     await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: 3 } }));
     expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notifications 3' })).toBeTruthy();
     for (const none of [0, '0', null, 'x']) {
       await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: none } }));
       expect(screen.queryByText(String(none))).toBeNull();
       expect(screen.queryByText('3')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
     }
     await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: '2' } }));
     expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notifications 2' })).toBeTruthy();
   });
 });

@@ -18,6 +18,7 @@ import { Images } from '../theme/Images';
 import { useAppSelectors } from '../theme/useAppSelectors';
 import { isEmpty } from '../utils/empty';
 import { failureMessage } from '../utils/failureMessage';
+import { controlName } from '../utils/controlName';
 import { appLinkOf, shareAppLink } from '../utils/shareAppLink';
 import { DrawerMenuRows, type DrawerMenuEntry } from './DrawerMenuRows';
 import {
@@ -153,7 +154,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             </View>
             <BellButton
               accessibilityRole="button"
-              accessibilityLabel="Notifications"
+              accessibilityLabel={controlName(Texts.notificationsButton, badgeCount > 0 && badgeCount)}
               onPress={() => {
                 navigation.navigate('NotificationScreen');
                 navigation.closeDrawer();

@@ -371,6 +371,9 @@ export const String = {
   logoutQuestion: 'Are You Sure Want to Logout',
   locationServiceTitle: 'Location Service',
   loading: 'Loading',
+  // Names of controls for assistive technology: pictures that stand for a word, and choices.
+  notificationsButton: 'Notifications',
+  menuLayout: 'Menu layout',
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -307,7 +307,7 @@ describe('the location list', () => {
     const picker = await openPicker();
     await wait(0);
     expect(names(picker)).toEqual(['Queen West', 'Niagara']);
-    await act(async () => fireEvent.press(screen.getByLabelText('Queen West')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Queen West/ })));
     await wait(0);
     const { SelectedResAddress } = picker.store.getState().pickupScreenDataStoreReducer;
     expect(SelectedResAddress.distance).toBe(distanceKmText(NO_POINT, QUEEN_WEST));

@@ -78,8 +78,8 @@ export function RestaurantLocationRow({ item, index, LocationData, onItemPress, 
       $borderTopWidth={index === 0 ? 0 : 1}
       disabled={disabled}
       onPress={() => onItemPress(item, drivingDistance)}
+      // No label of its own: the row is named by all the texts it shows, in reading order.
       accessibilityRole="button"
-      accessibilityLabel={item.locationName}
     >
       <LocationSummary location={item} distance={drivingDistance} deliveryMark={<DeliveryTickIcon width={14} height={11} />} />
     </FlatlistInnerTouchable>
@@ -130,8 +130,8 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
 
   const dialogRow = ({ item }: { item: LocationRecord }) => (
     <FlatlistInnerTouchable
+      // Named by the texts it shows, as the rows of the list are.
       accessibilityRole="button"
-      accessibilityLabel={`${item.locationName} (more)`}
       onPress={async () => {
         if (await chooseLocation(item, distanceKmText(origin, item))) {
           setMoreOpen(false);

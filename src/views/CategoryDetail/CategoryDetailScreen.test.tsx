@@ -47,6 +47,9 @@ async function openItem({ userData = {}, cart = [] }: Opening = {}) {
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const pressSize = (name: string) => act(async () => fireEvent.press(screen.getByRole('radio', { name })));
+// The heart is a toggle, so screen readers find it as a checkbox.
+const pressHeart = () => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Add to favorites' })));
 const total = () => screen.getByTestId('item-total').props.children;
 
 beforeEach(async () => {
@@ -63,7 +66,8 @@ describe('opening the item', () => {
     expect(api.bodies(PRICE_LIST)).toEqual([{ locationId: 101, restaurantId: 1187, categories: 12, customerId: 501 }]);
     await act(() => api.succeed(PRICE_LIST, priceListReply()));
     expect(context().loader).toBe(false);
-    expect(screen.getByRole('button', { name: 'Large $17.99' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Large $17.99', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Small $11.99', checked: true })).toBeTruthy();
     expect(screen.getByText("Chef's classic.")).toBeTruthy();
     expect(total()).toBe('$11.99');
   });
@@ -85,7 +89,7 @@ describe('Add to cart', () => {
   async function withLargeChosen() {
     const opened = await openItem();
     await act(() => opened.api.succeed(PRICE_LIST, priceListReply()));
-    await press('Large $17.99');
+    await pressSize('Large $17.99');
     const groups = opened.store.getState().SelectedMenuReducer.OptionList as OptionEntry[][];
     // What a tap in the option tabs leaves in the store.
     await act(async () => opened.store.dispatch(actionOptionList([[groups[0][0], { ...groups[0][1], count: 1 }]])));
@@ -95,6 +99,8 @@ describe('Add to cart', () => {
   test('a new line goes to the store and to "@Cart", and the cart opens', async () => {
     const { store, route } = await withLargeChosen();
     expect(total()).toBe('$20.49');
+    // The group's row shows the chosen options' sum, and is read with it.
+    expect(screen.getByRole('button', { name: 'Choose your crust * $ 2.50' }).props.accessibilityLabel).toBe('Choose your crust * $ 2.50');
     await press('Add to cart');
     const cart = store.getState().addToCartReducer.data;
     expect(cart.map((l) => [l.selectedSize.type, l.count, l.totalPrice, l.toppingItems.map((o) => o.typeid)])).toEqual([['Large', 1, 20.49, [22]]]);
@@ -134,7 +140,8 @@ describe('editing a line', () => {
   test('opens on the line size and count with Update; leaving ends edit mode in the store and "@Cart"', async () => {
     const { api, store, nav } = await openItem({ cart: [EDITED] });
     await act(() => api.succeed(PRICE_LIST, priceListReply()));
-    expect(screen.getByRole('button', { name: 'Large $17.99' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Large $17.99', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Small $11.99', checked: false })).toBeTruthy();
     expect(screen.getByLabelText('Quantity of this item').props.value).toBe('2');
     expect(total()).toBe('$40.98');
     expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
@@ -147,8 +154,6 @@ describe('editing a line', () => {
 });
 
 describe('the heart', () => {
-  const toggle = () => screen.getByRole('checkbox', { name: 'Add to favorites' });
-  const pressHeart = () => act(async () => fireEvent.press(toggle()));
   test('a guest gets the login dialog; Login opens the login screen', async () => {
     const { api, route } = await openItem();
     expect(api.bodies('getMenuItemFavorite_Version1')).toEqual([]);
@@ -171,10 +176,11 @@ describe('the heart', () => {
 
   const FAVOURITES = 'getMenuItemFavorite_Version1';
   const listing = (ids: number[]) => ({ status: 1, message: '', result: ids.map((menuitemid) => ({ menuitemid, menuItemName: 'Margherita' })) });
-  /** Whether the heart is drawn full, failing unless the toggle tells assistive technology the same. */
+  /** Whether the heart is on, as a screen reader reads it; the filled picture must agree. */
   const heart = () => {
-    const on = screen.queryByTestId('heart-on') !== null;
-    expect(toggle().props.accessibilityState).toEqual(expect.objectContaining({ checked: on }));
+    const on = screen.queryByRole('checkbox', { name: 'Add to favorites', checked: true }) !== null;
+    expect(screen.queryByRole('checkbox', { name: 'Add to favorites', checked: !on })).toBeNull();
+    expect(screen.queryByTestId('heart-on') !== null).toBe(on);
     return on;
   };
 

@@ -141,7 +141,7 @@ export function CategoryDetailScreen() {
             <Text $color={color.labelBlack} $fontSize={fontSize[20] ?? 20} $fontFamily={fontFamily.CircularStd_Bold} $marginBottom={20}>
               {Texts.selectSize}
             </Text>
-            {/* A toggle, so a checkbox that is checked while the item is a favourite: a button cannot hold a state. */}
+            {/* A toggle: screen readers read whether the item is a favourite as checked or not. */}
             <TouchableFavorites onPress={heart.toggle} accessibilityRole="checkbox" accessibilityLabel={Texts.addToFavorites} aria-checked={heart.on}>
               <Text $color={color.labelLightGray} $fontSize={fontSize[18] ?? 18} $fontFamily={fontFamily.CircularStd_Book} $lineHeight={20}>
                 {Texts.addToFavorites}
@@ -151,6 +151,8 @@ export function CategoryDetailScreen() {
           </RNView>
           <FlatList
             horizontal
+            accessibilityRole="radiogroup"
+            accessibilityLabel={Texts.selectSize}
             showsHorizontalScrollIndicator={false}
             data={priceList.sizes}
             keyExtractor={sizeKey}

@@ -5,6 +5,7 @@ import type { OptionGroup } from '../../state/models';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { useLiveTheme } from '../../theme/useAppSelectors';
+import { controlName } from '../../utils/controlName';
 import { groupRowSummary } from './categoryDetailRules';
 import { GROUP_ROW_WIDTH, GROUP_TITLE_WIDTH } from './CategoryDetailStyles';
 
@@ -39,7 +40,8 @@ export const OptionGroupRow = memo(function OptionGroupRow({ group, onOpen }: Op
       starSize={fontSize[20] ?? 20}
       topPrice={row.priceLabel}
       topPriceColor={color.labelActive}
-      accessibilityLabel={row.compulsory ? `${row.title} *` : row.title}
+      // The chosen options' sum is shown on the row, so it is read with it.
+      accessibilityLabel={controlName(row.title, row.compulsory && '*', row.priceLabel)}
     />
   );
 });

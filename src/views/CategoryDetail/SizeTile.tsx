@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { PriceListEntry } from '../../state/models';
 import { useLiveTheme } from '../../theme/useAppSelectors';
+import { controlName } from '../../utils/controlName';
 import { priceText } from './categoryDetailRules';
 import { MapInnerView, Text } from './CategoryDetailStyles';
 
@@ -20,9 +21,10 @@ export const SizeTile = memo(function SizeTile({ size, index, selected, onPress 
     <MapInnerView
       $bgColor={selected ? color.activeButtonBG : color.disableButtonBG}
       onPress={() => onPress(index)}
-      accessibilityRole="button"
-      accessibilityLabel={`${size.type} ${priceText(size.price)}`}
-      accessibilityState={{ selected }}
+      // One choice of several: read as a radio button that is checked or not.
+      accessibilityRole="radio"
+      accessibilityLabel={controlName(size.type, priceText(size.price))}
+      aria-checked={selected}
     >
       <Text $color={textColor} $fontSize={fontSize[16] ?? 16}>
         {size.type}

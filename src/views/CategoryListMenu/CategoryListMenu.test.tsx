@@ -178,7 +178,7 @@ describe('the cart button', () => {
     ['a cart with a line opens the cart', [{ menuitemId: 1201 } as CartLine], 'Cart'],
   ])('%s', async (_, cart, expected) => {
     const { route } = await openList(1, cart);
-    await act(async () => fireEvent.press(within(list()).getByRole('button', { name: 'Cart' })));
+    await act(async () => fireEvent.press(within(list()).getByRole('button', { name: /^Cart\b/ })));
     expect(route()).toBe(expected);
   });
 });

@@ -167,6 +167,23 @@ describe('one press, one order', () => {
   });
 });
 
+describe('the tip buttons', () => {
+  const checkedTips = () => ['10%', '15%', '20%'].filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
+
+  // Each press: the tip checked after it, as a screen reader reads it, and the tip written in the field.
+  test.each<[string, string[], string[], string]>([
+    ['one press checks that tip alone', ['15%'], ['15%'], '3.00'],
+    ['another press moves the check', ['15%', '20%'], ['20%'], '4.00'],
+    ['the checked tip pressed again takes it back', ['10%', '10%'], [], ''],
+  ])('%s', async (_, presses, checked, tip) => {
+    await openCheckout();
+    expect(checkedTips()).toEqual([]);
+    for (const name of presses) await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
+    expect(checkedTips()).toEqual(checked);
+    expect(screen.getByLabelText('Tip').props.value).toBe(tip);
+  });
+});
+
 describe('the reward card', () => {
   test('dollars typed take whole points, and the card tells the worth of the points left', async () => {
     const opened = await openCheckout();

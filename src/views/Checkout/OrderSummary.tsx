@@ -40,7 +40,7 @@ export function OrderSummary({ bill, discountPercent, taxPercent, isTip, tipText
     <>
       <Summary>
         {Boolean(isTip) && (
-          <TipColumn>
+          <TipColumn accessibilityRole="radiogroup" accessibilityLabel={Texts.tipYourServer}>
             <TipHeading $color={color.labelActive} $fontSize={fontSize[14]} $bold>
               {Texts.tipYourServer}
             </TipHeading>
@@ -49,9 +49,10 @@ export function OrderSummary({ bill, discountPercent, taxPercent, isTip, tipText
                 key={percent}
                 onPress={() => pressPercent(percent)}
                 $backgroundColor={selected === percent ? color.activeButtonBG : color.deactvieButtonBG}
-                accessibilityRole="button"
+                // One choice of several, pressed again to take it back: read as a radio button checked or not.
+                accessibilityRole="radio"
                 accessibilityLabel={`${percent}%`}
-                accessibilityState={{ selected: selected === percent }}
+                aria-checked={selected === percent}
               >
                 <Label $color={selected === percent ? color.labelWhite : color.labelActive} $fontSize={fontSize[18]}>{`${percent}%`}</Label>
               </TipButton>

@@ -8,21 +8,21 @@ import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
 import { OptionGroupList } from './OptionGroupList';
 
-const option = (typeid: number, name: string, limit: number): OptionEntry => ({
+const option = (typeid: number, name: string, limit: number, isMultiselect = true): OptionEntry => ({
   labelText: 'Dips',
   typeid,
   type: name,
   price: typeid === 1 ? 0.75 : 0,
   sizepid: 1,
-  isMultiselect: true,
+  isMultiselect,
   maxselection: limit,
   maxselection99: limit,
 });
 
-function openGroup(limit: number) {
+function openGroup(limit: number, isMultiselect = true) {
   const { store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
-  store.dispatch(actionOptionList([[option(1, 'Garlic aioli', limit), option(2, 'Ketchup', limit), option(3, 'Chipotle mayo', limit)]]));
+  store.dispatch(actionOptionList([[option(1, 'Garlic aioli', limit, isMultiselect), option(2, 'Ketchup', limit, isMultiselect), option(3, 'Chipotle mayo', limit, isMultiselect)]]));
   render(
     <Provider store={store}>
       <OptionGroupList toppingIndex={0} />
@@ -30,7 +30,8 @@ function openGroup(limit: number) {
   );
   return store;
 }
-const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const tap = (name: string, role: 'checkbox' | 'radio' = 'checkbox') => act(async () => fireEvent.press(screen.getByRole(role, { name })));
+const NAMES = ['Garlic aioli $0.75', 'Ketchup', 'Chipotle mayo'];
 const counter = () => screen.queryByTestId('toppings-counter');
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
@@ -57,6 +58,20 @@ describe('OptionGroupList', () => {
     expect(counter()).toBeNull();
     await tap('Ketchup');
     expect(counter()).toBeNull();
+  });
+
+  // A group of several choices is read as checkboxes, a group of one choice as radio buttons.
+  test.each<[string, boolean, 'checkbox' | 'radio', string[], string[]]>([
+    ['several choices', true, 'checkbox', ['Ketchup', 'Chipotle mayo'], ['Ketchup', 'Chipotle mayo']],
+    ['several choices, one taken back', true, 'checkbox', ['Ketchup', 'Chipotle mayo', 'Ketchup'], ['Chipotle mayo']],
+    ['one choice', false, 'radio', ['Ketchup'], ['Ketchup']],
+    ['one choice, moved', false, 'radio', ['Ketchup', 'Garlic aioli $0.75'], ['Garlic aioli $0.75']],
+  ])('%s: each row holds whether it is chosen', async (_, isMultiselect, role, taps, checked) => {
+    openGroup(99, isMultiselect);
+    for (const name of taps) await tap(name, role);
+    expect(NAMES.filter((name) => screen.queryByRole(role, { name, checked: true }) !== null)).toEqual(checked);
+    expect(screen.getAllByRole(role)).toHaveLength(NAMES.length);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   test('limit 99 shows no counter', () => {

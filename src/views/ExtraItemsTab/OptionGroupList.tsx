@@ -10,6 +10,7 @@ import type { OptionEntry } from '../../state/models';
 import type { RootState } from '../../state/store';
 import { String as Texts } from '../../strings/String';
 import { useLiveTheme } from '../../theme/useAppSelectors';
+import { controlName } from '../../utils/controlName';
 import { counterShown, LIMIT_TOAST, toggleOptionChoice } from './toggleOptionChoice';
 import { Container, Image, ItemMenuContainer, OPTION_ROW_WIDTH, OPTION_TITLE_WIDTH, Text, ToppingQuantity, ToppingsView, View } from './ExtraItemsTabStyles';
 
@@ -41,8 +42,8 @@ const OptionRow = memo(function OptionRow({ option, index, onPress }: OptionRowP
         toppNameWidth={OPTION_TITLE_WIDTH}
         topPrice={price}
         topPriceColor={textColor}
-        selected={chosen}
-        accessibilityLabel={price ? `${option.type} ${price}` : option.type}
+        choice={{ role: option.isMultiselect === true ? 'checkbox' : 'radio', checked: chosen }}
+        accessibilityLabel={controlName(option.type, price)}
       />
     </ItemMenuContainer>
   );

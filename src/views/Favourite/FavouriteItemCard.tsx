@@ -20,8 +20,9 @@ export interface FavouriteItemCardProps {
 
 export function FavouriteItemCard(props: FavouriteItemCardProps) {
   const { onPress, title = '', description, price, backgroundColor, color, fontFamily, fontSize, descriptionColor, descriptionFF, descriptionFS } = props;
+  // No label of its own: the card is named by all the texts it shows, in reading order.
   return (
-    <Container onPress={onPress} accessibilityRole="button" accessibilityLabel={menuText(title)} $backgroundColor={backgroundColor}>
+    <Container onPress={onPress} accessibilityRole="button" $backgroundColor={backgroundColor}>
       <HeaderView>
         <Title $color={color} $fontFamily={fontFamily} $fontSize={fontSize}>
           {menuText(title)}

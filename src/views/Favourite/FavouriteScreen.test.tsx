@@ -5,6 +5,7 @@ import type { CustomerRecord, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { renderInStack } from '../testing/renderInStack';
+import { spokenName } from '../testing/spokenName';
 import { FavouriteScreen } from './FavouriteScreen';
 
 const METHOD = 'getMenuItemFavorite_Version1';
@@ -25,7 +26,7 @@ async function openFavourites() {
 }
 
 type Api = Awaited<ReturnType<typeof openFavourites>>['api'];
-const cards = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((name) => name !== 'Back');
+const cards = () => screen.queryAllByRole('button').map(spokenName).filter((name) => name !== 'Back');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -37,7 +38,8 @@ describe('the favourites screen', () => {
     expect(screen.getByTestId('favourites-loading')).toBeTruthy();
     await act(async () => api.succeed(METHOD, listReply([MARGHERITA, SALAD])));
     expect(screen.queryByTestId('favourites-loading')).toBeNull();
-    expect(cards()).toEqual(['Margherita', 'Greek Salad']);
+    // Each card is read whole: name, description and price.
+    expect(cards()).toEqual(["Margherita Chef's classic $12", 'Greek Salad $9.5']);
     expect(screen.getByText("Chef's classic")).toBeTruthy();
     expect(screen.getByText('$12')).toBeTruthy();
     expect(screen.queryByText('No Favourite itme found')).toBeNull();
@@ -61,7 +63,7 @@ describe('the favourites screen', () => {
     expect(screen.getByTestId('favourites-loading')).toBeTruthy();
     await act(async () => api.succeed(METHOD, listReply([SALAD])));
     expect(screen.queryByTestId('favourites-failed')).toBeNull();
-    expect(cards()).toEqual(['Greek Salad']);
+    expect(cards()).toEqual(['Greek Salad $9.5']);
   });
 
   test('a card opens the item with its id as menuitemId; the stored list gets the apostrophe on new records', async () => {
@@ -85,7 +87,7 @@ describe('the favourites screen', () => {
     await goBack();
     expect(api.bodies(METHOD)).toHaveLength(2);
     await act(async () => api.succeed(METHOD, listReply([MARGHERITA])));
-    expect(cards()).toEqual(['Margherita']);
+    expect(cards()).toEqual(["Margherita Chef's classic $12"]);
   });
 
   test('an empty status-1 list is confirmed empty: the text, no card and no Try again', async () => {

@@ -26,8 +26,9 @@ export const PromotionTile = memo(function PromotionTile(props: {
   onPress: (item: MenuItemEntry, index: number) => void;
 }) {
   const { item, index, onPress } = props;
+  // No label of its own: the card is named by its title and text, in reading order.
   return (
-    <PromotionPress onPress={() => onPress(item, index)} accessibilityRole="button" accessibilityLabel={menuText(item.menuItemName)}>
+    <PromotionPress onPress={() => onPress(item, index)} accessibilityRole="button">
       <PromotionCard
         source={item.imgurl}
         width={ofWidth(65)}

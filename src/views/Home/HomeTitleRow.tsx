@@ -73,12 +73,15 @@ export function HomeTitleRow(props: { theme: LiveTheme; search: SearchBar; listC
             <IconButton ref={searchButton} onPress={search.open} accessibilityRole="button" accessibilityLabel={Texts.search} $marginRight={7}>
               <Image source={Images.Search} $size={SMALL_ICON} />
             </IconButton>
-            <IconButton onPress={onList} accessibilityRole="button" accessibilityLabel={Texts.listView} accessibilityState={{ selected: listChosen }}>
-              <Image source={Images.ic_list} $size={SMALL_ICON} $tint={listChosen ? color.labelActive : Colors.common.black} />
-            </IconButton>
-            <IconButton onPress={onGrid} accessibilityRole="button" accessibilityLabel={Texts.gridView} accessibilityState={{ selected: !listChosen }}>
-              <Image source={Images.ic_grid} $tint={listChosen ? Colors.common.black : color.labelActive} />
-            </IconButton>
+            {/* Two layouts, one of them shown: read as radio buttons, the shown one checked. */}
+            <IconRow accessibilityRole="radiogroup" accessibilityLabel={Texts.menuLayout}>
+              <IconButton onPress={onList} accessibilityRole="radio" accessibilityLabel={Texts.listView} aria-checked={listChosen}>
+                <Image source={Images.ic_list} $size={SMALL_ICON} $tint={listChosen ? color.labelActive : Colors.common.black} />
+              </IconButton>
+              <IconButton onPress={onGrid} accessibilityRole="radio" accessibilityLabel={Texts.gridView} aria-checked={!listChosen}>
+                <Image source={Images.ic_grid} $tint={listChosen ? Colors.common.black : color.labelActive} />
+              </IconButton>
+            </IconRow>
           </IconRow>
         </TitleRow>
       )}

@@ -80,7 +80,7 @@ async function openHome(held: { type: string }[] = [phase.menu]) {
   };
 }
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const typeQuery = async (text: string) => {
   await press('Search');
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), text));
@@ -97,6 +97,16 @@ describe('the menu split', () => {
     expect(screen.queryByRole('button', { name: 'PROMOTION' })).toBeNull();
     const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(tiles.indexOf('Pizzas')).toBeLessThan(tiles.indexOf('Burgers'));
+  });
+
+  test('the layout choice is read as two radio buttons, the shown layout checked', async () => {
+    await openHome();
+    const checked = () => ['List', 'Grid'].filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
+    expect(checked()).toEqual(['Grid']);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'List' })));
+    expect(checked()).toEqual(['List']);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Grid' })));
+    expect(checked()).toEqual(['Grid']);
   });
 
   test('a tile opens the category list at its place in the answer', async () => {
@@ -258,7 +268,7 @@ describe('menu texts', () => {
   test('a category name reads as it should on its tile and its bar', async () => {
     await openHome([menuWith({ catId: 15, catName: 'Fish &amp; More', sortorder: 0, menuitems: [ESCAPED] })]);
     expect(screen.getByRole('button', { name: 'Fish & More' })).toBeTruthy();
-    await press('List');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'List' })));
     expect(screen.getByText('Fish & More')).toBeTruthy();
   });
 });
@@ -281,7 +291,7 @@ describe('the header', () => {
     await act(async () => {
       home.store.dispatch(addToCartAction(lines));
     });
-    await press('Cart');
+    await press(/^Cart\b/);
     expect(home.nav.getCurrentRoute()?.name).toBe(route);
   });
 
@@ -290,7 +300,7 @@ describe('the header', () => {
     await act(async () => {
       home.store.dispatch(addToCartAction([{ menuitemId: 1 }]));
     });
-    await press('Cart');
+    await press('Cart 1');
     await press('Back');
     expect(home.nav.getCurrentRoute()?.name).toBe('HomeView');
   });

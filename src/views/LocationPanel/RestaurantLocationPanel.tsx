@@ -226,8 +226,9 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
 
   const renderLocationRow = ({ item: location }: { item: LocationRecord }) => {
     const distance = distanceKmText(positionOf(userAddress), location);
+    // No label of its own: the row is named by all the texts it shows, in reading order.
     return (
-      <FlatlistInnerTouchable accessibilityRole="button" accessibilityLabel={location.locationName} onPress={() => void onLocationRowPress(location, distance)}>
+      <FlatlistInnerTouchable accessibilityRole="button" onPress={() => void onLocationRowPress(location, distance)}>
         <LocationSummary location={location} distance={`${distance}${Texts.km}`} />
       </FlatlistInnerTouchable>
     );

@@ -9,6 +9,7 @@ import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { line } from '../../platform/testing/cartFixtures';
 import { renderInStack } from '../testing/renderInStack';
+import { spokenName } from '../testing/spokenName';
 import { MyOrdersScreen } from './MyOrdersScreen';
 import { requestOutsideStore, type FinalPhase } from '../../services/requestOutsideStore';
 
@@ -88,7 +89,10 @@ describe('the order list', () => {
     expect(api.bodies(ORDERS)).toEqual([{ customerId: 501, restaurantId: 1187 }]);
     expect(screen.getByTestId('my-orders-loading')).toBeTruthy();
     await act(async () => api.succeed(ORDERS, { status: 1, message: '', result: [ORDER] }));
-    const card = within(screen.getByLabelText('Order No. 2612160002'));
+    const shown = screen.getByRole('button', { name: /Order No\. 2612160002/ });
+    // The card is read as it is seen: date, number, time, location, status and total.
+    expect(spokenName(shown)).toBe('Wed, 16th Dec, 2026 Order No. 2612160002 07:30 PM Queen West Delivered $31.42');
+    const card = within(shown);
     expect(card.getByText('Wed, 16th Dec, 2026')).toBeTruthy();
     expect(card.getByText('Delivered')).toBeTruthy();
     expect(card.getByText('$31.42')).toBeTruthy();
@@ -129,7 +133,7 @@ describe('the order list', () => {
     ]);
     expect(screen.getByTestId('my-orders-loading')).toBeTruthy();
     await act(async () => api.succeed(ORDERS, { status: 1, message: '', result: [ORDER] }));
-    expect(screen.getByLabelText('Order No. 2612160002')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Order No\. 2612160002/ })).toBeTruthy();
     expect(screen.queryByText(message)).toBeNull();
   });
 });

@@ -67,7 +67,8 @@ export function OrderCard(props: OrderCardProps) {
           Textalign="center"
         />
       </ButtonRow>
-      <Body onPress={props.onClick} accessibilityRole="button" accessibilityLabel={props.orderNo}>
+      {/* No label of its own: the card is named by all the texts it shows, in reading order. */}
+      <Body onPress={props.onClick} accessibilityRole="button">
         <FlexView>
           <TextLabel label={props.timingText} color={blackColor} {...text} />
           <TextLabel label={props.orderNo} color={Colors.text.main} {...text} fontSize={14} />

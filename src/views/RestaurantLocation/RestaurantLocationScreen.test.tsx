@@ -155,7 +155,7 @@ describe('choosing Leslieville', () => {
     const { api, store, context } = showScreen(QUEEN_WEST, cart);
 
     fireEvent.press(await screen.findByLabelText('Change'));
-    fireEvent.press(screen.getByLabelText('Leslieville'));
+    fireEvent.press(screen.getByRole('button', { name: /^Leslieville/ }));
     if (changed) await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item?.locationId).toBe(102));
     if (changed) await waitFor(() => expect(screen.queryByText('Restaurant location')).toBeNull());
     else await waitFor(() => expect(confirm).toHaveBeenCalled());
@@ -180,7 +180,7 @@ describe('the answers asked for a location chosen here', () => {
   async function chooseLeslieville() {
     const opened = showScreen(QUEEN_WEST);
     fireEvent.press(await screen.findByLabelText('Change'));
-    fireEvent.press(screen.getByLabelText('Leslieville'));
+    fireEvent.press(screen.getByRole('button', { name: /^Leslieville/ }));
     await waitFor(() => expect(screen.queryByText('Restaurant location')).toBeNull());
     return opened;
   }

@@ -121,8 +121,9 @@ export function RestaurantLocationScreen() {
 
   const renderLocationChoiceRow = ({ item: location }: { item: LocationRecord }) => {
     const distance = distanceKmText({ latitude: userAddress?.latitude, longitude: userAddress?.longitude }, location);
+    // No label of its own: the row is named by all the texts it shows, in reading order.
     return (
-      <FlatlistInnerView accessibilityRole="button" accessibilityLabel={location.locationName} onPress={() => void onLocationChosen(location, distance)}>
+      <FlatlistInnerView accessibilityRole="button" onPress={() => void onLocationChosen(location, distance)}>
         <LocationSummary location={location} closeAt={storedCloseAtText(location.ClosingTime)} distance={`${distance}${Texts.km}`} />
       </FlatlistInnerView>
     );

@@ -88,14 +88,14 @@ describe('the form', () => {
 
   test('the dial-code box shows "+1" first, which is what is sent; a picked row is sent instead', async () => {
     const s = await openSignUp();
-    expect(screen.getByRole('button', { name: 'Dial code' })).toHaveTextContent('+1');
+    expect(screen.getByRole('button', { name: '+1 Dial code' })).toHaveTextContent('+1');
     await fillForm();
     expect(s.api.bodies('addUpdateCustomerV3')[0]).toMatchObject({ customerreg: { countrycode: '+1', pass: PASSWORD, phone: '6475550177', customerId: 0, locationId: 0 }, Address: { addresstype: 'Personal' } });
     expect((s.api.bodies('addUpdateCustomerV3')[0] as { customerreg: object }).customerreg).not.toHaveProperty('errorMsg');
     await s.registerAnswer(reply(2, 'No', { Customer: null }));
-    await press('Dial code');
+    await press('+1 Dial code');
     await press('United Kingdom +44');
-    expect(screen.getByRole('button', { name: 'Dial code' })).toHaveTextContent('+44');
+    expect(screen.getByRole('button', { name: '+44 Dial code' })).toHaveTextContent('+44');
     await press('Register');
     expect(s.api.bodies('addUpdateCustomerV3')[1]).toMatchObject({ customerreg: { countrycode: '+44', errorMsg: 'No' } });
   });

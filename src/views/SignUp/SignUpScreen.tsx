@@ -14,6 +14,7 @@ import { useForgotPassword } from '../../hooks/useForgotPassword';
 import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { controlName } from '../../utils/controlName';
 import { countryCodeList, type CountryCodeEntry } from '../../utils/countryCodes';
 import { NAME_MAX_LENGTH } from '../../utils/personName';
 import { PHONE_PATTERN } from '../../utils/validationPatterns';
@@ -47,9 +48,10 @@ export function SignUpScreen() {
     return text ? <YupError>{text}</YupError> : null;
   };
   const lines = errorLines(signUp.errorText);
+  const shownDialCode = signUp.pickedDialCode || countryCodeList[0].dial_code;
 
   const renderCountryRow = ({ item }: { item: CountryCodeEntry }) => (
-    <CountryRow onPress={() => signUp.pickDialCode(item.dial_code)} accessibilityRole="button" accessibilityLabel={`${item.name} ${item.dial_code}`}>
+    <CountryRow onPress={() => signUp.pickDialCode(item.dial_code)} accessibilityRole="button" accessibilityLabel={controlName(item.name, item.dial_code)}>
       <CountryName>{`${item.flag}  ${item.name}`}</CountryName>
       <CountryName>{item.dial_code}</CountryName>
     </CountryRow>
@@ -87,8 +89,8 @@ export function SignUpScreen() {
             {fieldError('email')}
           </FieldBlock>
           <FieldRow>
-            <CountryView onPress={signUp.openCountryList} accessibilityRole="button" accessibilityLabel={Texts.dialCode}>
-              <DialCodeText>{signUp.pickedDialCode || countryCodeList[0].dial_code}</DialCodeText>
+            <CountryView onPress={signUp.openCountryList} accessibilityRole="button" accessibilityLabel={controlName(shownDialCode, Texts.dialCode)}>
+              <DialCodeText>{shownDialCode}</DialCodeText>
               <ArrowPicture source={Images.downArrowGrey} />
             </CountryView>
             <HalfField $width="60%">
