@@ -15,29 +15,6 @@ import { nextFrame, toastShown, whenStill } from './support/waits';
 
 jest.setTimeout(120_000);
 
-/**
- * Temporary: findings still open in the work on accessible names and on dialogs, by rule and
- * screen. Each entry goes as soon as its screen is mended (the test says when), and the list with it.
- */
-const TEMPORARY_STILL_OPEN: { rule: string; screen: string; reason: string }[] = [
-  { rule: 'label-content-name-mismatch', screen: 'address picker', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'address picker, logged in', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'sign-up', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'change address', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'home', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'category list', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'search results', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'drawer, logged in', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'my orders', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 're-order question', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'my account', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'label-content-name-mismatch', screen: 'favourites', reason: 'names2: tiles and rows named otherwise than the words they show' },
-  { rule: 'aria-dialog-name', screen: 'pickup time dialog', reason: 'dialogs: the dialog is not yet the kit dialog named by its title' },
-  { rule: 'aria-dialog-name', screen: 'welcome dialog', reason: 'dialogs: the dialog is not yet the kit dialog named by its title' },
-  { rule: 'aria-dialog-name', screen: 're-order question', reason: 'dialogs: the dialog is not yet the kit dialog named by its title' },
-  { rule: 'aria-dialog-name', screen: 'logout question', reason: 'dialogs: the dialog is not yet the kit dialog named by its title' },
-];
-
 const QUEEN_WEST = 101;
 const BOTH_WAYS = { isPayByCard: true, IsPayByCash: true };
 
@@ -51,17 +28,11 @@ interface Finding {
   help: string;
 }
 
-/**
- * Records each screen's own findings as the road reaches it; `check` fails with all of them listed,
- * and with each entry of the list of open findings that its screen no longer shows, so that the
- * list never hides a finding that comes back.
- */
+/** Records each screen's own findings as the road reaches it; `check` fails with all of them listed. */
 function findingsLog(page: Page) {
   const found: Finding[] = [];
-  const scanned = new Set<string>();
   return {
     async scan(screen: string) {
-      scanned.add(screen);
       // Slides and fades end first, so that axe sees the screen as the customer does.
       // A spinner turns for ever, so only animations that end are waited for.
       await page.waitForFunction(() =>
@@ -75,12 +46,7 @@ function findingsLog(page: Page) {
       }
     },
     check() {
-      const open = found.filter((f) => !TEMPORARY_STILL_OPEN.some((o) => o.rule === f.rule && o.screen === f.screen));
-      const findings = open.map((f) => `${f.screen}: ${f.rule} at ${f.where}: ${f.help}`);
-      const mended = TEMPORARY_STILL_OPEN.filter((o) => scanned.has(o.screen) && !found.some((f) => f.rule === o.rule && f.screen === o.screen)).map(
-        (o) => `${o.screen}: ${o.rule} is no longer found; take it off TEMPORARY_STILL_OPEN`,
-      );
-      expect({ findings, mended }).toEqual({ findings: [], mended: [] });
+      expect(found.map((f) => `${f.screen}: ${f.rule} at ${f.where}: ${f.help}`)).toEqual([]);
     },
   };
 }
