@@ -48,3 +48,21 @@ export async function focusReaches(page: Page, target: Locator): Promise<void> {
   const handle = await target.elementHandle();
   await page.waitForFunction((el) => el === document.activeElement, handle);
 }
+
+/**
+ * Waits until the focus is inside `screen` or on the frame that holds it, as after a screen comes
+ * to the front; fails with where it is instead (the page itself when the screen change lost it).
+ */
+export async function focusWithin(page: Page, screen: Locator, timeout = 5_000): Promise<void> {
+  await screen.waitFor();
+  const handle = await screen.elementHandle();
+  const inside = await page.waitForFunction((el) => {
+      const active = document.activeElement;
+      if (el === null || active === null || active === document.body || active === document.documentElement) return false;
+      return el.contains(active) || active.contains(el);
+    }, handle, { timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (!inside) throw new Error(`The focus is not in ${screen.toString()} but on ${await focusedElement(page)}`);
+}
