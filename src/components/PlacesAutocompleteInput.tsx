@@ -166,6 +166,8 @@ export function PlacesAutocompleteInput({
 
   const choose = (suggestion: PlacePrediction) => {
     const typed = text;
+    // A pointer never leaves the focus on a suggestion: one that has it was taken with the keyboard.
+    const byKeyboard = focusNow.current !== IN_FIELD;
     dropSearches();
     const id = latestSearch.current;
     setSuggestions([]);
@@ -184,6 +186,8 @@ export function PlacesAutocompleteInput({
         if (id !== latestSearch.current) return;
         setText(typed);
         setFailure('details');
+        // The keyboard goes back to the field to try again, instead of being left on the page.
+        if (byKeyboard) field.current?.focus();
       },
     );
   };
