@@ -1,5 +1,5 @@
 import type { CartLine } from '../src/state/models';
-import { focusReaches, tabTo } from './support/keyboard';
+import { focusReaches, focusWithin, tabTo } from './support/keyboard';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { nextFrame } from './support/waits';
@@ -107,6 +107,8 @@ describeInBrowser('the address picker', () => {
     const card = page.getByTestId('address-card');
     await card.waitFor();
     expect(await card.innerText()).toContain('220 King Street West');
+    // The search went with the list: the focus stays on the screen, next to the card.
+    await focusWithin(page, page.getByTestId('address-picker'));
     await tabTo(page, page.getByRole('button', { name: /^Change/ }), { maxPresses: 5 });
   });
 

@@ -43,6 +43,7 @@ describeInBrowser('the whole order with the keyboard alone', () => {
     await focusReaches(page, button(page, /^220 King Street West/));
     await page.keyboard.press('Enter');
     await page.getByTestId('address-card').waitFor();
+    await focusWithin(page, page.getByTestId('address-picker'));
     await tabTo(page, button(page, /^Queen West/));
     await page.keyboard.press('Enter');
 

@@ -72,6 +72,26 @@ function WebScreenFocus({ navigation, children }: ScreenFocusProps) {
     return () => cancelAnimationFrame(request);
   }, [arrivals, loader, navigation]);
 
+  // A control that goes away with the focus on it (a list row taken, a form swapped for a card)
+  // leaves the focus on the page itself: the screen in front takes it back.
+  useEffect(() => {
+    const screen = frame.current;
+    if (!screen) return;
+    let request = 0;
+    const lost = (event: FocusEvent) => {
+      if (event.relatedTarget !== null) return;
+      cancelAnimationFrame(request);
+      request = requestAnimationFrame(() => {
+        if (focusedElement() === null && navigation.isFocused()) screen.focus({ preventScroll: true });
+      });
+    };
+    screen.addEventListener('focusout', lost);
+    return () => {
+      cancelAnimationFrame(request);
+      screen.removeEventListener('focusout', lost);
+    };
+  }, [navigation]);
+
   return (
     <Frame
       ref={(view: unknown) => {
