@@ -1,4 +1,5 @@
 import type { CartLine } from '../src/state/models';
+import { focusReaches, focusWithin, tabTo } from './support/keyboard';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { nextFrame } from './support/waits';
@@ -67,6 +68,50 @@ describeInBrowser('the address picker', () => {
     await more.click();
     await app.page.getByTestId('route-PickUp').waitFor();
     expect(app.errors).toEqual([]);
+  });
+
+  test('a typed address is chosen with the keyboard alone: Tab or the arrows reach the suggestions, Enter takes one', async () => {
+    const { page } = session();
+    await start();
+    const field = page.getByRole('textbox', { name: 'Start typing your address' });
+    const suggestion = (street: string) => page.getByRole('button', { name: new RegExp(`^${street}`) });
+    await tabTo(page, field);
+    await page.keyboard.type('Street West');
+    await suggestion('590 Queen Street West').waitFor();
+
+    await page.keyboard.press('Tab');
+    await focusReaches(page, suggestion('590 Queen Street West'));
+    await page.keyboard.press('Shift+Tab');
+    await focusReaches(page, field);
+
+    for (const [key, street] of [
+      ['ArrowDown', '590 Queen Street West'],
+      ['ArrowDown', '220 King Street West'],
+      ['ArrowDown', '100 Bloor Street West'],
+      ['ArrowUp', '220 King Street West'],
+    ]) {
+      await page.keyboard.press(key);
+      await focusReaches(page, suggestion(street));
+    }
+    await expectWhollyInView(page, 'the address picker with a suggestion focused');
+    await page.keyboard.press('Escape');
+    await focusReaches(page, field);
+    await suggestion('590 Queen Street West').waitFor({ state: 'detached' });
+
+    // Tabbed into, the field selected its whole text: End keeps the typing at its end.
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await suggestion('220 King Street West').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await focusReaches(page, suggestion('220 King Street West'));
+    await page.keyboard.press('Enter');
+    const card = page.getByTestId('address-card');
+    await card.waitFor();
+    expect(await card.innerText()).toContain('220 King Street West');
+    // The search went with the list: the focus stays on the screen, next to the card.
+    await focusWithin(page, page.getByTestId('address-picker'));
+    await tabTo(page, page.getByRole('button', { name: /^Change/ }), { maxPresses: 5 });
   });
 
   test('an address without a postal code is refused', async () => {

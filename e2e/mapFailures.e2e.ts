@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { focusReaches, tabTo } from './support/keyboard';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 
@@ -86,6 +87,26 @@ describeInBrowser('the address picker when the maps services fail', () => {
     expect(await app.page.getByLabel(FIELD).inputValue()).toBe('King');
     await nothingTaken(app.page, app.storedBefore);
     await expectWhollyInView(app.page, 'the picker with the failed details line');
+    expect(otherErrors(app.errors)).toEqual([]);
+  });
+
+  test('failed place details of a suggestion taken with the keyboard put the keyboard back in the field', async () => {
+    const app = await start();
+    const { page } = app;
+    await app.control('faults', { method: 'maps:details', status: 500 });
+    const field = page.getByLabel(FIELD);
+    await tabTo(page, field);
+    await page.keyboard.type('King');
+    const suggestion = page.getByRole('button', { name: /^220 King Street West/ });
+    await suggestion.waitFor();
+    await page.keyboard.press('ArrowDown');
+    await focusReaches(page, suggestion);
+    await page.keyboard.press('Enter');
+    await page.getByText(LINES.details).waitFor();
+    await focusReaches(page, field);
+    await page.keyboard.type(' Street');
+    expect(await field.inputValue()).toBe('King Street');
+    await nothingTaken(page, app.storedBefore);
     expect(otherErrors(app.errors)).toEqual([]);
   });
 

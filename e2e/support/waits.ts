@@ -15,7 +15,7 @@ export async function toastShown(page: Page, text: string) {
   await page.waitForFunction(function (wanted) {
     const all = document.querySelectorAll('div');
     for (let i = 0; i < all.length; i += 1) {
-      if (all[i].textContent === wanted && all[i].children.length === 0) return all[i].getBoundingClientRect().top >= 0;
+      if (all[i].textContent === wanted && all[i].children.length === 0) return (all[i].closest('[role="alert"]') || all[i]).getBoundingClientRect().top >= 0;
     }
     return false;
   }, text);

@@ -113,7 +113,50 @@ describe('the list and the choice', () => {
     await wait(SUGGESTION_DEBOUNCE_MS);
     expect(rows()).toHaveLength(1);
     fireEvent(field(), 'blur');
+    await wait(0);
     expect(rows()).toEqual(shown);
+  });
+
+  test('focus passing from the field to a suggestion keeps the list, and the owner hears one focus and one blur', async () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderFocused({ onFocus, onBlur });
+    await type('King');
+    await wait(SUGGESTION_DEBOUNCE_MS);
+    fireEvent(field(), 'blur');
+    fireEvent(screen.getByRole('button'), 'focus');
+    await wait(0);
+    expect(rows()).toEqual(['220 King Street West, Toronto, ON M5H 1K4, Canada']);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 0]);
+
+    fireEvent(screen.getByRole('button'), 'blur');
+    await wait(0);
+    expect(rows()).toEqual([]);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('Escape in the field puts the list away until the customer types again', async () => {
+    renderFocused();
+    await type('King');
+    await wait(SUGGESTION_DEBOUNCE_MS);
+    const escape = { nativeEvent: { key: 'Escape' }, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    fireEvent(field(), 'keyPress', escape);
+    expect(rows()).toEqual([]);
+    expect(escape.preventDefault).toHaveBeenCalled();
+
+    await type('King ');
+    await wait(SUGGESTION_DEBOUNCE_MS);
+    expect(rows()).toEqual(['220 King Street West, Toronto, ON M5H 1K4, Canada']);
+  });
+
+  test.each(['a', 'Enter', 'Backspace'])('%s in the field is left to the field', async (key) => {
+    renderFocused();
+    await type('King');
+    await wait(SUGGESTION_DEBOUNCE_MS);
+    const press = { nativeEvent: { key }, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    fireEvent(field(), 'keyPress', press);
+    expect(press.preventDefault).not.toHaveBeenCalled();
+    expect(rows()).toHaveLength(1);
   });
 
   test('choosing a row fetches its details, then hands over both', async () => {

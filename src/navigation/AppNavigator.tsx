@@ -44,6 +44,7 @@ import { navigationRef } from './navigationRef';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { SessionRestoreContext } from '../context/SessionRestoreContext';
 import { SideMenu } from './SideMenu';
+import { ScreenFocus } from './ScreenFocus';
 import { registerPushToken } from '../customer/pushRegistration';
 import { usePendingCardOrderCheck } from '../hooks/usePendingCardOrder';
 import { PUSH_CHANNEL, restoreSession, shouldFetchPushToken } from '../customer/startup';
@@ -137,7 +138,11 @@ export function AppNavigator() {
     <SessionRestoreContext.Provider value={restore}>
       {loader && <LoaderOverlay visible />}
       <NoInternetModal visible={internetModal} onPress={() => {}} />
-      <Stack.Navigator initialRouteName="SplashScreens" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="SplashScreens"
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ navigation, children }) => <ScreenFocus navigation={navigation}>{children}</ScreenFocus>}
+      >
         {rootRoutes(EnvironmentV1.isShake).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} options={name === 'AddressPicker' ? { gestureEnabled: false } : undefined} />
         ))}

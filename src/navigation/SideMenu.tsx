@@ -12,6 +12,7 @@ import { MyAccountScreen } from '../views/MyAccount/MyAccountScreen';
 import { MyOrdersScreen } from '../views/MyOrders/MyOrdersScreen';
 import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
+import { ScreenFocus } from './ScreenFocus';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -47,6 +48,7 @@ export function SideMenu() {
         initialRouteName="HomeView"
         drawerContent={(props) => <MenuPanel {...props} />}
         screenOptions={{ headerShown: false, drawerType: 'slide', overlayColor: 'transparent', drawerStyle: { width: '60%' } }}
+        screenLayout={({ navigation, children }) => <ScreenFocus navigation={navigation}>{children}</ScreenFocus>}
       >
         <Drawer.Screen name="HomeView" component={HomeView} />
         <Drawer.Screen name="MyAccount" component={MyAccountScreen} />
