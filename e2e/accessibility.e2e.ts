@@ -8,6 +8,7 @@ import type { AppSession } from './support/app';
 import { ownFindings, seriousViolations } from './support/axe';
 import { checkoutButton, checkoutScreen, LOGGED_IN, loaderGone } from './support/checkoutRoads';
 import { addMargherita, detail, openMargherita, tabs } from './support/menuRoads';
+import { startingWith } from './support/names';
 import { openDrawer } from './support/navigation';
 import { openHomeView, openPickUpScreen } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
@@ -52,7 +53,8 @@ function findingsLog(page: Page) {
 }
 
 async function openFromDrawer(app: AppSession, row: string, route: string) {
-  const rowButton = app.page.getByRole('button', { name: row, exact: true });
+  // The bell is named with its unread count, so rows are found by their first words.
+  const rowButton = app.page.getByRole('button', { name: startingWith(row) });
   // Back from a screen the drawer opened, the drawer may still be open.
   if (!(await rowButton.isVisible())) await openDrawer(app.page);
   await rowButton.click();
@@ -131,9 +133,9 @@ describeInBrowser('accessibility of the order road', () => {
     await openMargherita(app);
     await log.scan('item detail');
     await detail(page).getByRole('button', { name: 'Choose your crust *', exact: true }).click();
-    await tabs(page).getByRole('button', { name: 'Thin', exact: true }).waitFor();
+    await tabs(page).getByRole('radio', { name: 'Thin', exact: true }).waitFor();
     await log.scan('option tabs');
-    await tabs(page).getByRole('button', { name: 'Thin', exact: true }).click();
+    await tabs(page).getByRole('radio', { name: 'Thin', exact: true }).click();
     await tabs(page).getByRole('button', { name: 'Next', exact: true }).click();
     await detail(page).getByRole('button', { name: 'Add to cart', exact: true }).click();
     await screenOf(page, 'Cart').waitFor();

@@ -45,7 +45,7 @@ describeInBrowser('the keyboard meets only what is shown, and dialogs hold the f
   test('with the drawer closed, Tab on the home view visits only controls inside the window and visible', async () => {
     const app = session();
     await openHomeView(app);
-    await app.page.getByTestId('route-HomeView').getByRole('button', { name: 'Pizzas' }).waitFor();
+    await app.page.getByTestId('route-HomeView').getByRole('button', { name: 'Pizzas', exact: true }).waitFor();
     const stops = await tabThrough(app.page, ENOUGH_TABS);
     expect(described(stops)).toEqual(expect.arrayContaining(['button "Menu"', 'button "Search"']));
     expect(described(stops.filter((stop) => stop !== null && !stop.shown))).toEqual([]);

@@ -18,6 +18,8 @@ jest.setTimeout(120_000);
 const QUEEN_WEST = 101;
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+/** One choice of a group (a size, a crust), which Space takes. */
+const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
 describeInBrowser('the whole order with the keyboard alone', () => {
@@ -70,12 +72,12 @@ describeInBrowser('the whole order with the keyboard alone', () => {
 
     // The item: a size, the crust, into the cart.
     await focusWithin(page, route(page, 'CategoryDetail'));
-    await tabTo(page, button(page, 'Medium $14.99'));
+    await tabTo(page, choice(page, 'Medium $14.99'));
     await page.keyboard.press('Space');
     await tabTo(page, button(page, 'Choose your crust *'));
     await page.keyboard.press('Enter');
     await focusWithin(page, route(page, 'ExtraItemsTab'));
-    await tabTo(page, button(page, 'Thin'));
+    await tabTo(page, choice(page, 'Thin'));
     await page.keyboard.press('Space');
     await tabTo(page, button(page, 'Next'));
     await page.keyboard.press('Enter');

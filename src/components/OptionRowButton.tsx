@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../theme/Images';
 import type { Length } from './styleValue';
 import { Container, EndImage, Image, Text, TouchableOpacity, View } from './OptionRowButtonStyles';
+import { spaceChooses } from './spaceChooses';
 
 export interface OptionRowButtonProps {
   onPress?: () => void;
@@ -52,6 +53,7 @@ export function OptionRowButton(props: OptionRowButtonProps) {
       accessibilityRole={props.choice?.role ?? 'button'}
       accessibilityLabel={props.accessibilityLabel ?? props.title}
       aria-checked={props.choice?.checked}
+      {...(props.choice ? spaceChooses(props.onPress) : {})}
     >
       <Container>
         {!props.icon && props.leftIcon && <Image source={Images.checkGreen} resizeMode="contain" />}

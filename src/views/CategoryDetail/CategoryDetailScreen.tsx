@@ -45,6 +45,7 @@ import { useClosingReset } from './useClosingReset';
 import { useFavouriteHeart } from './useFavouriteHeart';
 import { usePriceList } from './usePriceList';
 import { useShareItemLink } from './useShareItemLink';
+import { spaceChooses } from '../../components/spaceChooses';
 
 const sizeKey = (size: PriceListEntry, index: number) => `${size.typeid}-${index}`;
 
@@ -142,7 +143,7 @@ export function CategoryDetailScreen() {
               {Texts.selectSize}
             </Text>
             {/* A toggle: screen readers read whether the item is a favourite as checked or not. */}
-            <TouchableFavorites onPress={heart.toggle} accessibilityRole="checkbox" accessibilityLabel={Texts.addToFavorites} aria-checked={heart.on}>
+            <TouchableFavorites onPress={heart.toggle} accessibilityRole="checkbox" accessibilityLabel={Texts.addToFavorites} aria-checked={heart.on} {...spaceChooses(heart.toggle)}>
               <Text $color={color.labelLightGray} $fontSize={fontSize[18] ?? 18} $fontFamily={fontFamily.CircularStd_Book} $lineHeight={20}>
                 {Texts.addToFavorites}
               </Text>

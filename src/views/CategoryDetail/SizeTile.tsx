@@ -5,6 +5,7 @@ import { useLiveTheme } from '../../theme/useAppSelectors';
 import { controlName } from '../../utils/controlName';
 import { priceText } from './categoryDetailRules';
 import { MapInnerView, Text } from './CategoryDetailStyles';
+import { spaceChooses } from '../../components/spaceChooses';
 
 interface SizeTileProps {
   size: PriceListEntry;
@@ -25,6 +26,7 @@ export const SizeTile = memo(function SizeTile({ size, index, selected, onPress 
       accessibilityRole="radio"
       accessibilityLabel={controlName(size.type, priceText(size.price))}
       aria-checked={selected}
+      {...spaceChooses(() => onPress(index))}
     >
       <Text $color={textColor} $fontSize={fontSize[16] ?? 16}>
         {size.type}

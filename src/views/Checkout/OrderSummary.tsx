@@ -9,6 +9,7 @@ import { billRows, rowAmountText, tipForPercent, TIP_MAX_LENGTH, type Bill } fro
 import { NOTE_MAX_LENGTH } from '../../utils/checkout/orderPayload';
 import { AmountInput } from './AmountInput';
 import { Counter, Label, NoteInput, Row, RowAmount, RowLabel, Rows, Summary, TipButton, TipColumn, TipFieldRow, TipHeading } from './CheckoutScreenStyles';
+import { spaceChooses } from '../../components/spaceChooses';
 
 const TIP_PERCENTS = [10, 15, 20] as const;
 
@@ -53,6 +54,7 @@ export function OrderSummary({ bill, discountPercent, taxPercent, isTip, tipText
                 accessibilityRole="radio"
                 accessibilityLabel={`${percent}%`}
                 aria-checked={selected === percent}
+                {...spaceChooses(() => pressPercent(percent))}
               >
                 <Label $color={selected === percent ? color.labelWhite : color.labelActive} $fontSize={fontSize[18]}>{`${percent}%`}</Label>
               </TipButton>

@@ -22,6 +22,7 @@ import {
   TitleRow,
 } from './HomeStyles';
 import type { SearchBar } from './useSearchBar';
+import { spaceChooses } from '../../components/spaceChooses';
 
 const SMALL_ICON = 30;
 const RULE_WIDTH = Platform.OS === 'android' ? 1 : 0.5;
@@ -75,10 +76,10 @@ export function HomeTitleRow(props: { theme: LiveTheme; search: SearchBar; listC
             </IconButton>
             {/* Two layouts, one of them shown: read as radio buttons, the shown one checked. */}
             <IconRow accessibilityRole="radiogroup" accessibilityLabel={Texts.menuLayout}>
-              <IconButton onPress={onList} accessibilityRole="radio" accessibilityLabel={Texts.listView} aria-checked={listChosen}>
+              <IconButton onPress={onList} accessibilityRole="radio" accessibilityLabel={Texts.listView} aria-checked={listChosen} {...spaceChooses(onList)}>
                 <Image source={Images.ic_list} $size={SMALL_ICON} $tint={listChosen ? color.labelActive : Colors.common.black} />
               </IconButton>
-              <IconButton onPress={onGrid} accessibilityRole="radio" accessibilityLabel={Texts.gridView} aria-checked={!listChosen}>
+              <IconButton onPress={onGrid} accessibilityRole="radio" accessibilityLabel={Texts.gridView} aria-checked={!listChosen} {...spaceChooses(onGrid)}>
                 <Image source={Images.ic_grid} $tint={listChosen ? Colors.common.black : color.labelActive} />
               </IconButton>
             </IconRow>
