@@ -10,7 +10,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { actionPickupAdressStore, addToCartAction, CheckAppVersionAction, getRestaurantAllInfo } from '../services/requestCreators';
 import { useAppDispatch, useAppStore } from '../state/hooks';
-import type { CartLine, LocationRecord } from '../state/models';
+import type { CartLine, CustomerRecord, LocationRecord } from '../state/models';
 import { CART_KEY } from '../state/storageKeys';
 import { String as Texts } from '../strings/String';
 import { isEmpty } from '../utils/empty';
@@ -22,6 +22,19 @@ export const ABANDON_CART_TITLE = 'Abandon Cart!';
 export function cartIsFromAnotherLocation(cart: unknown, locationId: unknown): boolean {
   if (!Array.isArray(cart) || cart.length === 0) return false;
   return (cart[0] as Partial<CartLine> | null)?.selectedSize?.locationId !== locationId;
+}
+
+/** The app-version check of one location, sent for the customer of the moment (0 for a guest). */
+export function appVersionCheckFor(args: { locationId: unknown; restaurantId: unknown; userData: CustomerRecord | Record<string, never>; fireBaseToken: string }) {
+  return CheckAppVersionAction(
+    appVersionCheckRequest({
+      customerId: isEmpty(args.userData) ? 0 : args.userData.customerId,
+      deviceToken: args.fireBaseToken,
+      restaurantId: args.restaurantId,
+      locationId: args.locationId,
+      deviceName: deviceInfo.deviceName(),
+    }),
+  );
 }
 
 /** The body of "/CheckAppVersion" for one location. */
@@ -99,17 +112,7 @@ export function useLocationChoice() {
       const restaurantId = store.getState().getAllLocationInfo.LocationInfoData?.res?.[0]?.restaurantId;
       dispatch(getRestaurantAllInfo({ restaurantId, locationId: location.locationId }));
       whenChosen?.();
-      dispatch(
-        CheckAppVersionAction(
-          appVersionCheckRequest({
-            customerId: isEmpty(userData) ? 0 : userData.customerId,
-            deviceToken: fireBaseToken,
-            restaurantId,
-            locationId: location.locationId,
-            deviceName: deviceInfo.deviceName(),
-          }),
-        ),
-      );
+      dispatch(appVersionCheckFor({ locationId: location.locationId, restaurantId, userData, fireBaseToken }));
       return true;
     },
     [cartAllows, dispatch, store, fireBaseToken, userData],

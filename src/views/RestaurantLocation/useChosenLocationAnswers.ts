@@ -1,12 +1,10 @@
 import { useContext, useState } from 'react';
 
 import { AppContext } from '../../context/AppContext';
-import { appVersionCheckRequest } from '../../hooks/useLocationChoice';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { CheckAppVersionAction, getRestaurantAllInfo } from '../../services/requestCreators';
+import { appVersionCheckFor } from '../../hooks/useLocationChoice';
+import { getRestaurantAllInfo } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { LocationRecord } from '../../state/models';
-import { isEmpty } from '../../utils/empty';
 import { chosenLocationAnswers, type AskedAnswers } from './chosenLocationRules';
 
 /**
@@ -34,17 +32,7 @@ export function useChosenLocationAnswers() {
     const { locationId } = asked;
     const restaurantId = store.getState().getAllLocationInfo.LocationInfoData?.res?.[0]?.restaurantId;
     dispatch(getRestaurantAllInfo({ restaurantId, locationId }));
-    dispatch(
-      CheckAppVersionAction(
-        appVersionCheckRequest({
-          customerId: isEmpty(userData) ? 0 : userData.customerId,
-          deviceToken: fireBaseToken,
-          restaurantId,
-          locationId,
-          deviceName: deviceInfo.deviceName(),
-        }),
-      ),
-    );
+    dispatch(appVersionCheckFor({ locationId, restaurantId, userData, fireBaseToken }));
     setAsked(heldNow(locationId));
   };
 
