@@ -1,10 +1,18 @@
 import { styled } from 'styled-components/native';
 
-import { SHORT_WINDOW } from '../theme/BaseStyle';
+import { BaseStyle, SHORT_WINDOW } from '../theme/BaseStyle';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { cssLength, fontStyleOf, orDefault } from './styleValue';
 import { Text } from './Text';
+
+// A card without size or options, the shortest there is, with the gap above it.
+const SHORTEST_CARD = 140;
+
+/** Enough cards to fill a window of this height, so a long cart's first screenful is drawn first and alone. */
+export const cardsToFill = (windowHeight: number) => Math.max(1, Math.ceil(windowHeight / SHORTEST_CARD));
+
+export const CARDS_IN_WINDOW = cardsToFill(BaseStyle.DEVICE_HEIGHT);
 
 export const Card = styled.View<{ $backgroundColor?: string }>`
   border-radius: ${SHORT_WINDOW ? 16 : 18}px;

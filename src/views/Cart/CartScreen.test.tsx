@@ -13,6 +13,18 @@ import { line, option } from '../../platform/testing/cartFixtures';
 
 const MINIMUM = 'getLocationInfoV1';
 
+// The title of every card as it is drawn, to see which lines a change draws again.
+const mockDrawn: string[] = [];
+jest.mock('../../components/CartItemCard', () => {
+  const actual = jest.requireActual<typeof import('../../components/CartItemCard')>('../../components/CartItemCard');
+  return {
+    CartItemCard: (props: Parameters<typeof actual.CartItemCard>[0]) => {
+      mockDrawn.push(props.title ?? '');
+      return actual.CartItemCard(props);
+    },
+  };
+});
+
 interface Opening {
   cart?: CartLine[];
   userData?: CustomerRecord | Record<string, never>;
@@ -92,6 +104,32 @@ describe('the lines and the total', () => {
     await press('Increase quantity');
     expect(await opened.storedCart()).toEqual(opened.storeCart());
     expect(opened.storeCart()[0].count).toBe(3);
+  });
+});
+
+describe('a long cart', () => {
+  const four = () => [line('Pizza', 10, 1), line('Wings', 5, 2), line('Salad', 7, 1), line('Water', 1.99, 3)];
+
+  test.each([
+    ['Increase quantity', 'Wings', [1, 3, 1, 3]],
+    ['Decrease quantity', 'Water', [1, 2, 1, 2]],
+  ])('%s on %s draws that line alone again', async (name, title, counts) => {
+    const opened = await openCart({ cart: four() });
+    mockDrawn.length = 0;
+    await act(async () => fireEvent.press(card(title).getByRole('button', { name })));
+    expect(opened.storeCart().map((l) => l.count)).toEqual(counts);
+    expect(mockDrawn).toEqual([title]);
+  });
+
+  test('two presses before the cart is drawn again both count', async () => {
+    const opened = await openCart({ cart: four() });
+    const plus = card('Pizza').getByRole('button', { name: 'Increase quantity' });
+    await act(async () => {
+      fireEvent.press(plus);
+      fireEvent.press(plus);
+    });
+    expect(opened.storeCart()[0].count).toBe(3);
+    expect(await opened.storedCart()).toEqual(opened.storeCart());
   });
 });
 

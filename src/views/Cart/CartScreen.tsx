@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AppButton } from '../../components/AppButton';
 import { MainContainer } from '../../components/BaseStyledComponents';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { CARDS_IN_WINDOW } from '../../components/CartItemCardStyles';
 import { CartLineCard } from '../../components/CartLineCard';
 import type { RootNavigation } from '../../navigation/routes';
 import type { CartLine } from '../../state/models';
@@ -19,6 +20,9 @@ import { useCartLines } from './useCartLines';
 import { useCheckoutGate } from './useCheckoutGate';
 import { useMinimumOrderRequest } from './useMinimumOrderRequest';
 
+
+// Lines are told apart by their place in the cart: two lines may hold the same item.
+const byPosition = (_line: CartLine, index: number) => String(index);
 
 /**
  * The cart: each line with its quantity, Edit and removal, the total, the way back to the menu
@@ -40,15 +44,13 @@ export function CartScreen() {
     setAsked(null);
   };
 
-  const renderLine = (line: CartLine, index: number) => (
-    <CartLineCard
-      key={index}
-      line={line}
-      onDecrease={() => lines.decrease(index)}
-      onIncrease={() => lines.increase(index)}
-      onEdit={() => lines.edit(index)}
-      onDelete={() => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' })}
-    />
+  const askLine = useCallback((index: number, line: CartLine) => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' }), []);
+  const { decrease, increase, edit } = lines;
+  const renderLine = useCallback(
+    ({ item, index }: { item: CartLine; index: number }) => (
+      <CartLineCard line={item} index={index} onDecrease={decrease} onIncrease={increase} onEdit={edit} onDelete={askLine} />
+    ),
+    [decrease, increase, edit, askLine],
   );
 
   return (
@@ -72,7 +74,7 @@ export function CartScreen() {
           {Texts.deleteAll}
         </LabelText>
       </AllRow>
-      <Lines showsVerticalScrollIndicator={false}>{lines.cart.map(renderLine)}</Lines>
+      <Lines data={lines.cart} renderItem={renderLine} keyExtractor={byPosition} initialNumToRender={CARDS_IN_WINDOW} showsVerticalScrollIndicator={false} />
       <TotalRow>
         <LabelText $color={color.labelActive} $fontSize={fontSize[26]}>
           {Texts.cartTotal}

@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { cssLength, fontStyleOf, orDefault } from '../../components/styleValue';
@@ -5,6 +6,7 @@ import { Text } from '../../components/Text';
 import { BaseStyle } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import type { CartLine } from '../../state/models';
 
 export const KEEP_SHOPPING_TOP = BaseStyle.DEVICE_HEIGHT > 700 ? 20 : 18;
 
@@ -28,7 +30,7 @@ export const LabelText = styled(Text)<{ $color?: string; $fontSize?: number; $ma
   ${fontStyleOf(Fonts.CircularStd_Book, Fonts.CircularStd_Book)}
 `;
 
-export const Lines = styled.ScrollView`
+export const Lines = styled(FlatList<CartLine>)`
   flex: 1;
 `;
 

@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 
 import { writeCart } from '../../customer/writeCart';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { actionSelectedFoodItem, addOrderActionISEMPTY } from '../../services/requestCreators';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { CartLine } from '../../state/models';
 import { markedForEdit, stepCount, withoutEditMarks, withoutLine } from '../../utils/cartLines/cartRules';
 
@@ -13,6 +13,10 @@ import { markedForEdit, stepCount, withoutEditMarks, withoutLine } from '../../u
  * The cart's lines and the changes its controls make. Every change goes to the store and then
  * to "@Cart" whole; nothing is read back from "@Cart", so a write that fails loses no line: the
  * store keeps the cart and the next write stores it.
+ *
+ * The line actions keep their identity for the whole visit, so a change redraws only the line it
+ * touched. They read the cart from the store when pressed: two quick presses before a redraw
+ * both count.
  */
 export function useCartLines() {
   const navigation = useNavigation<RootNavigation>();
@@ -37,17 +41,22 @@ export function useCartLines() {
     if (focused && cart.length === 0) navigation.popTo('SideMenu');
   }, [focused, cart.length, navigation]);
 
-  return {
-    cart,
-    store,
-    increase: (index: number) => void store(stepCount(cart, index, 1)),
-    decrease: (index: number) => void store(stepCount(cart, index, -1)),
-    remove: (index: number) => void store(withoutLine(cart, index)),
-    removeAll: () => void store([]),
-    edit: (index: number) => {
-      dispatch(actionSelectedFoodItem(cart[index]));
-      void store(markedForEdit(cart, index));
-      navigation.navigate('CategoryDetail', { index });
-    },
-  };
+  const reduxStore = useAppStore();
+  const actions = useMemo(() => {
+    const current = () => reduxStore.getState().addToCartReducer.data;
+    return {
+      increase: (index: number) => void store(stepCount(current(), index, 1)),
+      decrease: (index: number) => void store(stepCount(current(), index, -1)),
+      remove: (index: number) => void store(withoutLine(current(), index)),
+      removeAll: () => void store([]),
+      edit: (index: number) => {
+        const cartNow = current();
+        dispatch(actionSelectedFoodItem(cartNow[index]));
+        void store(markedForEdit(cartNow, index));
+        navigation.navigate('CategoryDetail', { index });
+      },
+    };
+  }, [reduxStore, store, dispatch, navigation]);
+
+  return { cart, store, ...actions };
 }

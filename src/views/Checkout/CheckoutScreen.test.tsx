@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useContext } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -12,7 +12,7 @@ import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
 import { line } from '../../platform/testing/cartFixtures';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
-import type { AddOrderRequest, LocationRecord } from '../../state/models';
+import type { AddOrderRequest, CartLine, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { OrderCompleteScreen } from '../OrderComplete/OrderCompleteScreen';
@@ -20,16 +20,28 @@ import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo({ platform: 'web' }) }));
 
+// The title of every card as it is drawn, to see which lines a change draws again.
+const mockDrawn: string[] = [];
+jest.mock('../../components/CartItemCard', () => {
+  const actual = jest.requireActual<typeof import('../../components/CartItemCard')>('../../components/CartItemCard');
+  return {
+    CartItemCard: (props: Parameters<typeof actual.CartItemCard>[0]) => {
+      mockDrawn.push(props.title ?? '');
+      return actual.CartItemCard(props);
+    },
+  };
+});
+
 const Stack = createNativeStackNavigator();
 const ORDER = 'addOrders';
 const CASH_ONLY = { isPayByCard: false, IsPayByCash: true, rewardpointAllow: 1, isEnableTip: 1 };
 const versionAnswer = { type: actionTypes.CHECK_APP_VERSION_SUCCESS, data: { status: 1, message: '', result: { discount: 0, taxes: 13 } } };
 
-async function openCheckout({ ways = CASH_ONLY as object, version = true } = {}) {
+async function openCheckout({ ways = CASH_ONLY as object, version = true, cart = [line('Margherita', 20, 1, [], { isTaxable: true })] as CartLine[] } = {}) {
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: { ...TEST_LOCATION, ...ways } as LocationRecord, distance: '1.00' }));
-  store.dispatch(addToCartAction([line('Margherita', 20, 1, [], { isTaxable: true })]));
+  store.dispatch(addToCartAction(cart));
   if (version) store.dispatch(versionAnswer);
   const nav = createNavigationContainerRef<ParamListBase>();
   const context: { current?: AppContextValue } = {};
@@ -164,6 +176,31 @@ describe('one press, one order', () => {
     expect(opened.api.bodies(ORDER)).toHaveLength(0);
     await act(async () => void opened.store.dispatch(versionAnswer));
     expect(screen.getByTestId('checkout-total').props.children).toBe('$22.60');
+  });
+});
+
+describe('the lines', () => {
+  const three = () => [line('Pizza', 10, 1), line('Wings', 5, 2), line('Salad', 7, 1)];
+
+  test('a note typed draws no line again, a quantity changed draws its line alone', async () => {
+    const opened = await openCheckout({ cart: three() });
+    mockDrawn.length = 0;
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Note To Restaurant'), 'No onions'));
+    expect(mockDrawn).toEqual([]);
+    await act(async () => fireEvent.press(within(screen.getByLabelText('Wings')).getByRole('button', { name: 'Increase quantity' })));
+    expect(opened.store.getState().addToCartReducer.data.map((l) => l.count)).toEqual([1, 3, 1]);
+    expect(mockDrawn).toEqual(['Wings']);
+  });
+
+  test('two presses before the lines are drawn again both count', async () => {
+    const opened = await openCheckout({ cart: three() });
+    const minus = within(screen.getByLabelText('Wings')).getByRole('button', { name: 'Decrease quantity' });
+    const plus = within(screen.getByLabelText('Pizza')).getByRole('button', { name: 'Increase quantity' });
+    await act(async () => {
+      fireEvent.press(plus);
+      fireEvent.press(minus);
+    });
+    expect(opened.store.getState().addToCartReducer.data.map((l) => l.count)).toEqual([2, 1, 1]);
   });
 });
 

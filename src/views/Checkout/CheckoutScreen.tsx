@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { AppButton } from '../../components/AppButton';
 import { ActivityIndicator, MainContainer, ScrollView } from '../../components/BaseStyledComponents';
@@ -12,7 +12,7 @@ import { useLoaderOffTimer } from '../../hooks/useLoaderOffTimer';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { actionDelieveryAddress, actionSelectedFoodItem, addOrderActionISEMPTY, CustomerDetailsAction } from '../../services/requestCreators';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { CartLine } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
@@ -69,12 +69,24 @@ export function CheckoutScreen() {
     if (focused && cart.length === 0) navigation.popTo('SideMenu');
   }, [focused, cart.length, navigation]);
 
-  const store = (next: readonly CartLine[]) => void writeCart(next, { storage: keyValueStore, dispatch });
-  const edit = (index: number) => {
-    dispatch(actionSelectedFoodItem(cart[index]));
-    store(markedForEdit(cart, index));
-    navigation.navigate('CategoryDetail', { index, static: true });
-  };
+  const reduxStore = useAppStore();
+  const store = useCallback((next: readonly CartLine[]) => void writeCart(next, { storage: keyValueStore, dispatch }), [dispatch]);
+  // The same actions for every line through the visit, so typing a tip or a note, or changing
+  // one quantity, redraws no other line; each reads the cart as it is when pressed.
+  const lineActions = useMemo(() => {
+    const current = () => reduxStore.getState().addToCartReducer.data;
+    return {
+      decrease: (index: number) => store(stepCount(current(), index, -1)),
+      increase: (index: number) => store(stepCount(current(), index, 1)),
+      edit: (index: number) => {
+        const cartNow = current();
+        dispatch(actionSelectedFoodItem(cartNow[index]));
+        store(markedForEdit(cartNow, index));
+        navigation.navigate('CategoryDetail', { index, static: true });
+      },
+      askLine: (index: number, line: CartLine) => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' }),
+    };
+  }, [reduxStore, store, dispatch, navigation]);
   const confirmRemoval = () => {
     if (asked?.kind === 'line') store(withoutLine(cart, asked.index));
     if (asked?.kind === 'all') store([]);
@@ -100,10 +112,11 @@ export function CheckoutScreen() {
     <CartLineCard
       key={index}
       line={line}
-      onDecrease={() => store(stepCount(cart, index, -1))}
-      onIncrease={() => store(stepCount(cart, index, 1))}
-      onEdit={() => edit(index)}
-      onDelete={() => setAsked({ kind: 'line', index, name: line.menuItemName ?? '' })}
+      index={index}
+      onDecrease={lineActions.decrease}
+      onIncrease={lineActions.increase}
+      onEdit={lineActions.edit}
+      onDelete={lineActions.askLine}
     />
   );
 
