@@ -552,14 +552,18 @@ async function main() {
     await floor.page.goto('about:blank');
     await floor.page.setContent(floorPage(await menuSections(app)));
     const bare = floorSide(floor.page, floor.cdp);
+    const heaps = async (name: FigureName) => {
+      FIGURES[name].app.push(await heapMb(theApp.cdp));
+      FIGURES[name].base.push(await heapMb(bare.cdp));
+    };
 
     await pairs('the home view', theApp.home, bare.home, keepInto('homePaint'));
-    for (const side of [theApp, bare] as const) FIGURES.heapHome[side === theApp ? 'app' : 'base'].push(await heapMb(side.cdp));
+    await heaps('heapHome');
     await pairs('the category list', theApp.list, bare.list, keepList);
-    for (const side of [theApp, bare] as const) FIGURES.heapList[side === theApp ? 'app' : 'base'].push(await heapMb(side.cdp));
+    await heaps('heapList');
     await pairs('the first keystroke', () => theApp.type(FIRST_KEY), () => bare.type(FIRST_KEY), keepInto('firstKey'));
     await pairs('the narrowing keystroke', () => theApp.type(NARROWING_KEY), () => bare.type(NARROWING_KEY), keepInto('narrowingKey'));
-    for (const side of [theApp, bare] as const) FIGURES.heapSearch[side === theApp ? 'app' : 'base'].push(await heapMb(side.cdp));
+    await heaps('heapSearch');
     await floorContext.close();
 
     step('the carts');
