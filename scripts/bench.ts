@@ -99,13 +99,14 @@ const LONG_TASKS = `
 // its paint. A change made inside the animation callbacks is painted by the same frame.
 const ARM_IN_PAGE = `function (args) {
   var inFrame = false;
+  var measured = false;
   function frames() {
     requestAnimationFrame(function () {
       inFrame = true;
       var channel = new MessageChannel();
       channel.port1.onmessage = function () { inFrame = false; };
       channel.port2.postMessage(0);
-      frames();
+      if (!measured) frames();
     });
   }
   frames();
@@ -123,7 +124,7 @@ const ARM_IN_PAGE = `function (args) {
       }
       function painted() {
         var channel = new MessageChannel();
-        channel.port1.onmessage = function () { resolve(performance.now() - start); };
+        channel.port1.onmessage = function () { measured = true; resolve(performance.now() - start); };
         channel.port2.postMessage(0);
       }
       function check() {
