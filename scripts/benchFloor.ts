@@ -12,7 +12,7 @@ export interface FloorSection {
   rows: FloorRow[];
 }
 
-/** The page, with the sections written into it; buttons and the search field start each measure. */
+/** The page, with the sections written into it; buttons ("None" clears the list) and the search field start each measure. */
 export function floorPage(sections: FloorSection[]): string {
   // The script is kept to plain ES5: it runs in the page as written here.
   return `<!doctype html>
@@ -28,7 +28,7 @@ export function floorPage(sections: FloorSection[]): string {
   .desc { color: #5b5b5b; font-size: 14px; }
 </style></head>
 <body><div id="app">
-  <div id="bar"><button id="show-home">Home</button><button id="show-sections">Sections</button><input id="q" aria-label="Search"></div>
+  <div id="bar"><button id="show-none">None</button><button id="show-home">Home</button><button id="show-sections">Sections</button><input id="q" aria-label="Search"></div>
   <div id="list" data-testid="floor-list"><div id="spacer"></div></div>
 </div>
 <script>
@@ -88,6 +88,7 @@ list.addEventListener('scroll', draw);
 var index = [];
 SECTIONS.forEach(function (s) { s.rows.forEach(function (r) { index.push({ upper: r.name.toUpperCase(), row: r }); }); });
 
+document.getElementById('show-none').addEventListener('click', function () { place([]); });
 document.getElementById('show-home').addEventListener('click', function () {
   place(SECTIONS.map(function (s) { return { kind: 'bar', text: s.title, height: BAR }; }));
 });
