@@ -26,6 +26,9 @@ import { useSearchBar } from './useSearchBar';
 
 const promotionKey = (item: MenuItemEntry, index: number) => `${item.menuitemId}-${index}`;
 const rowKey = (row: BodyRow) => row.key;
+// A grid row is a quarter of the screen's height: under the header and the title row four of them
+// fill the first screen, so Next draws those at once and the rest after the first paint.
+const ROWS_ON_FIRST_SCREEN = 4;
 
 /**
  * The menu's first screen: promotions, the categories as a staggered grid or as bars, and a
@@ -141,9 +144,11 @@ export function HomeView() {
             badgeText={cartLines}
           />
           <FlatList
+            testID="home-body"
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderRow}
+            initialNumToRender={ROWS_ON_FIRST_SCREEN}
             ListHeaderComponent={header}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
