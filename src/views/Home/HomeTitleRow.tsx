@@ -1,5 +1,5 @@
 // The "Hungry?" row with its search, list and grid buttons, and the animated search bar behind it.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, type TextInput, type View } from 'react-native';
 
 import { concealedProps } from '../../components/concealed';
@@ -34,6 +34,9 @@ export function HomeTitleRow(props: { theme: LiveTheme; search: SearchBar; listC
   const searchButton = useRef<View>(null);
   const barShown = !search.titleRowShown;
   const barWasShown = useRef(barShown);
+  // The bar is drawn from its first opening on, and kept after, so that its closing slide shows.
+  const [barMounted, setBarMounted] = useState(barShown);
+  if (barShown && !barMounted) setBarMounted(true);
   // Focus moves to what replaces the pressed control: the field as soon as the bar is shown (which
   // opens the keyboard while the bar grows; a hidden bar cannot take focus), the search button
   // when the bar goes.
@@ -45,26 +48,28 @@ export function HomeTitleRow(props: { theme: LiveTheme; search: SearchBar; listC
   }, [barShown]);
   return (
     <AnimationView>
-      <SearchBarBox style={search.barStyle} pointerEvents={barShown ? 'auto' : 'none'} {...concealedProps(!barShown)}>
-        <SearchRow style={search.rowStyle}>
-          <SearchBack onPress={search.close} accessibilityRole="button" accessibilityLabel={Texts.closeSearch}>
-            <Image source={Images.backArrow} $size={SMALL_ICON} $tint={color.activeButtonBG} />
-          </SearchBack>
-          <SearchInput
-            ref={input}
-            value={search.query}
-            onChangeText={search.setQuery}
-            placeholder={Texts.search}
-            accessibilityLabel={Texts.search}
-            autoCapitalize="none"
-            $ruleColor={Colors.common.orange}
-            $ruleWidth={RULE_WIDTH}
-          />
-          <ClearButton onPress={() => search.setQuery('')} accessibilityRole="button" accessibilityLabel={Texts.clearSearch} disabled={search.query === ''}>
-            {search.query !== '' && <CrossIcon />}
-          </ClearButton>
-        </SearchRow>
-      </SearchBarBox>
+      {barMounted && (
+        <SearchBarBox style={search.barStyle} pointerEvents={barShown ? 'auto' : 'none'} {...concealedProps(!barShown)}>
+          <SearchRow style={search.rowStyle}>
+            <SearchBack onPress={search.close} accessibilityRole="button" accessibilityLabel={Texts.closeSearch}>
+              <Image source={Images.backArrow} $size={SMALL_ICON} $tint={color.activeButtonBG} />
+            </SearchBack>
+            <SearchInput
+              ref={input}
+              value={search.query}
+              onChangeText={search.setQuery}
+              placeholder={Texts.search}
+              accessibilityLabel={Texts.search}
+              autoCapitalize="none"
+              $ruleColor={Colors.common.orange}
+              $ruleWidth={RULE_WIDTH}
+            />
+            <ClearButton onPress={() => search.setQuery('')} accessibilityRole="button" accessibilityLabel={Texts.clearSearch} disabled={search.query === ''}>
+              {search.query !== '' && <CrossIcon />}
+            </ClearButton>
+          </SearchRow>
+        </SearchBarBox>
+      )}
       {search.titleRowShown && (
         <TitleRow>
           <Hungry $color={color.labelBlack} $fontSize={fontSize[20]} $fontFamily={fontFamily.CircularStd_Medium}>

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -85,6 +85,15 @@ const typeQuery = async (text: string) => {
   await press('Search');
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), text));
 };
+// The body list draws its first screenful at once and the rest as the customer scrolls down.
+const scrollBodyDown = () =>
+  act(async () => {
+    const body = screen.getByTestId('home-body');
+    const screenSize = { width: 390, height: 844 };
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenSize } } });
+    fireEvent(body, 'contentSizeChange', screenSize.width, 4 * screenSize.height);
+    fireEvent.scroll(body, { nativeEvent: { contentOffset: { x: 0, y: 3 * screenSize.height }, contentSize: { width: 390, height: 4 * screenSize.height }, layoutMeasurement: screenSize } });
+  });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -97,6 +106,20 @@ describe('the menu split', () => {
     expect(screen.queryByRole('button', { name: 'PROMOTION' })).toBeNull();
     const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(tiles.indexOf('Pizzas')).toBeLessThan(tiles.indexOf('Burgers'));
+  });
+
+  // Next must not draw a long menu's whole grid before the first paint: the first screen, then the rest.
+  test('a long grid shows its first screenful at once and every tile once scrolled to, and its search results start from a screenful', async () => {
+    const categories = Array.from({ length: 12 }, (_, n) => ({ catId: 100 + n, catName: `Category ${n}`, sortorder: n, menuitems: [item(2000 + n, `Dish ${n}`, 100 + n)] }));
+    const longMenu = { ...phase.menu, data: { ...phase.menu.data, result: categories } };
+    await openHome([longMenu]);
+    const tiles = () => screen.queryAllByRole('button', { name: /^Category / }).length;
+    expect(tiles()).toBe(8);
+    await scrollBodyDown();
+    await waitFor(() => expect(tiles()).toBe(12));
+    // The results then start again from a screenful, not from every row the grid had drawn.
+    await typeQuery(' ');
+    expect(screen.queryAllByRole('button', { name: /^Dish / })).toHaveLength(6);
   });
 
   test('the layout choice is read as two radio buttons, the shown layout checked', async () => {
@@ -209,7 +232,8 @@ describe('search', () => {
   ])('%s', async (_, query, names) => {
     await openHome();
     await typeQuery(query);
-    expect(resultCount()).toBe(names.length);
+    await scrollBodyDown();
+    await waitFor(() => expect(resultCount()).toBe(names.length));
     for (const name of new Set(names)) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThanOrEqual(names.filter((n) => n === name).length);
     expect(screen.queryByRole('button', { name: 'Pizzas' })).toBeNull();
   });
