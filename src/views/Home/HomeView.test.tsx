@@ -109,7 +109,7 @@ describe('the menu split', () => {
   });
 
   // Next must not draw a long menu's whole grid before the first paint: the first screen, then the rest.
-  test('a long grid shows its first screenful at once and every tile once scrolled to, and its search results start from a screenful', async () => {
+  test('a long grid shows its first screenful at once and every tile once scrolled to', async () => {
     const categories = Array.from({ length: 12 }, (_, n) => ({ catId: 100 + n, catName: `Category ${n}`, sortorder: n, menuitems: [item(2000 + n, `Dish ${n}`, 100 + n)] }));
     const longMenu = { ...phase.menu, data: { ...phase.menu.data, result: categories } };
     await openHome([longMenu]);
@@ -117,9 +117,6 @@ describe('the menu split', () => {
     expect(tiles()).toBe(8);
     await scrollBodyDown();
     await waitFor(() => expect(tiles()).toBe(12));
-    // The results then start again from a screenful, not from every row the grid had drawn.
-    await typeQuery(' ');
-    expect(screen.queryAllByRole('button', { name: /^Dish / })).toHaveLength(6);
   });
 
   test('the layout choice is read as two radio buttons, the shown layout checked', async () => {

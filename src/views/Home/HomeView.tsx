@@ -29,9 +29,6 @@ const rowKey = (row: BodyRow) => row.key;
 // A grid row is a quarter of the screen's height: under the header and the title row four of them
 // fill the first screen, so Next draws those at once and the rest after the first paint.
 const ROWS_ON_FIRST_SCREEN = 4;
-// A result card is a fifth of the screen's height: six cover the first screen even with the strip scrolled away.
-const RESULTS_ON_FIRST_SCREEN = 6;
-const NO_ROWS: BodyRow[] = [];
 
 /**
  * The menu's first screen: promotions, the categories as a staggered grid or as bars, and a
@@ -121,14 +118,6 @@ export function HomeView() {
     failed
   );
 
-  // The results get a list of their own, drawn afresh from the first keystroke, so that they start
-  // from one screenful rather than from every row the grid had drawn; the header, with the field
-  // being typed in, stays in the outer list and is never drawn again for it.
-  const searching = search.query !== '';
-  const resultList = searching ? (
-    <FlatList data={rows} keyExtractor={rowKey} renderItem={renderRow} initialNumToRender={RESULTS_ON_FIRST_SCREEN} keyboardShouldPersistTaps="handled" />
-  ) : null;
-
   return (
     <Backdrop $backgroundColor={color.activeButtonBG} testID="route-HomeView">
       <Animated.View style={[listContent.frame, drawerScale]}>
@@ -156,12 +145,11 @@ export function HomeView() {
           />
           <FlatList
             testID="home-body"
-            data={searching ? NO_ROWS : rows}
+            data={rows}
             keyExtractor={rowKey}
             renderItem={renderRow}
             initialNumToRender={ROWS_ON_FIRST_SCREEN}
             ListHeaderComponent={header}
-            ListFooterComponent={resultList}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
             contentContainerStyle={listContent.body}
