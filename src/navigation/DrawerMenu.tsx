@@ -1,10 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { AppButton } from '../components/AppButton';
 import { MainContainer } from '../components/BaseStyledComponents';
+import { notify } from '../components/notify';
 import { CloseIcon, Modal, ModalContainer, ModelView } from '../components/ModalStyles';
 import { AppContext } from '../context/AppContext';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -100,7 +100,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     setLoader(false);
     setConfirming(false);
     const reason = outcome === 'refused' && logoutAnswer.type === actionTypes.LOGOUT_ACCOUNT_SUCCESS ? logoutAnswer.data.message : undefined;
-    Toast.show({ type: 'error', text1: Texts.logoutFailedTitle, text2: failureMessage(reason) ?? Texts.logoutFailed });
+    notify({ type: 'error', text1: Texts.logoutFailedTitle, text2: failureMessage(reason) ?? Texts.logoutFailed });
   });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the logout question closes when the service's answer reaches the store

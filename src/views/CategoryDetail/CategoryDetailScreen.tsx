@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AppButton } from '../../components/AppButton';
 import { ScrollView } from '../../components/BaseStyledComponents';
 import { HeaderBar } from '../../components/HeaderBar';
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { writeCart } from '../../customer/writeCart';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
@@ -101,7 +101,7 @@ export function CategoryDetailScreen() {
     });
     if ('refused' in result) {
       if (result.refused === 'quantity') setQuantity(1);
-      if (result.refused !== 'no-size') Toast.show({ type: 'error', position: 'top', autoHide: true, bottomOffset: 40, ...result.toast });
+      if (result.refused !== 'no-size') notify({ type: 'error', ...result.toast });
       return;
     }
     setLoader(false);

@@ -2,8 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
+import { notify, type NoticeType } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { buildCustomerSaveRequest } from '../../customer/customerSaveRequest';
 import { buildLoginRequest, handleLoginAnswer } from '../../customer/login';
@@ -41,8 +41,7 @@ export interface Registered {
   message: string;
 }
 
-const showToast = (type: 'success' | 'error', text1: string, text2: string, visibilityTime: number) =>
-  Toast.show({ type, position: 'top', text1, text2, visibilityTime, autoHide: true, topOffset: 30, bottomOffset: 40 });
+const showToast = (type: NoticeType, text1: string, text2: string, visibilityTime: number) => notify({ type, text1, text2, visibilityTime });
 
 /**
  * The sign-up: the form, the registration, the SMS check of the new customer's phone where the
