@@ -3,8 +3,8 @@ import { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
+import { BackArrowHeader } from '../../components/BackArrowHeader';
 import { ScrollView } from '../../components/BaseStyledComponents';
-import { HeaderBar } from '../../components/HeaderBar';
 import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { writeCart } from '../../customer/writeCart';
@@ -115,21 +115,7 @@ export function CategoryDetailScreen() {
   const picture = item?.imgurl ? { uri: item.imgurl } : undefined;
   return (
     <MainContainer testID="route-CategoryDetail">
-      <HeaderBar
-        leftIcon
-        source={Images.backArrow}
-        onPress={goBack}
-        leftLabel={Texts.back}
-        mainTitle
-        title={menuText(item?.menuItemName)}
-        titleFontSize={fontSize[18] ?? 18}
-        titleFontFamily={fontFamily.CircularStd_Bold}
-        rightIcon
-        lastIconSource={Images.cart}
-        onPressRight={openCart}
-        rightLabel={Texts.cartButton}
-        badgeText={cart.length}
-      />
+      <BackArrowHeader flush title={menuText(item?.menuItemName)} titleSize={18} onBack={goBack} onCart={openCart} cartCount={cart.length} />
       <Container>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={scrollContent}>
           <ItemPicture source={picture} width={ofWidth(90)} height={ofHeight(23)} resizeMode="contain" marginTop={30} />
