@@ -39,8 +39,8 @@ import {
 import { ItemPicture } from './ItemPicture';
 import { LoginDialog } from './LoginDialog';
 import { OptionGroupRow } from './OptionGroupRow';
-import { QuantityStepper } from './QuantityStepper';
 import { SizeTile } from './SizeTile';
+import { TypedQuantityStepper } from './TypedQuantityStepper';
 import { useClosingReset } from './useClosingReset';
 import { useFavouriteHeart } from './useFavouriteHeart';
 import { usePriceList } from './usePriceList';
@@ -166,7 +166,7 @@ export function CategoryDetailScreen() {
               </Text>
             </View>
             <View>
-              <QuantityStepper quantity={quantity} onChange={setQuantity} />
+              <TypedQuantityStepper quantity={quantity} onChange={setQuantity} />
               <Text $color={color.labelActive} $fontSize={fontSize[20] ?? 20} testID="item-total">
                 {total}
               </Text>
