@@ -9,7 +9,7 @@ import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { renderInStack } from '../testing/renderInStack';
 import { CartScreen } from './CartScreen';
-import { line, option } from '../../platform/testing/cartFixtures';
+import { line, option } from '../../state/testing/cartFixtures';
 
 const MINIMUM = 'getLocationInfoV1';
 

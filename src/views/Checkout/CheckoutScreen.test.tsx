@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
-import { line } from '../../platform/testing/cartFixtures';
+import { line } from '../../state/testing/cartFixtures';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
 import type { AddOrderRequest, CartLine, LocationRecord } from '../../state/models';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { line } from '../../platform/testing/cartFixtures';
+import { line } from '../../state/testing/cartFixtures';
 import type { FakeWebView } from '../../platform/testing/fakeWebView';
 import * as webView from '../../platform/webView';
 import { addToCartAction } from '../../services/requestCreators';
