@@ -5,20 +5,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
-import { askToConfirm } from '../../platform/alerts';
-import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
-import type { LocationRecord } from '../../state/models';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
-import { configurationLoaded } from '../../state/testing/fixtures';
-import { distanceKmText } from '../../utils/distance';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
+import { askToConfirm } from '../platform/alerts';
+import { actionPickupAdressStore, addToCartAction } from '../services/requestCreators';
+import type { LocationRecord } from '../state/models';
+import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { configurationLoaded } from '../state/testing/fixtures';
+import { distanceKmText } from '../utils/distance';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { RestaurantLocationPanel, type RestaurantLocationPanelProps } from './RestaurantLocationPanel';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
-jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/testing/fakePosition').createFakePosition());
-jest.mock('../../platform/maps', () => ({ ...jest.requireActual('../../platform/testing/fakeMaps').createFakeMaps() }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
+jest.mock('../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
+jest.mock('../platform/position', () => jest.requireActual('../platform/testing/fakePosition').createFakePosition());
+jest.mock('../platform/maps', () => ({ ...jest.requireActual('../platform/testing/fakeMaps').createFakeMaps() }));
 
 const confirm = jest.mocked(askToConfirm);
 const Stack = createNativeStackNavigator();

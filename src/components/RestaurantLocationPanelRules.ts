@@ -1,9 +1,17 @@
 // What the location panel shows and decides, apart from drawing it.
-import { addressListsOf } from '../../services/deliveryAddresses';
-import type { ErrorLogContext } from '../../services/errorLog';
-import { NO_LOCATION_ID, type CustomerAddress, type LocationInfoEntry, type LocationRecord, type OpeningWindowBound } from '../../state/models';
-import { String as Texts } from '../../strings/String';
-import { unixTimeStampToLocal } from '../../utils/addressLookup';
+import { addressListsOf } from '../services/deliveryAddresses';
+import type { ErrorLogContext } from '../services/errorLog';
+import {
+  NO_LOCATION_ID,
+  type CustomerAddress,
+  type LocationInfoEntry,
+  type LocationRecord,
+  type OpeningWindowBound,
+  type SelectedResAddress,
+} from '../state/models';
+import { String as Texts } from '../strings/String';
+import { unixTimeStampToLocal } from '../utils/addressLookup';
+import { distanceKmText, type LatLng } from '../utils/distance';
 
 
 const MINUTE_MS = 60_000;
@@ -62,3 +70,43 @@ export function addressChangeTarget(savedAddressAnswer: unknown, confirmMode: bo
 
 /** The iOS dialer address that asks before it calls; spaces, dashes and brackets are for people. */
 export const telpromptUrl = (phone: string) => `telprompt:${phone.replace(/[^\d+]/g, '')}`;
+
+/** What the panel's upkeep reads at one moment. */
+export interface PanelUpkeepInputs {
+  /** The chosen location as the store holds it; `item` is absent before any choice. */
+  chosen: Partial<SelectedResAddress>;
+  /** The restaurant's configuration record. */
+  entry: Pick<LocationInfoEntry, 'restaurantId'> | undefined;
+  /** Where a delivery confirmed on the panel goes; null on the pickup screen, for a pickup, or with no address. */
+  deliveryPoint: LatLng | null;
+}
+
+/** What the upkeep writes for one change, in the order it is written. */
+export interface PanelUpkeepStep {
+  /** The error log's new context. */
+  errorLogContext?: ErrorLogContext;
+  /** The chosen location again, with its distance from the delivery point. */
+  chosenWithDistance?: SelectedResAddress;
+  /** The location whose windows and closed periods are built anew. */
+  windowsFor?: LocationRecord;
+}
+
+/**
+ * The panel's upkeep for a change from `previous` (null when the panel is first shown) to
+ * `current`. The distance is stored only when it differs from the held one, and it keeps the same
+ * location, so that store starts neither the context nor the windows again.
+ */
+export function panelUpkeepStep(previous: PanelUpkeepInputs | null, current: PanelUpkeepInputs, appVersion: string): PanelUpkeepStep {
+  const { chosen, entry, deliveryPoint } = current;
+  const item = chosen.item;
+  const step: PanelUpkeepStep = {};
+  if (!item) return step;
+  const locationChanged = previous?.chosen.item !== item;
+  if (entry && (locationChanged || previous?.entry !== entry)) step.errorLogContext = errorLogContext(item, entry, appVersion);
+  if (deliveryPoint) {
+    const distance = distanceKmText(item, deliveryPoint);
+    if (distance !== chosen.distance) step.chosenWithDistance = { ...chosen, item, distance };
+  }
+  if (locationChanged) step.windowsFor = item;
+  return step;
+}
