@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { AppContext } from '../context/AppContext';
 import { useLocationChoice } from '../hooks/useLocationChoice';
@@ -25,28 +25,21 @@ import { logDiagnostic } from '../utils/diagnostics';
 import { distanceKmText } from '../utils/distance';
 import { isEmpty } from '../utils/empty';
 import { locationAddressText } from '../utils/locationText';
-import { Dialog } from './Dialog';
+import { LocationDialog, LocationsDialog } from './LocationDialog';
 import { BorderView, FlatlistInnerTouchable } from './LocationListStyles';
 import { LocationSummary } from './LocationSummary';
-import { ModalContainer } from './ModalStyles';
 import { PlacesAutocompleteInput } from './PlacesAutocompleteInput';
 import { addressChangeTarget, deliveryAddressText, telpromptUrl, windowBlockMessage, windowLines } from './RestaurantLocationPanelRules';
 import {
   AddressInnerView,
   AddressView,
-  CloseImage,
   Container,
   CurrentLocationImg,
-  Flatlist,
   GooglePlaceView,
   HOURS_TEXT_SIZE,
   ICON_SIZE,
   Image,
   InnerView,
-  ModalHeader,
-  ModalTouchableOpacityHeader,
-  ModelInnnerView,
-  ModelViewContainer,
   NotesInput,
   PIN_SIZE,
   RestaurentDetail,
@@ -203,18 +196,6 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
     </InnerView>
   );
 
-  const dialogHeader = (title: string, picture: typeof Images.hourIcon, close: () => void) => (
-    <ModalHeader>
-      <ModelInnnerView>
-        <Image source={picture} $width={ICON_SIZE.width} $height={ICON_SIZE.height} />
-        <TextLabel label={title} {...titleText} fontSize={fontSize[20] ?? 20} />
-      </ModelInnnerView>
-      <ModalTouchableOpacityHeader onPress={close} accessibilityRole="button" accessibilityLabel={Texts.close}>
-        <CloseImage source={Images.closeIcon} />
-      </ModalTouchableOpacityHeader>
-    </ModalHeader>
-  );
-
   const showsSearchButton = currentLocation !== false;
 
   return (
@@ -312,45 +293,32 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
         </TouchableMore>
       </SkipMenuView>
 
-      <Dialog visible={locationsOpen} title={Texts.restaurantLocation} transparent animationType="fade" onRequestClose={() => setLocationsOpen(false)}>
-        <ModalContainer>
-          <ModelViewContainer>
-            {dialogHeader(Texts.restaurantLocation, Images.deactiveLocation, () => setLocationsOpen(false))}
-            <Flatlist>
-              <FlatList
-                data={entry?.AddressList ?? []}
-                keyExtractor={(location, i) => `${location.locationId ?? i}`}
-                renderItem={renderLocationRow}
-                ItemSeparatorComponent={BorderView}
-              />
-            </Flatlist>
-          </ModelViewContainer>
-        </ModalContainer>
-      </Dialog>
+      <LocationsDialog
+        visible={locationsOpen}
+        pictureSize={ICON_SIZE}
+        locations={entry?.AddressList ?? []}
+        renderLocation={renderLocationRow}
+        onClose={() => setLocationsOpen(false)}
+      />
 
-      <Dialog visible={hoursOpen} title={Texts.restaurantHours} transparent animationType="fade" onRequestClose={() => setHoursOpen(false)}>
-        <ModalContainer>
-          <ModelViewContainer>
-            {dialogHeader(Texts.restaurantHours, Images.hourIcon, () => setHoursOpen(false))}
-            <ScrollView>
-              {!!item?.isTakeaway && (
-                <>
-                  <TextLabel label={Texts.pickUpWindow} {...titleText} />
-                  <TextLabel label={`${Texts.lastOrder}${item.takeawayextratime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
-                </>
-              )}
-              {!!item?.isDelivery && (
-                <>
-                  <TextLabel label={Texts.deliveryWindow} {...titleText} marginTop={8} />
-                  <TextLabel label={`${Texts.lastOrder}${item.ordersubmittime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
-                </>
-              )}
-              <BorderView $marginTop={10} $marginBottom={4} />
-              {(item?.pickup_hour ?? []).map(renderHoursRow)}
-            </ScrollView>
-          </ModelViewContainer>
-        </ModalContainer>
-      </Dialog>
+      <LocationDialog visible={hoursOpen} title={Texts.restaurantHours} picture={Images.hourIcon} pictureSize={ICON_SIZE} onClose={() => setHoursOpen(false)}>
+        <ScrollView>
+          {!!item?.isTakeaway && (
+            <>
+              <TextLabel label={Texts.pickUpWindow} {...titleText} />
+              <TextLabel label={`${Texts.lastOrder}${item.takeawayextratime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
+            </>
+          )}
+          {!!item?.isDelivery && (
+            <>
+              <TextLabel label={Texts.deliveryWindow} {...titleText} marginTop={8} />
+              <TextLabel label={`${Texts.lastOrder}${item.ordersubmittime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
+            </>
+          )}
+          <BorderView $marginTop={10} $marginBottom={4} />
+          {(item?.pickup_hour ?? []).map(renderHoursRow)}
+        </ScrollView>
+      </LocationDialog>
     </Container>
   );
 }
