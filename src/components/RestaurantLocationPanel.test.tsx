@@ -9,6 +9,7 @@ import { AppContext, AppContextProvider, type AppContextValue } from '../context
 import { askToConfirm } from '../platform/alerts';
 import { actionPickupAdressStore, addToCartAction } from '../services/requestCreators';
 import type { LocationRecord } from '../state/models';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded, testLocationRecord } from '../state/testing/fixtures';
 import { distanceKmText } from '../utils/distance';
@@ -46,7 +47,7 @@ const QUEEN_WEST = locationRecord({});
 const LESLIEVILLE = locationRecord({ locationId: 102, locationName: 'Leslieville', address1: '1020 Queen St E', zipcode: 'M4M 1K4', latitude: 43.6621, longitude: -79.3372 });
 const KING_WEST_ADDRESS = { customerId: 501, address1: '220', address2: 'King Street West', city: 'Toronto', zipcode: 'M5H 1K4', latitude: 43.6474, longitude: -79.3868 };
 
-function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppContextValue) => void) {
+function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppContextValue) => void, beside: ReactElement | null = null) {
   const { api, store } = storeWithFakeApi();
   const loaded = configurationLoaded();
   store.dispatch({ ...loaded, res: [{ ...loaded.res[0], AddressList: [QUEEN_WEST, LESLIEVILLE] }] });
@@ -64,7 +65,12 @@ function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppCont
       setReady(true);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the panel first shows
     }, []);
-    return ready ? <RestaurantLocationPanel {...props} /> : null;
+    return ready ? (
+      <>
+        {beside}
+        <RestaurantLocationPanel {...props} />
+      </>
+    ) : null;
   }
 
   render(
@@ -163,6 +169,30 @@ describe('confirm mode', () => {
     await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(QUEEN_WEST, farther)));
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item).toBe(QUEEN_WEST);
     expect(store.getState().pickupScreenDataStoreReducer.ResOpenCloseData).toBe(windows);
+  });
+
+  test("beside a screen that measures an address without a position otherwise, the distance settles on the other screen's", async () => {
+    // As the address picker beneath does: it measures from its search point when the address has no position.
+    const SEARCH_POINT = { latitude: 43.7, longitude: -79.4 };
+    function OtherMeasure() {
+      const chosen = useAppSelector((state) => state.pickupScreenDataStoreReducer.SelectedResAddress);
+      const dispatch = useAppDispatch();
+      useEffect(() => {
+        const distance = distanceKmText(SEARCH_POINT, chosen.item!);
+        if (chosen.distance !== distance) dispatch(actionPickupAdressStore({ item: chosen.item, distance }));
+      }, [chosen, dispatch]);
+      return null;
+    }
+    const { store } = showPanel(
+      { isSkipToMenuHide: true },
+      (c) => {
+        c.setUserAddress({ customerId: 501, address1: '220', address2: 'King Street West' });
+        c.setIsDelivery(true);
+      },
+      <OtherMeasure />,
+    );
+    expect(await screen.findByText('Delivery Address')).toBeTruthy();
+    await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(SEARCH_POINT, QUEEN_WEST)));
   });
 
   test('with pickup chosen shows no address and leaves the distance alone', async () => {

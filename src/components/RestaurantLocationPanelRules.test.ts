@@ -94,6 +94,7 @@ describe("the panel's upkeep", () => {
     ],
     ["the panel's own store of that distance: nothing", at(queenWest, kingWest, fromPicker), at(queenWest, kingWest), {}],
     ['the delivery address moves: the distance alone', at(queenWest, kingWest), at(queenWest, farther, held(queenWest, kingWest)), { chosenWithDistance: held(queenWest, farther) }],
+    ['another screen stores its own distance for the same location and address: it stands', at(queenWest, kingWest), at(queenWest, kingWest, fromPicker), {}],
     ['a pickup, wherever the address: nothing', at(queenWest, null), at(queenWest, null), {}],
     ['another location on the pickup screen: the context and the windows', at(queenWest, null), at(leslieville, null), { errorLogContext: context(102), windowsFor: leslieville }],
     ['the configuration read again: the context alone', at(queenWest, null), { ...at(queenWest, null), entry: reloadedEntry }, { errorLogContext: context(101) }],

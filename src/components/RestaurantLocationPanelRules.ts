@@ -91,10 +91,16 @@ export interface PanelUpkeepStep {
   windowsFor?: LocationRecord;
 }
 
+const samePoint = (a: LatLng | null | undefined, b: LatLng | null) =>
+  a === b || (!!a && !!b && a.latitude === b.latitude && a.longitude === b.longitude);
+
 /**
  * The panel's upkeep for a change from `previous` (null when the panel is first shown) to
- * `current`. The distance is stored only when it differs from the held one, and it keeps the same
- * location, so that store starts neither the context nor the windows again.
+ * `current`. The distance is measured again when the location or the delivery point moved, and
+ * stored only when it differs from the held one; that store keeps the same location, so it starts
+ * neither the context nor the windows again. A distance another screen stored for the same
+ * location and point stands: the address picker measures an address without a position from its
+ * search point, and answering it with ours would never end.
  */
 export function panelUpkeepStep(previous: PanelUpkeepInputs | null, current: PanelUpkeepInputs, appVersion: string): PanelUpkeepStep {
   const { chosen, entry, deliveryPoint } = current;
@@ -103,7 +109,7 @@ export function panelUpkeepStep(previous: PanelUpkeepInputs | null, current: Pan
   if (!item) return step;
   const locationChanged = previous?.chosen.item !== item;
   if (entry && (locationChanged || previous?.entry !== entry)) step.errorLogContext = errorLogContext(item, entry, appVersion);
-  if (deliveryPoint) {
+  if (deliveryPoint && (locationChanged || !samePoint(previous?.deliveryPoint, deliveryPoint))) {
     const distance = distanceKmText(item, deliveryPoint);
     if (distance !== chosen.distance) step.chosenWithDistance = { ...chosen, item, distance };
   }
