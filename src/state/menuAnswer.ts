@@ -1,6 +1,6 @@
 // The menu answer's records as the screens read them, and the narrowing of the menu slice's held
 // phase: what the service sends is checked here before a screen draws from it.
-import { refusalText } from '../utils/refusalText';
+import { refusalText } from '../utils/heldAnswer';
 
 /** An item of a menu category; `description` may hold "&#39;" for an apostrophe. */
 export interface MenuItemEntry {

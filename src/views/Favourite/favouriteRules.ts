@@ -4,7 +4,7 @@ import { customerIdOf } from '../../services/deliveryAddresses';
 import { NO_LOCATION_ID } from '../../state/models';
 import { isShortWindow } from '../../theme/BaseStyle';
 import { withApostrophes } from '../../utils/menuText';
-import { refusalText } from '../../utils/refusalText';
+import { refusalText } from '../../utils/heldAnswer';
 
 /** One favourite as the service sends it: the item id is spelled `menuitemid`; the other fields go on to the item screen. */
 export interface FavouriteEntry {
