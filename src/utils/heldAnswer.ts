@@ -67,6 +67,12 @@ export function readTrackedAnswer(progressStatus: unknown, held: unknown): Answe
   return progressStatus === 'LOADING' ? REQUEST_OUT : NOTHING_ASKED;
 }
 
+/** The result a reply carries, whatever its status; undefined while waiting and after a failure. */
+export function replyResultOf(held: unknown): unknown {
+  const answer = readAnswer(held);
+  return answer.kind === 'done' || answer.kind === 'refused' ? answer.result : undefined;
+}
+
 export type HeldAnswer =
   /** Nothing asked yet, or the request is out. */
   | { kind: 'waiting' }
