@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AppContext, AppContextProvider } from '../context/AppContext';
 import * as appState from '../platform/appState';
 import type { FakeAppState } from '../platform/testing/fakeAppState';
+import { storage } from '../platform/testing/testStorage';
 import { requestOutsideStore, type FinalPhase } from '../services/requestOutsideStore';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded } from '../state/testing/fixtures';
@@ -49,9 +49,9 @@ function start(options: { restored: boolean; configured: boolean; onPaymentPage?
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('@Cart', '[{"menuItemName":"Margherita"}]');
-  await AsyncStorage.setItem('@pendingCardOrder', JSON.stringify(KEPT));
+  await storage.clear();
+  await storage.setItem('@Cart', '[{"menuItemName":"Margherita"}]');
+  await storage.setItem('@pendingCardOrder', JSON.stringify(KEPT));
   fakeAppState.setAppState('active');
   outside.mockReset();
   outside.mockResolvedValue(orderList(''));
@@ -70,8 +70,8 @@ describe('asking about a card order left without a verdict', () => {
     await act(async () => fakeAppState.setAppState('active'));
     await waitFor(() => expect(s.store.getState().addToCartReducer.data).toEqual([]));
     expect(outside).toHaveBeenCalledTimes(2);
-    expect(await AsyncStorage.getItem('@pendingCardOrder')).toBeNull();
-    expect(JSON.parse((await AsyncStorage.getItem('@loginData')) ?? '{}')).toMatchObject({ totalRewardPoints: 100 });
+    expect(await storage.getItem('@pendingCardOrder')).toBeNull();
+    expect(JSON.parse((await storage.getItem('@loginData')) ?? '{}')).toMatchObject({ totalRewardPoints: 100 });
   });
 
   test('without the restaurant nothing is asked', async () => {

@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,6 +9,7 @@ import { Provider } from 'react-redux';
 import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
 import { secureStore } from '../platform/secureStore';
 import type { MemorySecureStore } from '../platform/testing/memorySecureStore';
+import { storage } from '../platform/testing/testStorage';
 import { configurationLoaded } from '../state/testing/fixtures';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { DrawerMenu } from './DrawerMenu';
@@ -22,9 +22,9 @@ const Stack = createNativeStackNavigator();
 const CUSTOMER = { customerId: 501, firstname: 'Avery' };
 
 async function openMenu() {
-  await AsyncStorage.setItem('@loginData', JSON.stringify(CUSTOMER));
-  await AsyncStorage.setItem('@Cart', '[{"menuitemId":1}]');
-  await AsyncStorage.setItem('@userAddress', '{"city":"Toronto"}');
+  await storage.setItem('@loginData', JSON.stringify(CUSTOMER));
+  await storage.setItem('@Cart', '[{"menuitemId":1}]');
+  await storage.setItem('@userAddress', '{"city":"Toronto"}');
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   const drawer = { navigate: jest.fn(), closeDrawer: jest.fn() };
@@ -56,7 +56,7 @@ async function confirmLogout(api: ReturnType<typeof storeWithFakeApi>['api']) {
   await waitFor(() => expect(api.bodies('logout')).toHaveLength(1));
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => storage.clear());
 
 describe('logout from the drawer', () => {
   test('a confirmed logout forgets the customer once, keeps the address, and closes the drawer', async () => {
@@ -69,9 +69,9 @@ describe('logout from the drawer', () => {
     await act(() => api.succeed('logout', { status: 1, message: 'Logged out' }));
     await waitFor(() => expect(context.current?.userData).toEqual({}));
     expect(context.current?.loader).toBe(false);
-    expect(await AsyncStorage.getItem('@loginData')).toBe('{}');
-    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
-    expect(await AsyncStorage.getItem('@userAddress')).toBe('{"city":"Toronto"}');
+    expect(await storage.getItem('@loginData')).toBe('{}');
+    expect(await storage.getItem('@Cart')).toBe('[]');
+    expect(await storage.getItem('@userAddress')).toBe('{"city":"Toronto"}');
     expect(await passwords.readPassword()).toBeNull();
     expect(store.getState().storeData.updateData).toEqual([]);
     expect(store.getState().LogoutCustomer.logoutcustomer).toEqual({});
@@ -85,7 +85,7 @@ describe('logout from the drawer', () => {
     await act(() => api.succeed('logout', { status: 2, message: 'Try later.' }));
     await waitFor(() => expect(context.current?.loader).toBe(false));
     expect(context.current?.userData).toEqual(CUSTOMER);
-    expect(await AsyncStorage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
+    expect(await storage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Try later.' }));
   });
 
@@ -95,7 +95,7 @@ describe('logout from the drawer', () => {
       store.dispatch({ type: 'LOGOUT_ACCOUNT_SUCCESS', data: { status: 1 }, message: '' });
     });
     expect(context.current?.userData).toEqual(CUSTOMER);
-    expect(await AsyncStorage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
+    expect(await storage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
   });
 });
 

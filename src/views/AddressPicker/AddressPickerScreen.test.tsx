@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -17,6 +16,7 @@ import type { FakeMaps } from '../../platform/testing/fakeMaps';
 import type { FakePush } from '../../platform/testing/fakePush';
 import type { FakeToast } from '../../platform/testing/fakeToast';
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
+import { storage } from '../../platform/testing/testStorage';
 import * as toast from '../../platform/toast';
 import { createBuildLocationInfo } from '../../services/configuration';
 import type { CustomerRecord, LocationRecord } from '../../state/models';
@@ -114,7 +114,7 @@ const wait = (ms: number) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
+  await storage.clear();
   fakeToast.shown.length = 0;
   fakeMaps.calls.length = 0;
   for (const operation of ['autocomplete', 'details', 'geocode'] as const) fakeMaps.setFailing(operation, false);
@@ -204,7 +204,7 @@ describe('the device token', () => {
 
 describe('the greeting', () => {
   test('greets the stored customer, and a logout during the visit takes the name away', async () => {
-    await AsyncStorage.setItem('@loginData', JSON.stringify(CUSTOMER));
+    await storage.setItem('@loginData', JSON.stringify(CUSTOMER));
     const picker = await openPicker({ userData: CUSTOMER });
     await wait(0);
     expect(screen.getByText('Hey Avery !')).toBeTruthy();
@@ -215,11 +215,11 @@ describe('the greeting', () => {
 
 describe('saved addresses at start', () => {
   test('a guest has none: the copies of the address are emptied and nothing is asked', async () => {
-    await AsyncStorage.setItem('@userAddress', JSON.stringify(KING_WEST_ADDRESS));
+    await storage.setItem('@userAddress', JSON.stringify(KING_WEST_ADDRESS));
     const picker = await openPicker({ userAddress: KING_WEST_ADDRESS });
     await wait(0);
     expect(picker.context().userAddress).toEqual({});
-    expect(await AsyncStorage.getItem('@userAddress')).toBe('{}');
+    expect(await storage.getItem('@userAddress')).toBe('{}');
     expect(picker.api.bodies('getDeliveryAddress')).toEqual([]);
   });
 
@@ -246,7 +246,7 @@ describe('a searched place', () => {
     await pick('Kensington', 'Kensington Avenue, Toronto, ON, Canada');
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Please enter full address' }));
     expect(picker.route()).toBe('PickUp');
-    expect(await AsyncStorage.getItem('@userAddress')).toBe('{}');
+    expect(await storage.getItem('@userAddress')).toBe('{}');
     expect(picker.context().userAddress).toEqual({});
   });
 

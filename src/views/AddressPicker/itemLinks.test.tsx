@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import * as alerts from '../../platform/alerts';
 import * as openedLinks from '../../platform/openedLinks';
 import type { FakeOpenedLinks } from '../../platform/testing/fakeOpenedLinks';
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
+import { storage } from '../../platform/testing/testStorage';
 import { createBuildLocationInfo } from '../../services/configuration';
 import type { LocationRecord, WindowTiming } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
@@ -85,7 +85,7 @@ async function listen({ cart = [] as object[], chosen = QUEEN_WEST as LocationRe
   store.dispatch(configurationWith([QUEEN_WEST, YORKVILLE]));
   if (chosen) store.dispatch({ type: 'SELECTED_ADDRESS_STORE_SUCCESS', data: { item: chosen, distance: '1.00' } });
   store.dispatch({ type: 'ADD_TO_CART', payload: cart });
-  await AsyncStorage.setItem('@Cart', JSON.stringify(cart));
+  await storage.setItem('@Cart', JSON.stringify(cart));
   const context: { current?: AppContextValue } = {};
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -111,7 +111,7 @@ async function listen({ cart = [] as object[], chosen = QUEEN_WEST as LocationRe
 beforeEach(async () => {
   jest.clearAllMocks();
   fakeLinks.setInitialUrl(null);
-  await AsyncStorage.clear();
+  await storage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -186,7 +186,7 @@ describe('an opened item link', () => {
     expect(selected()).toEqual([]);
     expect(api.sent).toEqual([]);
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('@Cart')).toBe(JSON.stringify([lineFrom(101)]));
+    expect(await storage.getItem('@Cart')).toBe(JSON.stringify([lineFrom(101)]));
   });
 
   test('to the cart\'s own location: no question, the cart stays', async () => {

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { CartLine, CustomerAddress, CustomerRecord, LocationRecord } from '../../state/models';
 import { CART_KEY } from '../../state/storageKeys';
@@ -55,7 +55,7 @@ async function openCart({ cart = [line('Pizza', 10, 3, [option(11, 1.5, 2)])], u
     context,
     route: () => nav.getCurrentRoute(),
     storeCart: () => store.getState().addToCartReducer.data,
-    storedCart: async () => JSON.parse((await AsyncStorage.getItem(CART_KEY)) ?? 'null') as CartLine[] | null,
+    storedCart: async () => (await storedJson(CART_KEY)) as CartLine[] | null,
   };
 }
 
@@ -63,7 +63,7 @@ const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.
 const card = (name: string) => within(screen.getByLabelText(name));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -97,7 +97,7 @@ describe('the lines and the total', () => {
   test('a write that fails keeps the change in the store, and the next one stores it whole', async () => {
     const opened = await openCart({ cart: [line('Pizza', 10, 1)] });
     const before = await opened.storedCart();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await press('Increase quantity');
     expect(opened.storeCart()[0].count).toBe(2);
     expect(await opened.storedCart()).toEqual(before);
@@ -186,7 +186,7 @@ describe('removing lines', () => {
     const opened = await openCart({ cart: [line('Pizza', 10, 1)] });
     await press('Remove Pizza');
     await press('Yes');
-    expect(await AsyncStorage.getItem(CART_KEY)).toBe('[]');
+    expect(await storage.getItem(CART_KEY)).toBe('[]');
     expect(opened.route()?.name).toBe('SideMenu');
   });
 
@@ -199,7 +199,7 @@ describe('removing lines', () => {
     await press('All');
     await press('Yes');
     expect(opened.storeCart()).toEqual([]);
-    expect(await AsyncStorage.getItem(CART_KEY)).toBe('[]');
+    expect(await storage.getItem(CART_KEY)).toBe('[]');
     expect(opened.route()?.name).toBe('SideMenu');
   });
 });

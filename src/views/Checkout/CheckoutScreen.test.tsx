@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -10,6 +9,7 @@ import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
 import { line } from '../../platform/testing/cartFixtures';
+import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
 import type { AddOrderRequest, CartLine, LocationRecord } from '../../state/models';
@@ -82,7 +82,7 @@ const checkoutButton = () => screen.getByRole('button', { name: 'Checkout' });
 
 beforeEach(async () => {
   forgetOrderAttempt();
-  await AsyncStorage.clear();
+  await storage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { askToConfirm } from '../../platform/alerts';
+import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
@@ -106,7 +106,7 @@ const pickup = () => showPanel({}, (c) => {
 
 beforeEach(async () => {
   confirm.mockReset();
-  await AsyncStorage.clear();
+  await storage.clear();
 });
 
 describe('the locations dialog', () => {
@@ -136,7 +136,7 @@ describe('the locations dialog', () => {
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress).toEqual({ item: { ...LESLIEVILLE, distance }, distance });
     expect(context.current).toMatchObject({ isPickUp: false, isDelivery: false, selectedButton: '' });
     expect(store.getState().addToCartReducer.data).toEqual([]);
-    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+    expect(await storage.getItem('@Cart')).toBe('[]');
     expect(api.bodies('getRestaurantAllInfo')).toEqual([{ restaurantId: 1187, locationId: 102 }]);
     expect(api.bodies('CheckAppVersion')).toEqual([expect.objectContaining({ locationId: 102, restaurantId: 1187 })]);
   });
@@ -151,7 +151,7 @@ describe("the chosen location's windows", () => {
     expect(built.ResOpenCloseData.arrWindowPickUpOpeningTime).toEqual([{ time: `${new Date(2027, 2, 15, 9, 0).getTime()}`, isClose: false }]);
     expect(built.SpecialHours).toEqual({ specialPickupOpenHours: [], specialPickupCloseHours: [], specialDeliveryOpenHours: [], specialDeliveryCloseHours: [] });
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('errorLogParams')).toBe('{"restaurantName":"Tabrix Kitchen","restaurantId":1187,"locationId":101,"appVersion":"1.0.0"}'),
+      expect(await storage.getItem('errorLogParams')).toBe('{"restaurantName":"Tabrix Kitchen","restaurantId":1187,"locationId":101,"appVersion":"1.0.0"}'),
     );
 
     act(() => context.current!.setIsPickupEnable(false));

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import type { CustomerAddress, CustomerRecord, LocationRecord } from '../../state/models';
 import { SELECT_ADDRESS_KEY } from '../../state/storageKeys';
@@ -52,7 +52,7 @@ const typeNotes = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText('Enter Delivery notes - Apt number, Buzzer number, Call/text on arrival, side door'), text));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -101,7 +101,7 @@ describe('Next', () => {
     expect(opened.route()).toBe('Checkout');
     const [body] = opened.api.bodies(ADD) as { DeliveryAddressInfo: Record<string, unknown> }[];
     expect(body.DeliveryAddressInfo).toMatchObject({ address1: '220', landmark: 'Unit 5', customerId: 501, country: 'Canada', addressNumber: 1 });
-    expect(JSON.parse((await AsyncStorage.getItem(SELECT_ADDRESS_KEY))!)).toMatchObject({ address1: '220', addressNumber: 1 });
+    expect(JSON.parse((await storage.getItem(SELECT_ADDRESS_KEY))!)).toMatchObject({ address1: '220', addressNumber: 1 });
     expect(opened.context().userAddress).toMatchObject({ address1: '220', DeliveryNotes: 'Buzz 12' });
     expect(opened.context().loader).toBe(false);
 

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
 import { line } from '../../platform/testing/cartFixtures';
+import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
 import type { AddOrderRequest, CustomerAddress, LocationRecord } from '../../state/models';
@@ -52,7 +52,7 @@ const placeOrder = () => button('Place Order');
 
 beforeEach(async () => {
   forgetOrderAttempt();
-  await AsyncStorage.clear();
+  await storage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -106,7 +106,7 @@ describe('one press, one order, its answer acted on once', () => {
     await act(() => opened.api.succeed(ORDER, { status: 1, message: '', result: { orderNo: 58 } }));
     expect(opened.route()).toBe('OrderComplete');
     expect(opened.store.getState().addToCartReducer.data).toEqual([]);
-    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+    expect(await storage.getItem('@Cart')).toBe('[]');
   });
 
   test('a refused order says so once, keeps the notes for a retry, and a change of choice acts on nothing held', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { askToConfirm } from '../../platform/alerts';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
@@ -98,7 +97,7 @@ function showScreen(chosen: LocationRecord, cart: unknown[] = []) {
 
 beforeEach(async () => {
   confirm.mockReset();
-  await AsyncStorage.clear();
+  await storage.clear();
 });
 
 test("shows the chosen location, its first windows as they come, the last-order lines and the weekly hours, and asks the first location's clock", async () => {
@@ -149,8 +148,8 @@ describe('choosing Leslieville', () => {
     ['OK with a cart that cannot be emptied in storage keeps everything', [lineFrom(101)], true, true, true, false],
   ])('%s', async (_, cart, answer, writeFails, asked, changed) => {
     if (answer !== undefined) confirm.mockResolvedValueOnce(answer);
-    await AsyncStorage.setItem('@Cart', JSON.stringify(cart));
-    const write = jest.spyOn(keyValueStore, 'setItem');
+    await storage.setItem('@Cart', JSON.stringify(cart));
+    const write = jest.spyOn(storage, 'setItem');
     if (writeFails) write.mockRejectedValueOnce(new Error('quota'));
     const { api, store, context } = showScreen(QUEEN_WEST, cart);
 
@@ -167,7 +166,7 @@ describe('choosing Leslieville', () => {
     expect(state.pickupScreenDataStoreReducer.SelectedResAddress.item?.locationId).toBe(changed ? 102 : 101);
     const emptied = changed && asked;
     expect(state.addToCartReducer.data).toEqual(emptied ? [] : cart);
-    expect(await AsyncStorage.getItem('@Cart')).toBe(emptied ? '[]' : JSON.stringify(cart));
+    expect(await storage.getItem('@Cart')).toBe(emptied ? '[]' : JSON.stringify(cart));
     expect(api.bodies('getRestaurantAllInfo')).toEqual(changed ? [{ restaurantId: 1187, locationId: 102 }] : []);
     expect(api.bodies('CheckAppVersion')).toEqual(changed ? [expect.objectContaining({ locationId: 102 })] : []);
     // The chooser stays open unless the location changed; the order type and time stay either way.

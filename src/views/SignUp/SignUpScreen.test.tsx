@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -6,6 +5,7 @@ import { phoneVerification } from '../../platform/phoneVerification';
 import { secureStore } from '../../platform/secureStore';
 import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
 import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import type { ApiReply } from '../../services/apiMiddleware';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
@@ -58,12 +58,12 @@ async function fillForm(phone = '6475550177') {
   await typeInto('Re-enter Password*', PASSWORD);
   await press('Register');
 }
-const storedCustomer = async () => JSON.parse((await AsyncStorage.getItem('@loginData')) ?? 'null');
+const storedCustomer = () => storedJson('@loginData');
 
 let show: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
+  await storage.clear();
   await passwords.removePassword();
   await sms.signOut();
   sms.sent.length = 0;
