@@ -1,10 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { askToConfirm } from '../../platform/alerts';
 import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
@@ -12,7 +7,7 @@ import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
 import { distanceKmText } from '../../utils/distance';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { renderInStack, type ContextPreset } from '../testing/renderInStack';
 import { RestaurantLocationPanel, type RestaurantLocationPanelProps } from './RestaurantLocationPanel';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
@@ -21,7 +16,6 @@ jest.mock('../../platform/position', () => jest.requireActual('../../platform/te
 jest.mock('../../platform/maps', () => ({ ...jest.requireActual('../../platform/testing/fakeMaps').createFakeMaps() }));
 
 const confirm = jest.mocked(askToConfirm);
-const Stack = createNativeStackNavigator();
 
 const timing = (text: string) => ({ DeliveryTakeoutTiming: text, RestaurantIsClosed: false });
 
@@ -59,50 +53,22 @@ const QUEEN_WEST = locationRecord({});
 const LESLIEVILLE = locationRecord({ locationId: 102, locationName: 'Leslieville', address1: '1020 Queen St E', zipcode: 'M4M 1K4', latitude: 43.6621, longitude: -79.3372 });
 const KING_WEST_ADDRESS = { customerId: 501, address1: '220', address2: 'King Street West', city: 'Toronto', zipcode: 'M5H 1K4', latitude: 43.6474, longitude: -79.3868 };
 
-function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppContextValue) => void) {
+function showPanel(props: RestaurantLocationPanelProps, preset: ContextPreset) {
   const { api, store } = storeWithFakeApi();
   const loaded = configurationLoaded();
   store.dispatch({ ...loaded, res: [{ ...loaded.res[0], AddressList: [QUEEN_WEST, LESLIEVILLE] }] });
   store.dispatch(actionPickupAdressStore({ item: QUEEN_WEST, distance: '1.00' }));
   const chosen = store.getState().pickupScreenDataStoreReducer.SelectedResAddress;
-  const context: { current?: AppContextValue } = {};
-
   // The panel appears once its screen has set the order mode, as the pickup and confirmation screens do.
-  function Screen(): ReactElement | null {
-    const value = useContext(AppContext);
-    context.current = value;
-    const [ready, setReady] = useState(false);
-    useEffect(() => {
-      setup(value);
-      setReady(true);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the panel first shows
-    }, []);
-    return ready ? <RestaurantLocationPanel {...props} /> : null;
-  }
-
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PickUp" component={Screen} />
-            <Stack.Screen name="SideMenu" component={PlaceholderScreen} />
-            <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
-            <Stack.Screen name="ChangeAdress" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
+  const { context } = renderInStack(
+    store,
+    { PickUp: () => <RestaurantLocationPanel {...props} />, SideMenu: null, AddressPicker: null, ChangeAdress: null },
+    { context: preset },
   );
   return { api, store, context, chosen };
 }
 
-const pickup = () => showPanel({}, (c) => {
-  c.setUserAddress({});
-  c.setIsPickUp(true);
-  c.setSelectedButton('ASAP');
-  c.setIsPickupEnable(true);
-});
+const pickup = () => showPanel({}, { userAddress: {}, isPickUp: true, selectedButton: 'ASAP', isPickUpEnable: true });
 
 beforeEach(async () => {
   confirm.mockReset();
@@ -125,7 +91,7 @@ describe('the locations dialog', () => {
     fireEvent.press(screen.getByText('Leslieville'));
     await waitFor(() => expect(confirm).toHaveBeenCalledWith('Abandon Cart!', expect.any(String)));
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item?.locationId).toBe(101);
-    expect(context.current).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
+    expect(context()).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
     expect(api.bodies('getRestaurantAllInfo')).toEqual([]);
     expect(screen.getByText('Restaurant location')).toBeTruthy();
 
@@ -134,7 +100,7 @@ describe('the locations dialog', () => {
     await waitFor(() => expect(screen.queryByText('Restaurant location')).toBeNull());
     const distance = distanceKmText({ latitude: 0, longitude: 0 }, LESLIEVILLE);
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress).toEqual({ item: { ...LESLIEVILLE, distance }, distance });
-    expect(context.current).toMatchObject({ isPickUp: false, isDelivery: false, selectedButton: '' });
+    expect(context()).toMatchObject({ isPickUp: false, isDelivery: false, selectedButton: '' });
     expect(store.getState().addToCartReducer.data).toEqual([]);
     expect(await storage.getItem('@Cart')).toBe('[]');
     expect(api.bodies('getRestaurantAllInfo')).toEqual([{ restaurantId: 1187, locationId: 102 }]);
@@ -154,7 +120,7 @@ describe("the chosen location's windows", () => {
       expect(await storage.getItem('errorLogParams')).toBe('{"restaurantName":"Tabrix Kitchen","restaurantId":1187,"locationId":101,"appVersion":"1.0.0"}'),
     );
 
-    act(() => context.current!.setIsPickupEnable(false));
+    act(() => context().setIsPickupEnable(false));
     expect(screen.getAllByText('Not Available')).toHaveLength(2);
     expect(screen.queryByText('08:40 AM - 09:20 PM')).toBeNull();
   });
@@ -162,27 +128,21 @@ describe("the chosen location's windows", () => {
 
 describe('confirm mode', () => {
   test("keeps the chosen location's distance from the delivery address on a copy, without building the windows again", async () => {
-    const { store, context, chosen } = showPanel({ isSkipToMenuHide: true }, (c) => {
-      c.setUserAddress(KING_WEST_ADDRESS);
-      c.setIsDelivery(true);
-    });
+    const { store, context, chosen } = showPanel({ isSkipToMenuHide: true }, { userAddress: KING_WEST_ADDRESS, isDelivery: true });
     expect(await screen.findByText('Delivery Address')).toBeTruthy();
     await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(QUEEN_WEST, KING_WEST_ADDRESS)));
     expect(chosen).toEqual({ item: QUEEN_WEST, distance: '1.00' });
     const windows = store.getState().pickupScreenDataStoreReducer.ResOpenCloseData;
 
     const farther = { ...KING_WEST_ADDRESS, latitude: 43.7615, longitude: -79.4111 };
-    act(() => context.current!.setUserAddress(farther));
+    act(() => context().setUserAddress(farther));
     await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(QUEEN_WEST, farther)));
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item).toBe(QUEEN_WEST);
     expect(store.getState().pickupScreenDataStoreReducer.ResOpenCloseData).toBe(windows);
   });
 
   test('with pickup chosen shows no address and leaves the distance alone', async () => {
-    const { store } = showPanel({ isSkipToMenuHide: true }, (c) => {
-      c.setUserAddress(KING_WEST_ADDRESS);
-      c.setIsPickUp(true);
-    });
+    const { store } = showPanel({ isSkipToMenuHide: true }, { userAddress: KING_WEST_ADDRESS, isPickUp: true });
     expect(await screen.findByText('Restaurant Info')).toBeTruthy();
     expect(screen.queryByText('Delivery Address')).toBeNull();
     expect(screen.queryByText('Change')).toBeNull();
