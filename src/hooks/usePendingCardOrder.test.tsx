@@ -1,14 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactNode } from 'react';
 
-import { AppContext, AppContextProvider } from '../context/AppContext';
 import * as appState from '../platform/appState';
 import type { FakeAppState } from '../platform/testing/fakeAppState';
 import { storage } from '../platform/testing/testStorage';
 import { requestOutsideStore, type FinalPhase } from '../services/requestOutsideStore';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded } from '../state/testing/fixtures';
+import { AppProviders } from '../views/testing/renderInStack';
 import { usePendingCardOrderCheck } from './usePendingCardOrder';
 
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/fakeAppState').createFakeAppState());
@@ -24,21 +23,13 @@ const orderList = (paymentStatus: string): FinalPhase => ({
   message: '',
 });
 
-function SignedIn({ children }: { children: ReactNode }) {
-  const { setUserData } = useContext(AppContext);
-  useEffect(() => setUserData(AVERY), [setUserData]);
-  return children;
-}
-
 function start(options: { restored: boolean; configured: boolean; onPaymentPage?: boolean }) {
   const { store } = storeWithFakeApi();
   if (options.configured) store.dispatch(configurationLoaded());
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AppContextProvider>
-        <SignedIn>{children}</SignedIn>
-      </AppContextProvider>
-    </Provider>
+    <AppProviders store={store} context={{ userData: AVERY }}>
+      {children}
+    </AppProviders>
   );
   const page = { open: options.onPaymentPage ?? false };
   const hook = renderHook(({ restored }: { restored: boolean }) => usePendingCardOrderCheck(restored, () => page.open), {

@@ -1,12 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { SessionRestoreContext } from '../../context/SessionRestoreContext';
 import * as backButton from '../../platform/backButton';
 import * as maps from '../../platform/maps';
@@ -23,7 +19,7 @@ import type { CustomerRecord, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationReply, TEST_LOCATION } from '../../state/testing/fixtures';
 import { distanceKmText } from '../../utils/distance';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { renderInStack } from '../testing/renderInStack';
 import { NO_POINT } from './addressPickerRules';
 import { AddressPickerScreen } from './AddressPickerScreen';
 
@@ -44,7 +40,6 @@ const fakeBack = backButton as unknown as FakeBackButton;
 const fakeMaps = maps as unknown as FakeMaps;
 const fakePush = push as unknown as FakePush;
 const fakeToast = toast as unknown as FakeToast;
-const Stack = createNativeStackNavigator();
 
 const location = (locationId: number, locationName: string, latitude: number, longitude: number) =>
   ({ ...TEST_LOCATION, locationId, locationName, latitude, longitude }) as LocationRecord;
@@ -69,42 +64,24 @@ interface Opening {
   locations?: LocationRecord[];
 }
 
+function RestoredSession({ children }: { children: ReactNode }) {
+  return <SessionRestoreContext.Provider value={{ loginRestored: true }}>{children}</SessionRestoreContext.Provider>;
+}
+
 /** The picker as start-up leaves it: the context set first, then the picker opened. */
 async function openPicker({ userData = {}, userAddress, isDelivery = false, fireBaseToken, locations = [NIAGARA, QUEEN_WEST] }: Opening = {}) {
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationWith(locations));
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <SessionRestoreContext.Provider value={{ loginRestored: true }}>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Start" component={PlaceholderScreen} />
-              <Stack.Screen name="AddressPicker" component={AddressPickerScreen} />
-              {['NotificationScreen', 'PickUp', 'LoginScreen', 'ChangeAdress'].map((name) => (
-                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SessionRestoreContext.Provider>
-      </AppContextProvider>
-    </Provider>,
+  const { nav, context, route } = renderInStack(
+    store,
+    { Start: null, AddressPicker: AddressPickerScreen, NotificationScreen: null, PickUp: null, LoginScreen: null, ChangeAdress: null },
+    {
+      context: { userData, isDelivery, ...(userAddress && { userAddress }), ...(fireBaseToken && { fireBaseToken }) },
+      wrapper: RestoredSession,
+    },
   );
-  await act(async () => {
-    context.current!.setUserData(userData);
-    context.current!.setIsDelivery(isDelivery);
-    if (userAddress) context.current!.setUserAddress(userAddress);
-    if (fireBaseToken) context.current!.setFireBaseToken(fireBaseToken);
-  });
   await act(async () => nav.navigate('AddressPicker'));
-  return { api, store, context: () => context.current!, route: () => nav.getCurrentRoute()?.name, nav };
+  return { api, store, context, route, nav };
 }
 
 const wait = (ms: number) =>

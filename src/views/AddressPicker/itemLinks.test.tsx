@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
+import { AppContext, type AppContextValue } from '../../context/AppContext';
 import * as alerts from '../../platform/alerts';
 import * as openedLinks from '../../platform/openedLinks';
 import type { FakeOpenedLinks } from '../../platform/testing/fakeOpenedLinks';
@@ -12,6 +11,7 @@ import { createBuildLocationInfo } from '../../services/configuration';
 import type { LocationRecord, WindowTiming } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationReply, TEST_LOCATION } from '../../state/testing/fixtures';
+import { AppProviders } from '../testing/renderInStack';
 import { readItemLink } from './itemLinks';
 import { useItemLinks } from './useItemLinks';
 
@@ -87,11 +87,7 @@ async function listen({ cart = [] as object[], chosen = QUEEN_WEST as LocationRe
   store.dispatch({ type: 'ADD_TO_CART', payload: cart });
   await storage.setItem('@Cart', JSON.stringify(cart));
   const context: { current?: AppContextValue } = {};
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AppContextProvider>{children}</AppContextProvider>
-    </Provider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   // Navigating records how many requests had gone out by then.
   const timeline: string[] = [];
   mockNavigate.mockImplementation((route: string) => timeline.push(`${route} after ${api.sent.length} requests`));

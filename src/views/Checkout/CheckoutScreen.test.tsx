@@ -1,12 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
 import { line } from '../../platform/testing/cartFixtures';
 import { storage } from '../../platform/testing/testStorage';
@@ -16,6 +10,7 @@ import type { AddOrderRequest, CartLine, LocationRecord } from '../../state/mode
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { OrderCompleteScreen } from '../OrderComplete/OrderCompleteScreen';
+import { renderInStack } from '../testing/renderInStack';
 import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo({ platform: 'web' }) }));
@@ -32,7 +27,6 @@ jest.mock('../../components/CartItemCard', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
 const ORDER = 'addOrders';
 const CASH_ONLY = { isPayByCard: false, IsPayByCash: true, rewardpointAllow: 1, isEnableTip: 1 };
 const versionAnswer = { type: actionTypes.CHECK_APP_VERSION_SUCCESS, data: { status: 1, message: '', result: { discount: 0, taxes: 13 } } };
@@ -43,37 +37,19 @@ async function openCheckout({ ways = CASH_ONLY as object, version = true, cart =
   store.dispatch(actionPickupAdressStore({ item: { ...TEST_LOCATION, ...ways } as LocationRecord, distance: '1.00' }));
   store.dispatch(addToCartAction(cart));
   if (version) store.dispatch(versionAnswer);
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SideMenu" component={PlaceholderScreen} />
-            <Stack.Screen name="Checkout" component={CheckoutScreen} />
-            <Stack.Screen name="OrderComplete" component={OrderCompleteScreen} />
-            {['PlaceOrder', 'PaymentView', 'AddressPicker', 'CategoryDetail'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
+  const { nav } = renderInStack(
+    store,
+    { SideMenu: null, Checkout: CheckoutScreen, OrderComplete: OrderCompleteScreen, PlaceOrder: null, PaymentView: null, AddressPicker: null, CategoryDetail: null },
+    {
+      context: {
+        userData: { customerId: 501, firstname: 'Avery', phone: '4165550199', totalRewardPoints: 500 },
+        isPickUp: true,
+        isDelivery: false,
+        selectedButton: 'ASAP',
+        selectedTime: 'Today, Mar 15, 01:30 PM',
+      },
+    },
   );
-  await act(async () => {
-    const c = context.current!;
-    c.setUserData({ customerId: 501, firstname: 'Avery', phone: '4165550199', totalRewardPoints: 500 });
-    c.setIsPickUp(true);
-    c.setIsDelivery(false);
-    c.setSelectedButton('ASAP');
-    c.setSelectedTime('Today, Mar 15, 01:30 PM');
-  });
   await act(async () => nav.navigate('Checkout'));
   return { api, store, nav, route: () => nav.getCurrentRoute()?.name };
 }
