@@ -2,10 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import * as alerts from '../../platform/alerts';
-import { phoneVerification } from '../../platform/phoneVerification';
-import { secureStore } from '../../platform/secureStore';
-import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
-import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
 import { storage, storedJson } from '../../platform/testing/testStorage';
 import type { ApiReply } from '../../services/apiMiddleware';
 import { clearSessionOnLogout } from '../../customer/logout';
@@ -14,6 +10,7 @@ import type { CustomerRecord, SavedAddress } from '../../state/models';
 import type { AppDispatch } from '../../state/store';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
+import { passwords, press, reply, sms, startEachAccountTestClean, typeInto, wait } from '../testing/accountForms';
 import { renderInStack } from '../testing/renderInStack';
 import { MyAccountScreen } from './MyAccountScreen';
 
@@ -27,13 +24,10 @@ jest.mock('../../platform/phoneVerification', () => ({
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../platform/testing/memorySecureStore').createMemorySecureStore(),
 }));
-const passwords = secureStore as MemorySecureStore;
-const sms = phoneVerification as FakePhoneVerification;
 
 const PASSWORD = 'Passw0rd!';
 const AVERY: CustomerRecord = { customerId: 501, firstname: 'Avery', lastname: 'Nguyen', emailId: 'avery@example.com', phone: '4165550199', countrycode: '+1', totalRewardPoints: 120 };
 const KING: SavedAddress = { deliveryaddressId: 801, customerId: 501, address1: '220 King St W', address2: '', landmark: 'Unit 1204', city: 'Toronto', zipcode: 'M5V 3J1' };
-const reply = (status: number, message: string, result?: unknown): ApiReply => ({ status, message, ...(result === undefined ? {} : { result }) });
 const listReply = (lists: SavedAddress[] | null) => reply(1, 'Success', { AddressLists: lists });
 
 interface Opening {
@@ -63,28 +57,14 @@ async function openAccount({ details = AVERY, otp = false, held = [], password =
   };
 }
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const typeInto = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const updated = (fields: Partial<CustomerRecord>) => reply(1, 'Your profile has been updated.', { Customer: { ...AVERY, ...fields } });
 
+startEachAccountTestClean();
 let show: jest.SpyInstance;
 let confirm: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await storage.clear();
-  await passwords.removePassword();
-  sms.sent.length = 0;
+beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   confirm = jest.spyOn(alerts, 'askToConfirm').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the profile', () => {
