@@ -1,6 +1,7 @@
 // A small restaurant configuration for tests: one location, every colour and text size.
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { createBuildLocationInfo } from '../../services/configuration';
+import type { LocationRecord } from '../models';
 
 export const TEST_COLOURS = ['#F26B21', '#FFFFFF', '#F3F3F3', '#5B5B5B', '#1F5FAD', '#FFFFFF', '#C9C9C9', '#8A8A8A', '#F26B21', '#FFFFFF', '#D93025', '#1B1B1B', '#9A9A9A'];
 
@@ -39,4 +40,27 @@ export function configurationReply(status = 1, message = 'Success') {
 export function configurationLoaded() {
   const build = createBuildLocationInfo({ alert: () => {}, storage: createMemoryKeyValueStore(), log: () => {} });
   return { type: 'ALL_LOCATION_INFO_SUCCESS', res: build(configurationReply() as never), message: 'Success' };
+}
+
+/**
+ * The first location's record with its preparation minutes, for a test that adds the windows and
+ * hours it needs (and may override any field).
+ */
+export function locationRecordWith(rest: Partial<LocationRecord>): LocationRecord {
+  return {
+    locationId: 101,
+    locationName: 'Queen West',
+    restaurantName: 'Tabrix Kitchen',
+    address1: '512 Queen St W',
+    cityName: 'Toronto',
+    zipcode: 'M5V 2B3',
+    phone: '4165550101',
+    latitude: 43.6479,
+    longitude: -79.4003,
+    isTakeaway: true,
+    isDelivery: true,
+    takeawayextratime: 20,
+    ordersubmittime: 30,
+    ...rest,
+  } as LocationRecord;
 }

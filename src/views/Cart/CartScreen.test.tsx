@@ -7,23 +7,14 @@ import type { CartLine, CustomerAddress, CustomerRecord, LocationRecord } from '
 import { CART_KEY } from '../../state/storageKeys';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { drawnCards } from '../testing/drawnCards';
 import { renderInStack } from '../testing/renderInStack';
 import { CartScreen } from './CartScreen';
 import { line, option } from '../../platform/testing/cartFixtures';
 
 const MINIMUM = 'getLocationInfoV1';
 
-// The title of every card as it is drawn, to see which lines a change draws again.
-const mockDrawn: string[] = [];
-jest.mock('../../components/CartItemCard', () => {
-  const actual = jest.requireActual<typeof import('../../components/CartItemCard')>('../../components/CartItemCard');
-  return {
-    CartItemCard: (props: Parameters<typeof actual.CartItemCard>[0]) => {
-      mockDrawn.push(props.title ?? '');
-      return actual.CartItemCard(props);
-    },
-  };
-});
+jest.mock('../../components/CartItemCard', () => jest.requireActual('../testing/drawnCards').recordingCartItemCard());
 
 interface Opening {
   cart?: CartLine[];
@@ -41,12 +32,11 @@ async function openCart({ cart = [line('Pizza', 10, 3, [option(11, 1.5, 2)])], u
   store.dispatch(addToCartAction(cart));
   if (heldValidation) store.dispatch(heldValidation as never);
   store.dispatch({ type: 'ADD_ORDER_SUCCESS', data: { status: 1, message: '', result: { orderNo: 9 } }, message: '' });
-  const { nav, context } = renderInStack(store, { SideMenu: null, Cart: CartScreen, CategoryDetail: null, LoginScreen: null, PickupConfim: null });
-  await act(async () => {
-    context().setUserData(userData);
-    context().setUserAddress(userAddress);
-    context().setIsPickUp(isPickUp);
-  });
+  const { nav, context } = renderInStack(
+    store,
+    { SideMenu: null, Cart: CartScreen, CategoryDetail: null, LoginScreen: null, PickupConfim: null },
+    { context: { userData, userAddress, isPickUp } },
+  );
   await act(async () => nav.navigate('Cart'));
   return {
     api,
@@ -115,10 +105,10 @@ describe('a long cart', () => {
     ['Decrease quantity', 'Water', [1, 2, 1, 2]],
   ])('%s on %s draws that line alone again', async (name, title, counts) => {
     const opened = await openCart({ cart: four() });
-    mockDrawn.length = 0;
+    drawnCards.length = 0;
     await act(async () => fireEvent.press(card(title).getByRole('button', { name })));
     expect(opened.storeCart().map((l) => l.count)).toEqual(counts);
-    expect(mockDrawn).toEqual([title]);
+    expect(drawnCards).toEqual([title]);
   });
 
   test('two presses before the cart is drawn again both count', async () => {

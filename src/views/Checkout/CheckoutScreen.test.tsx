@@ -1,31 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
 import { line } from '../../platform/testing/cartFixtures';
-import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
 import type { AddOrderRequest, CartLine, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { OrderCompleteScreen } from '../OrderComplete/OrderCompleteScreen';
+import { drawnCards } from '../testing/drawnCards';
+import { ORDERING_CUSTOMER, startEachOrderTestClean } from '../testing/orderScreens';
 import { renderInStack } from '../testing/renderInStack';
 import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo({ platform: 'web' }) }));
 
-// The title of every card as it is drawn, to see which lines a change draws again.
-const mockDrawn: string[] = [];
-jest.mock('../../components/CartItemCard', () => {
-  const actual = jest.requireActual<typeof import('../../components/CartItemCard')>('../../components/CartItemCard');
-  return {
-    CartItemCard: (props: Parameters<typeof actual.CartItemCard>[0]) => {
-      mockDrawn.push(props.title ?? '');
-      return actual.CartItemCard(props);
-    },
-  };
-});
+jest.mock('../../components/CartItemCard', () => jest.requireActual('../testing/drawnCards').recordingCartItemCard());
 
 const ORDER = 'addOrders';
 const CASH_ONLY = { isPayByCard: false, IsPayByCash: true, rewardpointAllow: 1, isEnableTip: 1 };
@@ -42,7 +32,7 @@ async function openCheckout({ ways = CASH_ONLY as object, version = true, cart =
     { SideMenu: null, Checkout: CheckoutScreen, OrderComplete: OrderCompleteScreen, PlaceOrder: null, PaymentView: null, AddressPicker: null, CategoryDetail: null },
     {
       context: {
-        userData: { customerId: 501, firstname: 'Avery', phone: '4165550199', totalRewardPoints: 500 },
+        userData: ORDERING_CUSTOMER,
         isPickUp: true,
         isDelivery: false,
         selectedButton: 'ASAP',
@@ -56,13 +46,7 @@ async function openCheckout({ ways = CASH_ONLY as object, version = true, cart =
 
 const checkoutButton = () => screen.getByRole('button', { name: 'Checkout' });
 
-beforeEach(async () => {
-  forgetOrderAttempt();
-  await storage.clear();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+startEachOrderTestClean();
 
 describe('one press, one order', () => {
   test('five presses send one order; the accepted answer opens the confirmation once, and leaving it empties the answer', async () => {
@@ -160,12 +144,12 @@ describe('the lines', () => {
 
   test('a note typed draws no line again, a quantity changed draws its line alone', async () => {
     const opened = await openCheckout({ cart: three() });
-    mockDrawn.length = 0;
+    drawnCards.length = 0;
     await act(async () => fireEvent.changeText(screen.getByLabelText('Note To Restaurant'), 'No onions'));
-    expect(mockDrawn).toEqual([]);
+    expect(drawnCards).toEqual([]);
     await act(async () => fireEvent.press(within(screen.getByLabelText('Wings')).getByRole('button', { name: 'Increase quantity' })));
     expect(opened.store.getState().addToCartReducer.data.map((l) => l.count)).toEqual([1, 3, 1]);
-    expect(mockDrawn).toEqual(['Wings']);
+    expect(drawnCards).toEqual(['Wings']);
   });
 
   test('two presses before the lines are drawn again both count', async () => {

@@ -5,7 +5,7 @@ import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
-import { configurationLoaded } from '../../state/testing/fixtures';
+import { configurationLoaded, locationRecordWith } from '../../state/testing/fixtures';
 import { distanceKmText } from '../../utils/distance';
 import { renderInStack, type ContextPreset } from '../testing/renderInStack';
 import { RestaurantLocationPanel, type RestaurantLocationPanelProps } from './RestaurantLocationPanel';
@@ -20,20 +20,7 @@ const confirm = jest.mocked(askToConfirm);
 const timing = (text: string) => ({ DeliveryTakeoutTiming: text, RestaurantIsClosed: false });
 
 function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
-  return {
-    locationId: 101,
-    locationName: 'Queen West',
-    restaurantName: 'Tabrix Kitchen',
-    address1: '512 Queen St W',
-    cityName: 'Toronto',
-    zipcode: 'M5V 2B3',
-    phone: '4165550101',
-    latitude: 43.6479,
-    longitude: -79.4003,
-    isTakeaway: true,
-    isDelivery: true,
-    takeawayextratime: 20,
-    ordersubmittime: 30,
+  return locationRecordWith({
     ClosingTime: ['09:00 PM', '10:30 PM'],
     TakeoutDeliveryOpeningTimeV1: [timing('15-03-2027 09:00: AM')],
     TakeoutDeliveryClosingTimeV1: [timing('15-03-2027 21:00: PM')],
@@ -46,7 +33,7 @@ function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
     pickup_hour: [],
     delivery_hour: [],
     ...overrides,
-  } as LocationRecord;
+  });
 }
 
 const QUEEN_WEST = locationRecord({});

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { storedJson } from '../../platform/testing/testStorage';
 import type { ApiReply } from '../../services/apiMiddleware';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
-import { passwords, reply, sms, startEachAccountTestClean, typeInto, wait } from '../testing/accountForms';
+import { passwords, reply, sms, startEachAccountTestClean, storedCustomer, typeInto, wait } from '../testing/accountForms';
 import { renderInStack } from '../testing/renderInStack';
 import { LoginScreen } from './LoginScreen';
 
@@ -45,7 +44,6 @@ async function logIn(phone = '4165550199', password = PASSWORD) {
   await typeInto('Password', password);
   await pressLogin();
 }
-const storedCustomer = () => storedJson('@loginData');
 
 startEachAccountTestClean();
 let show: jest.SpyInstance;

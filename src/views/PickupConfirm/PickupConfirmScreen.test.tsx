@@ -33,14 +33,11 @@ async function openConfirmation({ userAddress = KING_WEST, isDelivery = true, he
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
   for (const action of held) store.dispatch(action);
-  const { nav, context, route } = renderInStack(store, { Cart: null, PickupConfim: PickupConfirmScreen, Checkout: null, ChangeAdress: null, SideMenu: null });
-  await act(async () => {
-    const c = context();
-    c.setUserData(CUSTOMER);
-    c.setUserAddress(userAddress);
-    c.setIsDelivery(isDelivery);
-    c.setIsPickUp(!isDelivery);
-  });
+  const { nav, context, route } = renderInStack(
+    store,
+    { Cart: null, PickupConfim: PickupConfirmScreen, Checkout: null, ChangeAdress: null, SideMenu: null },
+    { context: { userData: CUSTOMER, userAddress, isDelivery, isPickUp: !isDelivery } },
+  );
   await act(async () => nav.navigate('PickupConfim', { totalPrice: '23.50' }));
   // What the selector and the panel settle on for a valid choice.
   await act(async () => context().setIsNextButton(true));

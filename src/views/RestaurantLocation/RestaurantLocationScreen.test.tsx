@@ -5,7 +5,7 @@ import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
-import { configurationLoaded } from '../../state/testing/fixtures';
+import { configurationLoaded, locationRecordWith } from '../../state/testing/fixtures';
 import { renderInStack } from '../testing/renderInStack';
 import { RestaurantLocationScreen } from './RestaurantLocationScreen';
 
@@ -17,20 +17,7 @@ const timing = (text: string, closed = false) => ({ DeliveryTakeoutTiming: text,
 const slot = (time: string, isClosed = false) => ({ time, isClosed });
 
 function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
-  return {
-    locationId: 101,
-    locationName: 'Queen West',
-    restaurantName: 'Tabrix Kitchen',
-    address1: '512 Queen St W',
-    cityName: 'Toronto',
-    zipcode: 'M5V 2B3',
-    phone: '4165550101',
-    latitude: 43.6479,
-    longitude: -79.4003,
-    isTakeaway: true,
-    isDelivery: true,
-    takeawayextratime: 20,
-    ordersubmittime: 30,
+  return locationRecordWith({
     ClosingTime: ['09:00 PM', '09:30 PM'],
     // The first entries are shown even though the service marks them closed.
     TakeoutDeliveryOpeningTimeV1: [timing('15-03-2027 11:00: AM', true)],
@@ -48,7 +35,7 @@ function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
       { Day: 'Tuesday', time: [slot('12:00 PM - 09:00 PM')] },
     ],
     ...overrides,
-  } as LocationRecord;
+  });
 }
 
 const QUEEN_WEST = locationRecord({});

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { storedJson } from '../../platform/testing/testStorage';
 import type { ApiReply } from '../../services/apiMiddleware';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
-import { passwords, press, reply, sms, startEachAccountTestClean, typeInto, wait } from '../testing/accountForms';
+import { passwords, press, reply, sms, startEachAccountTestClean, storedCustomer, typeInto, wait } from '../testing/accountForms';
 import { renderInStack } from '../testing/renderInStack';
 import { SignUpScreen } from './SignUpScreen';
 
@@ -46,7 +45,6 @@ async function fillForm(phone = '6475550177') {
   await typeInto('Re-enter Password*', PASSWORD);
   await press('Register');
 }
-const storedCustomer = () => storedJson('@loginData');
 
 startEachAccountTestClean();
 let show: jest.SpyInstance;

@@ -8,7 +8,7 @@ import { phoneVerification } from '../../platform/phoneVerification';
 import { secureStore } from '../../platform/secureStore';
 import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
 import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
-import { storage } from '../../platform/testing/testStorage';
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import type { ApiReply } from '../../services/apiMiddleware';
 
 export const passwords = secureStore as MemorySecureStore;
@@ -24,6 +24,8 @@ export const wait = (ms: number) =>
   });
 export const typeInto = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 export const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+/** The customer record stored for the next launch. */
+export const storedCustomer = () => storedJson('@loginData');
 
 /**
  * Before each test: the fake clock, an empty store and password, the SMS service signed out and
