@@ -5,21 +5,22 @@ import type { LocationRecord } from '../models';
 
 export const TEST_COLOURS = ['#F26B21', '#FFFFFF', '#F3F3F3', '#5B5B5B', '#1F5FAD', '#FFFFFF', '#C9C9C9', '#8A8A8A', '#F26B21', '#FFFFFF', '#D93025', '#1B1B1B', '#9A9A9A'];
 
-export const TEST_LOCATION = {
+/** Where the first location is and what it offers. */
+const QUEEN_WEST = {
   locationId: 101,
   locationName: 'Queen West',
   restaurantName: 'Tabrix Kitchen',
   address1: '512 Queen St W',
   cityName: 'Toronto',
   zipcode: 'M5V 2B3',
-  countryName: 'Canada',
   phone: '4165550101',
   latitude: 43.6479,
   longitude: -79.4003,
   isTakeaway: true,
   isDelivery: true,
-  openTableActive: 1,
 };
+
+export const TEST_LOCATION = { ...QUEEN_WEST, countryName: 'Canada', openTableActive: 1 };
 
 export function configurationReply(status = 1, message = 'Success') {
   return {
@@ -47,20 +48,5 @@ export function configurationLoaded() {
  * hours it needs (and may override any field).
  */
 export function locationRecordWith(rest: Partial<LocationRecord>): LocationRecord {
-  return {
-    locationId: 101,
-    locationName: 'Queen West',
-    restaurantName: 'Tabrix Kitchen',
-    address1: '512 Queen St W',
-    cityName: 'Toronto',
-    zipcode: 'M5V 2B3',
-    phone: '4165550101',
-    latitude: 43.6479,
-    longitude: -79.4003,
-    isTakeaway: true,
-    isDelivery: true,
-    takeawayextratime: 20,
-    ordersubmittime: 30,
-    ...rest,
-  } as LocationRecord;
+  return { ...QUEEN_WEST, takeawayextratime: 20, ordersubmittime: 30, ...rest } as LocationRecord;
 }
