@@ -5,22 +5,26 @@ import type { LocationRecord } from '../models';
 
 export const TEST_COLOURS = ['#F26B21', '#FFFFFF', '#F3F3F3', '#5B5B5B', '#1F5FAD', '#FFFFFF', '#C9C9C9', '#8A8A8A', '#F26B21', '#FFFFFF', '#D93025', '#1B1B1B', '#9A9A9A'];
 
-/** Where the first location is and what it offers. */
-const QUEEN_WEST = {
+export const TEST_LOCATION = {
   locationId: 101,
   locationName: 'Queen West',
   restaurantName: 'Tabrix Kitchen',
   address1: '512 Queen St W',
   cityName: 'Toronto',
   zipcode: 'M5V 2B3',
+  countryName: 'Canada',
   phone: '4165550101',
   latitude: 43.6479,
   longitude: -79.4003,
   isTakeaway: true,
   isDelivery: true,
+  openTableActive: 1,
 };
 
-export const TEST_LOCATION = { ...QUEEN_WEST, countryName: 'Canada', openTableActive: 1 };
+/** A whole location record, the test location with its pickup and delivery minutes; a test adds the windows and hours it shows. */
+export function testLocationRecord(overrides: Partial<LocationRecord>): LocationRecord {
+  return { ...TEST_LOCATION, takeawayextratime: 20, ordersubmittime: 30, ...overrides } as LocationRecord;
+}
 
 export function configurationReply(status = 1, message = 'Success') {
   return {
@@ -41,12 +45,4 @@ export function configurationReply(status = 1, message = 'Success') {
 export function configurationLoaded() {
   const build = createBuildLocationInfo({ alert: () => {}, storage: createMemoryKeyValueStore(), log: () => {} });
   return { type: 'ALL_LOCATION_INFO_SUCCESS', res: build(configurationReply() as never), message: 'Success' };
-}
-
-/**
- * The first location's record with its preparation minutes, for a test that adds the windows and
- * hours it needs (and may override any field).
- */
-export function locationRecordWith(rest: Partial<LocationRecord>): LocationRecord {
-  return { ...QUEEN_WEST, takeawayextratime: 20, ordersubmittime: 30, ...rest } as LocationRecord;
 }

@@ -5,7 +5,7 @@ import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
-import { configurationLoaded, locationRecordWith } from '../../state/testing/fixtures';
+import { configurationLoaded, testLocationRecord } from '../../state/testing/fixtures';
 import { renderInStack } from '../testing/renderInStack';
 import { RestaurantLocationScreen } from './RestaurantLocationScreen';
 
@@ -17,7 +17,7 @@ const timing = (text: string, closed = false) => ({ DeliveryTakeoutTiming: text,
 const slot = (time: string, isClosed = false) => ({ time, isClosed });
 
 function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
-  return locationRecordWith({
+  return testLocationRecord({
     ClosingTime: ['09:00 PM', '09:30 PM'],
     // The first entries are shown even though the service marks them closed.
     TakeoutDeliveryOpeningTimeV1: [timing('15-03-2027 11:00: AM', true)],

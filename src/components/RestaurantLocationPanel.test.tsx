@@ -1,26 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
 
-import { askToConfirm } from '../../platform/alerts';
-import { storage } from '../../platform/testing/testStorage';
-import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
-import type { LocationRecord } from '../../state/models';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
-import { configurationLoaded, locationRecordWith } from '../../state/testing/fixtures';
-import { distanceKmText } from '../../utils/distance';
-import { renderInStack, type ContextPreset } from '../testing/renderInStack';
+import { askToConfirm } from '../platform/alerts';
+import { storage } from '../platform/testing/testStorage';
+import { actionPickupAdressStore, addToCartAction } from '../services/requestCreators';
+import type { LocationRecord } from '../state/models';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { configurationLoaded, testLocationRecord } from '../state/testing/fixtures';
+import { distanceKmText } from '../utils/distance';
+import { renderInStack, type ContextPreset } from '../views/testing/renderInStack';
 import { RestaurantLocationPanel, type RestaurantLocationPanelProps } from './RestaurantLocationPanel';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
-jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/testing/fakePosition').createFakePosition());
-jest.mock('../../platform/maps', () => ({ ...jest.requireActual('../../platform/testing/fakeMaps').createFakeMaps() }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
+jest.mock('../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
+jest.mock('../platform/position', () => jest.requireActual('../platform/testing/fakePosition').createFakePosition());
+jest.mock('../platform/maps', () => ({ ...jest.requireActual('../platform/testing/fakeMaps').createFakeMaps() }));
 
 const confirm = jest.mocked(askToConfirm);
 
 const timing = (text: string) => ({ DeliveryTakeoutTiming: text, RestaurantIsClosed: false });
 
 function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
-  return locationRecordWith({
+  return testLocationRecord({
     ClosingTime: ['09:00 PM', '10:30 PM'],
     TakeoutDeliveryOpeningTimeV1: [timing('15-03-2027 09:00: AM')],
     TakeoutDeliveryClosingTimeV1: [timing('15-03-2027 21:00: PM')],
@@ -40,18 +42,20 @@ const QUEEN_WEST = locationRecord({});
 const LESLIEVILLE = locationRecord({ locationId: 102, locationName: 'Leslieville', address1: '1020 Queen St E', zipcode: 'M4M 1K4', latitude: 43.6621, longitude: -79.3372 });
 const KING_WEST_ADDRESS = { customerId: 501, address1: '220', address2: 'King Street West', city: 'Toronto', zipcode: 'M5H 1K4', latitude: 43.6474, longitude: -79.3868 };
 
-function showPanel(props: RestaurantLocationPanelProps, preset: ContextPreset) {
+function showPanel(props: RestaurantLocationPanelProps, preset: ContextPreset, beside: ReactElement | null = null) {
   const { api, store } = storeWithFakeApi();
   const loaded = configurationLoaded();
   store.dispatch({ ...loaded, res: [{ ...loaded.res[0], AddressList: [QUEEN_WEST, LESLIEVILLE] }] });
   store.dispatch(actionPickupAdressStore({ item: QUEEN_WEST, distance: '1.00' }));
   const chosen = store.getState().pickupScreenDataStoreReducer.SelectedResAddress;
   // The panel appears once its screen has set the order mode, as the pickup and confirmation screens do.
-  const { context } = renderInStack(
-    store,
-    { PickUp: () => <RestaurantLocationPanel {...props} />, SideMenu: null, AddressPicker: null, ChangeAdress: null },
-    { context: preset },
+  const Screen = () => (
+    <>
+      {beside}
+      <RestaurantLocationPanel {...props} />
+    </>
   );
+  const { context } = renderInStack(store, { PickUp: Screen, SideMenu: null, AddressPicker: null, ChangeAdress: null }, { context: preset });
   return { api, store, context, chosen };
 }
 
@@ -126,6 +130,27 @@ describe('confirm mode', () => {
     await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(QUEEN_WEST, farther)));
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item).toBe(QUEEN_WEST);
     expect(store.getState().pickupScreenDataStoreReducer.ResOpenCloseData).toBe(windows);
+  });
+
+  test("beside a screen that measures an address without a position otherwise, the distance settles on the other screen's", async () => {
+    // As the address picker beneath does: it measures from its search point when the address has no position.
+    const SEARCH_POINT = { latitude: 43.7, longitude: -79.4 };
+    function OtherMeasure() {
+      const chosen = useAppSelector((state) => state.pickupScreenDataStoreReducer.SelectedResAddress);
+      const dispatch = useAppDispatch();
+      useEffect(() => {
+        const distance = distanceKmText(SEARCH_POINT, chosen.item!);
+        if (chosen.distance !== distance) dispatch(actionPickupAdressStore({ item: chosen.item, distance }));
+      }, [chosen, dispatch]);
+      return null;
+    }
+    const { store } = showPanel(
+      { isSkipToMenuHide: true },
+      { userAddress: { customerId: 501, address1: '220', address2: 'King Street West' }, isDelivery: true },
+      <OtherMeasure />,
+    );
+    expect(await screen.findByText('Delivery Address')).toBeTruthy();
+    await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(SEARCH_POINT, QUEEN_WEST)));
   });
 
   test('with pickup chosen shows no address and leaves the distance alone', async () => {
