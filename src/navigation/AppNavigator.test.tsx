@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
+import { AppContext, type AppContextValue } from '../context/AppContext';
 import { PUSH_CHANNEL } from '../customer/startup';
 import * as connectivity from '../platform/connectivity';
 import * as position from '../platform/position';
@@ -17,6 +16,7 @@ import { storage } from '../platform/testing/testStorage';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationReply } from '../state/testing/fixtures';
 import { String } from '../strings/String';
+import { AppProviders } from '../views/testing/renderInStack';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('../platform/connectivity', () => jest.requireActual('../platform/testing/fakeConnectivity').createFakeConnectivity());
@@ -42,14 +42,12 @@ function start() {
     return null;
   }
   const utils = render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer>
-          <AppNavigator />
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
+    <AppProviders store={store}>
+      <Probe />
+      <NavigationContainer>
+        <AppNavigator />
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { api, store, context, ...utils };
 }
