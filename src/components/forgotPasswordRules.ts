@@ -5,11 +5,10 @@
 //   forgotPasswordSchema               the entry form's rules (one field, `enter_number`).
 //   forgotPasswordRequest(id, digits)  the body of the forgot-password request.
 //   forgotAnswerOutcome(status, held)  what a finished request leads to: a dialog or a notice.
-import { object, string } from 'yup';
-
 import { ProgressStatus } from '../state/ProgressStatus';
 import { String as Texts } from '../strings/String';
 import { failureMessage } from '../utils/failureMessage';
+import { formRules, textField } from '../utils/formRules';
 
 export const PHONE_DIGITS = 10;
 
@@ -21,8 +20,8 @@ export interface ForgotPasswordForm {
 export const EMPTY_FORGOT_FORM: ForgotPasswordForm = { enter_number: '' };
 
 /** Whatever rule the field breaks, the one text under it says so. */
-export const forgotPasswordSchema = object({
-  enter_number: string().required(Texts.phoneNumberRequired).min(PHONE_DIGITS, Texts.phoneNumberRequired),
+export const forgotPasswordSchema = formRules<ForgotPasswordForm>({
+  enter_number: textField().required(Texts.phoneNumberRequired).min(PHONE_DIGITS, Texts.phoneNumberRequired),
 });
 
 export const forgotOkEnabled = (digits: string | undefined): boolean => (digits ?? '').length === PHONE_DIGITS;
