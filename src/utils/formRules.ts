@@ -6,6 +6,8 @@
 // only thing said of it. Otherwise every rule is checked; the form shows the first broken one.
 import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
+import { isRecord, type Fields } from '../platform/records';
+
 interface Rule {
   type: string;
   /** Absent only for `required` without a message of its own, which then names the field. */
@@ -67,8 +69,6 @@ export class ValidationError extends Error {
   }
 }
 
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A number or the like held in a text field counts as its text; undefined takes the fallback. */
 function castText(value: unknown, fallback: string | undefined): unknown {
