@@ -13,6 +13,7 @@ import type { MemorySecureStore } from '../platform/testing/memorySecureStore';
 import { configurationLoaded } from '../state/testing/fixtures';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { DrawerMenu } from './DrawerMenu';
+import { useNotificationListOnArrival } from './useNotificationListOnArrival';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../platform/testing/memorySecureStore').createMemorySecureStore({ customerPassword: 'S3cret!' }),
@@ -32,6 +33,8 @@ async function openMenu() {
   function Menu() {
     const value = useContext(AppContext);
     context.current = value;
+    // The side menu asks for the bell's count; the menu only shows it.
+    useNotificationListOnArrival();
     useEffect(() => value.setUserData(CUSTOMER), []); // eslint-disable-line react-hooks/exhaustive-deps -- the customer logs in once, before the menu's first steps
     return <DrawerMenu {...({ navigation: drawer } as unknown as DrawerContentComponentProps)} />;
   }
