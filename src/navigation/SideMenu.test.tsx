@@ -12,6 +12,16 @@ const CUSTOMER = { customerId: 501, firstname: 'Avery' };
 // A closed drawer's panel is hidden from assistive technology: look past that for what is drawn.
 const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
 
+// The app's idle moments, handed out by the test once a frame has gone by.
+let idleWork: (() => void)[] = [];
+const becomeIdle = () =>
+  act(async () => {
+    await new Promise((framed) => requestAnimationFrame(framed));
+    const work = idleWork;
+    idleWork = [];
+    work.forEach((run) => run());
+  });
+
 /** Arrives at the side menu from another screen, as a guest or as `customer`. */
 async function arriveAtSideMenu(customer: typeof CUSTOMER | null) {
   const { api, store } = storeWithFakeApi();
@@ -25,28 +35,36 @@ async function arriveAtSideMenu(customer: typeof CUSTOMER | null) {
 
 const openDrawer = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  idleWork = [];
+  globalThis.requestIdleCallback = jest.fn((work: IdleRequestCallback) => idleWork.push(() => work({ didTimeout: false, timeRemaining: () => 50 })));
+  globalThis.cancelIdleCallback = jest.fn();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the side menu', () => {
   test.each([
     ['a guest', null, 'Login', 0],
     ['a customer', CUSTOMER, 'Logout', 1],
-  ])('for %s, the menu is drawn at the first opening and kept once closed; the bell count is asked on arrival', async (_, customer, row, countRequests) => {
+  ])('for %s, the menu is not drawn with the home view but once the app is idle, and opens as drawn; the bell count is asked on arrival', async (_, customer, row, countRequests) => {
     const { api, ui } = await arriveAtSideMenu(customer);
     expect(drawn(row)).toBeNull();
     expect(api.bodies('getNotification')).toHaveLength(countRequests);
 
+    await becomeIdle();
+    expect(drawn(row)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: row })).toBeNull();
     await openDrawer();
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
     await act(async () => ui.nav.dispatch(DrawerActions.closeDrawer()));
     expect(screen.queryByRole('button', { name: row })).toBeNull();
     expect(drawn(row)).toBeTruthy();
-    // Opening the drawer asks nothing of its own.
+    // Neither drawing the menu nor opening the drawer asks anything of its own.
     expect(api.bodies('getNotification')).toHaveLength(countRequests);
   });
 
-  test("a customer's bell count is asked on each arrival, before the drawer was ever opened, and shown on the first opening", async () => {
+  test('an opening before the app was idle draws the menu at once, with the bell count asked on each arrival before it', async () => {
     const { api, ui } = await arriveAtSideMenu(CUSTOMER);
     expect(api.bodies('getNotification')).toEqual([{ customerId: 501, restaurantId: 1187, lastId: 0, pagesize: 100 }]);
     await act(async () => ui.nav.navigate('NotificationScreen'));
@@ -54,7 +72,7 @@ describe('the side menu', () => {
     expect(api.bodies('getNotification')).toHaveLength(2);
 
     await act(() => api.succeed('getNotification', { status: 1, message: '', result: { badgecount: 3 } }));
-    expect(drawn('Hi')).toBeNull();
+    expect(drawn('Logout')).toBeNull();
     await openDrawer();
     expect(screen.getByRole('button', { name: 'Notifications 3' })).toBeTruthy();
   });

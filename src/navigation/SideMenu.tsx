@@ -17,7 +17,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
 import { ScreenFocus } from './ScreenFocus';
 import type { DrawerParamList } from './routes';
-import { useDrawerRevealed } from './useDrawerRevealed';
+import { useDrawerMenuDrawn } from './useDrawerMenuDrawn';
 import { useNotificationListOnArrival } from './useNotificationListOnArrival';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -30,7 +30,7 @@ const Frame = styled.View`
   overflow: hidden;
 `;
 
-// In the menu's colour, so a swipe that outruns the menu's first drawing shows no white edge.
+// In the menu's colour, so a swipe that comes before the menu is drawn shows no white edge.
 const Panel = styled.View<{ $colour?: string }>`
   flex: 1;
   background-color: ${(p) => orDefault(p.$colour, Colors.common.orange)};
@@ -41,18 +41,17 @@ function MenuPanel(props: DrawerContentComponentProps) {
   const { color } = useLiveTheme();
   // A closed drawer stays drawn beside the window: its rows are kept from assistive technology and Tab.
   const closed = useDrawerStatus() === 'closed';
-  // The menu is drawn when the drawer first opens, not with the screen it lies beside, then kept.
-  const revealed = useDrawerRevealed();
+  const drawn = useDrawerMenuDrawn();
   return (
     <Panel role="navigation" aria-label={Texts.menuButton} $colour={color.activeButtonBG} {...concealedProps(closed)}>
-      {revealed && (isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />)}
+      {drawn && (isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />)}
     </Panel>
   );
 }
 
 /** The side-menu drawer; its panel shows the guest's or the customer's menu. */
 export function SideMenu() {
-  // Here rather than in the menu, which is not drawn until the drawer opens.
+  // Here rather than in the menu, which is drawn only once the app is idle or the drawer opens.
   useNotificationListOnArrival();
   return (
     <Frame>
