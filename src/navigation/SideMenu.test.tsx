@@ -27,8 +27,7 @@ async function arriveAtSideMenu(customer: typeof CUSTOMER | null) {
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
-  const ui = renderInStack(store, { PickUp: null, SideMenu, NotificationScreen: null });
-  if (customer) act(() => ui.context().setUserData(customer));
+  const ui = renderInStack(store, { PickUp: null, SideMenu, NotificationScreen: null }, { context: customer ? { userData: customer } : {} });
   await act(async () => ui.nav.navigate('SideMenu'));
   return { api, ui };
 }
