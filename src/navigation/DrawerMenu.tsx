@@ -9,14 +9,13 @@ import { CloseIcon, Modal, ModalContainer, ModelView } from '../components/Modal
 import { AppContext } from '../context/AppContext';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { actionNotificationList, LogoutAccountaction } from '../services/requestCreators';
+import { LogoutAccountaction } from '../services/requestCreators';
 import { actionTypes } from '../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { String as Texts } from '../strings/String';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Images } from '../theme/Images';
 import { useAppSelectors } from '../theme/useAppSelectors';
-import { isEmpty } from '../utils/empty';
 import { failureMessage } from '../utils/failureMessage';
 import { controlName } from '../utils/controlName';
 import { appLinkOf, shareAppLink } from '../utils/shareAppLink';
@@ -54,6 +53,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const appVersion = useAppSelector((state) => state.appVersion.Version);
   const logoutAnswer = useAppSelector((state) => state.LogoutCustomer.logoutcustomer);
   const locationInfo = useAppSelector((state) => state.getAllLocationInfo.LocationInfoData);
+  // Asked for by the side menu on each arrival, whether or not this panel is drawn yet.
   const notifications = useAppSelector((state) => state.NotificationReducer.NotificationList);
   const [firstName, setFirstName] = useState('');
   const [confirming, setConfirming] = useState(false);
@@ -61,7 +61,6 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const awaitingLogout = useRef(false);
 
   const restaurantId = locationInfo?.res?.[0]?.restaurantId;
-  const customerId = isEmpty(userData) ? 0 : userData.customerId;
 
   useEffect(() => {
     if (!isFocused) return;
@@ -71,14 +70,6 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       active = false;
     };
   }, [isFocused, userData]);
-
-  // Asked each time the side menu becomes current, for the customer held then.
-  const requestNotifications = useEffectEvent(() => {
-    dispatch(actionNotificationList({ customerId, restaurantId, lastId: 0, pagesize: 100 }));
-  });
-  useEffect(() => {
-    if (isFocused) requestNotifications();
-  }, [isFocused]);
 
   const onLogoutAnswer = useEffectEvent(() => {
     if (!awaitingLogout.current) return;
