@@ -80,8 +80,3 @@ export function postalCodeOf(details: Pick<PlaceDetails, 'address_components'>):
   const component = details.address_components?.find((c) => c.types.includes('postal_code'));
   return component ? component.long_name : null;
 }
-
-/** A second press of the back button within this window leaves the app. */
-export const EXIT_WINDOW_MS = 1000;
-/** The device token is registered this long after the picker opens. */
-export const DEVICE_TOKEN_DELAY_MS = 2000;

@@ -3,23 +3,23 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
-import * as alerts from '../../platform/alerts';
-import * as openedLinks from '../../platform/openedLinks';
-import type { FakeOpenedLinks } from '../../platform/testing/fakeOpenedLinks';
-import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
-import { createBuildLocationInfo } from '../../services/configuration';
-import type { LocationRecord, WindowTiming } from '../../state/models';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
-import { configurationReply, TEST_LOCATION } from '../../state/testing/fixtures';
+import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
+import * as alerts from '../platform/alerts';
+import * as openedLinks from '../platform/openedLinks';
+import type { FakeOpenedLinks } from '../platform/testing/fakeOpenedLinks';
+import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { createBuildLocationInfo } from '../services/configuration';
+import type { LocationRecord, WindowTiming } from '../state/models';
+import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { configurationReply, TEST_LOCATION } from '../state/testing/fixtures';
 import { readItemLink } from './itemLinks';
 import { useItemLinks } from './useItemLinks';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
-jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
-jest.mock('../../platform/openedLinks', () => jest.requireActual('../../platform/testing/fakeOpenedLinks').createFakeOpenedLinks());
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
+jest.mock('../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
+jest.mock('../platform/openedLinks', () => jest.requireActual('../platform/testing/fakeOpenedLinks').createFakeOpenedLinks());
 
 const askToConfirm = alerts.askToConfirm as jest.Mock;
 const fakeLinks = openedLinks as unknown as FakeOpenedLinks;
