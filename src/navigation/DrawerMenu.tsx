@@ -76,28 +76,28 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const logout = useLogout({ isFocused, restaurantId, closeDrawer: () => navigation.closeDrawer() });
 
   const rows: MenuEntry[] = [
-    { id: 1, icon: 'myAccount', label: 'My Account', onPress: () => navigation.navigate('MyAccount'), isSame: true },
+    { id: 1, icon: 'myAccount', label: Texts.myAccount, onPress: () => navigation.navigate('MyAccount'), isSame: true },
     {
       id: 2,
       icon: 'myOrders',
-      label: 'My orders',
+      label: Texts.menuMyOrders,
       onPress: () => {
         navigation.navigate('MyOrdersScreen');
         navigation.closeDrawer();
       },
       isSame: true,
     },
-    { id: 3, icon: 'heart', label: 'Favourites', onPress: () => navigation.navigate('Favourite'), isSame: true },
-    { id: 4, icon: 'location', label: 'Location', onPress: () => navigation.navigate('RestaurentLocation'), isSame: true },
+    { id: 3, icon: 'heart', label: Texts.favourites, onPress: () => navigation.navigate('Favourite'), isSame: true },
+    { id: 4, icon: 'location', label: Texts.menuLocation, onPress: () => navigation.navigate('RestaurentLocation'), isSame: true },
     {
       id: 5,
       icon: 'reservations',
-      label: 'Reservations',
+      label: Texts.menuReservations,
       onPress: () => navigation.navigate('Reservations'),
       isSame: SelectedResAddress?.item?.openTableActive === 1,
     },
-    { id: 6, icon: 'share', label: 'Share', onPress: () => shareAppLink(appLinkOf(appVersion), navigation.closeDrawer), isSame: true },
-    { id: 7, icon: 'logout', label: 'Logout', onPress: logout.ask, isSame: true },
+    { id: 6, icon: 'share', label: Texts.menuShare, onPress: () => shareAppLink(appLinkOf(appVersion), navigation.closeDrawer), isSame: true },
+    { id: 7, icon: 'logout', label: Texts.menuLogout, onPress: logout.ask, isSame: true },
   ];
   // A count sent as text counts too; nothing shows for none, a negative or an unreadable count.
   const sentCount = notifications.type === actionTypes.NOTIFICATION_LIST_SUCCESS ? Number(notifications.data.result?.badgecount) : 0;
@@ -111,7 +111,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             <View>
               <AccountIcon source={Images.myAccount} $tint={color.labelWhite} />
               <Title $color={color.labelWhite} $fontSize={fontSize[22]}>
-                {firstName ? `Hi, ${firstName}!` : 'Hi'}
+                {firstName ? `${Texts.menuGreetingPrefix}${firstName}${Texts.greetingEnd}` : Texts.menuGreeting}
               </Title>
             </View>
             <BellButton
@@ -138,16 +138,16 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       <Modal visible={logout.confirming} title={Texts.logoutQuestion} transparent animationType="slide" onRequestClose={logout.cancel}>
         <ModalContainer>
           <ModelView>
-            <DialogClose onPress={logout.cancel} accessibilityRole="button" accessibilityLabel="Close">
+            <DialogClose onPress={logout.cancel} accessibilityRole="button" accessibilityLabel={Texts.close}>
               <CloseIcon source={Images.close} />
             </DialogClose>
             <Question $color={color.labelBlack} $fontSize={fontSize[22]} $fontFamily={fontFamily.CircularStd_Book}>
               {Texts.logoutQuestion}
             </Question>
             <ModalView>
-              <AppButton title="Yes" onPress={logout.confirm} backgroundColor={color.labelRed} color={color.labelWhite} width={ofWidth(30)} height={ofHeight(6)} />
+              <AppButton title={Texts.yes} onPress={logout.confirm} backgroundColor={color.labelRed} color={color.labelWhite} width={ofWidth(30)} height={ofHeight(6)} />
               <AppButton
-                title="Cancel"
+                title={Texts.dialogCancel}
                 onPress={logout.cancel}
                 backgroundColor={color.activeButtonBG}
                 color={color.labelWhite}

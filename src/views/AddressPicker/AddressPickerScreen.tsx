@@ -112,7 +112,7 @@ export function AddressPickerScreen() {
                   {addressCardText(userAddress)}
                 </Label>
               </AddressView>
-              {entry.postalCodeMissing && <RedText $color={color.labelRed}>Zip Code is not Available</RedText>}
+              {entry.postalCodeMissing && <RedText $color={color.labelRed}>{Texts.zipCodeNotAvailable}</RedText>}
             </>
           )}
           {isEmpty(updateData) && !entry.loginHidden && (
