@@ -59,6 +59,20 @@ describe('control surface', () => {
     expect((await dev.call(CONFIGURATION)).status).toBe(200);
   });
 
+  test.each([
+    ['null', 'null'],
+    ['a bare text', '"x"'],
+    ['a list', '[]'],
+    ['not JSON', '{'],
+  ])('refuses a body that is %s and keeps the clock it had', async (_, body) => {
+    const at = '2027-03-15T17:00:00.000Z';
+    expect((await raw('POST', '/__dev/now', json, JSON.stringify({ now: at }))).status).toBe(200);
+    expect((await raw('POST', '/__dev/now', json, body)).status).toBe(400);
+    // The clock runs on from the time set.
+    expect(JSON.parse((await raw('GET', '/__dev/now', {})).body).now).toMatch(/^2027-03-15T17:00:0/);
+    await raw('POST', '/__dev/now', json, JSON.stringify({ now: null }));
+  });
+
   test('refuses to show what it kept to another site', async () => {
     await dev.call(CONFIGURATION);
     const res = await raw('GET', '/__dev/requests', { Origin: 'http://127.0.0.1:8081' });

@@ -244,11 +244,16 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
     const read = async (): Promise<Record<string, unknown>> => {
       const text = await readBody(req);
+      if (!text) return {};
+      let parsed: unknown;
       try {
-        return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+        parsed = JSON.parse(text);
       } catch {
         throw new HttpError(400, 'The body must be JSON');
       }
+      // `null` or a bare value would read as a body naming nothing, and silently undo a setting.
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new HttpError(400, 'The body must be a JSON object');
+      return parsed as Record<string, unknown>;
     };
     const route = `${req.method} ${path}`;
     switch (route) {

@@ -27,17 +27,21 @@ const FIRST_ROW = 'Margherita';
 interface Typing {
   typedBefore: string;
   key: string;
-  /** The first words of the results before the key (waited for), and the result after it. */
+  /**
+   * The first words of the results before the key (waited for), and the results after it (given
+   * the rows in the order that side lists them): the first of them not drawn before the key is waited for.
+   */
   before: string;
-  shows: (container: string) => string;
+  shows: (container: string, rows: FloorSection[]) => string[];
   gone: ((container: string) => string) | null;
 }
-const FIRST_KEY: Typing = { typedBefore: '', key: 'z', before: '', shows: (c) => beginning(c, 'Zesty '), gone: null };
+// The first key is timed to the paint of the first results, the ones at the top of the screen.
+const FIRST_KEY: Typing = { typedBefore: '', key: 'z', before: '', shows: (c, rows) => firstMatches(rows, 'z').map((name) => named(c, name)), gone: null };
 const NARROWING_KEY: Typing = {
   typedBefore: 'zesty platter 40-',
   key: '7',
   before: 'Zesty Platter 40-',
-  shows: (c) => named(c, 'Zesty Platter 40-7'),
+  shows: (c) => [named(c, 'Zesty Platter 40-7')],
   gone: (c) => named(c, 'Zesty Platter 40-17'),
 };
 const MEASURE_LIMIT_MS = 60_000;
@@ -76,6 +80,16 @@ const FLOOR = testId('floor-list');
 /** Where something whose name begins with `words` is drawn inside `container` (an XPath). */
 function beginning(container: string, words: string) {
   return `${container}//*[starts-with(@aria-label, "${words}") or starts-with(normalize-space(text()), "${words}")]`;
+}
+
+/** The names of the first rows whose name holds `query`, as both searches match (upper case, anywhere in the name). */
+function firstMatches(sections: FloorSection[], query: string): string[] {
+  const wanted = query.toUpperCase();
+  return sections
+    .flatMap((section) => section.rows)
+    .filter((r) => r.name.toUpperCase().includes(wanted))
+    .slice(0, 3)
+    .map((r) => r.name);
 }
 
 /**
@@ -315,11 +329,16 @@ async function toNext(app: AppSession, stored: Record<string, string> = {}) {
   await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Next"]')?.getAttribute('aria-disabled') !== 'true');
 }
 
-async function typeTimed(page: Page, field: ReturnType<Page['getByRole']>, typing: Typing, container: string) {
+async function typeTimed(page: Page, field: ReturnType<Page['getByRole']>, typing: Typing, container: string, rows: FloorSection[]) {
   await field.fill(typing.typedBefore);
   // The results of the text typed before, drawn (then settled, as each measure waits) before the key is armed.
   if (typing.typedBefore) await page.locator(`xpath=${beginning(container, typing.before)}`).first().waitFor();
-  const measure = await arm(page, 'keydown', { shows: [typing.shows(container)], gone: typing.gone ? [typing.gone(container)] : [] });
+  // A result already drawn before the key (a promotion card named like the first result) would end the wait at once.
+  const candidates = typing.shows(container, rows);
+  const drawn = await Promise.all(candidates.map((path) => page.locator(`xpath=${path}`).count()));
+  const shows = candidates.find((_, i) => drawn[i] === 0);
+  if (!shows) throw new Error(`Every result of "${typing.key}" is drawn before it is typed`);
+  const measure = await arm(page, 'keydown', { shows: [shows], gone: typing.gone ? [typing.gone(container)] : [] });
   await field.press(typing.key);
   return measure.after();
 }
@@ -329,7 +348,7 @@ const field = async (locator: ReturnType<Page['getByRole']>) => {
   await locator.fill('');
 };
 
-function appSide(app: AppSession, page: Page, cdp: CDPSession): Side {
+function appSide(app: AppSession, page: Page, cdp: CDPSession, rows: FloorSection[]): Side {
   const home = page.getByTestId('route-HomeView');
   const search = home.getByRole('textbox', { name: 'Search' });
   return {
@@ -356,12 +375,12 @@ function appSide(app: AppSession, page: Page, cdp: CDPSession): Side {
     type: async (typing) => {
       if (!(await search.isVisible())) await home.getByRole('button', { name: 'Search', exact: true }).click();
       await field(search);
-      return typeTimed(page, search, typing, HOME);
+      return typeTimed(page, search, typing, HOME, rows);
     },
   };
 }
 
-function floorSide(page: Page, cdp: CDPSession): Side {
+function floorSide(page: Page, cdp: CDPSession, rows: FloorSection[]): Side {
   const search = page.getByRole('textbox', { name: 'Search' });
   return {
     page,
@@ -384,7 +403,7 @@ function floorSide(page: Page, cdp: CDPSession): Side {
     },
     type: async (typing) => {
       await field(search);
-      return typeTimed(page, search, typing, FLOOR);
+      return typeTimed(page, search, typing, FLOOR, rows);
     },
   };
 }
@@ -421,8 +440,11 @@ async function cartSide(app: AppSession, page: Page, cdp: CDPSession, lines: num
   };
 }
 
-/** The rows the app shows, as the menu answer gives them: the pressed category first, as the category list opens. */
-async function menuSections(app: AppSession): Promise<FloorSection[]> {
+/**
+ * The menu's rows in the answer's order (the app's search lists them so), and in the bare list's
+ * order: the pressed category first, as the category list opens.
+ */
+async function menuSections(app: AppSession): Promise<{ answer: FloorSection[]; floor: FloorSection[] }> {
   const { menuFor, menuSeed } = await import('../dev-service/seed/menu');
   const categories = menuFor(101, [], app.service.url, menuSeed(true));
   const sections = categories.map((category) => ({
@@ -430,7 +452,7 @@ async function menuSections(app: AppSession): Promise<FloorSection[]> {
     rows: category.menuitems.map((item) => ({ name: item.menuItemName, description: item.description, price: `$${item.price}` })),
   }));
   const pressed = sections.findIndex((s) => s.title === CATEGORY);
-  return [sections[pressed], ...sections.filter((_, i) => i !== pressed)];
+  return { answer: sections, floor: [sections[pressed], ...sections.filter((_, i) => i !== pressed)] };
 }
 
 const median = (values: number[]) => {
@@ -547,12 +569,13 @@ async function main() {
     const main = await sessionPage(app.context);
     await app.page.close();
     const appSession = { ...app, page: main.page };
-    const theApp = appSide(appSession, main.page, main.cdp);
+    const sections = await menuSections(app);
+    const theApp = appSide(appSession, main.page, main.cdp, sections.answer);
     const floorContext = await newPhoneContext(app.browser);
     const floor = await sessionPage(floorContext);
     await floor.page.goto('about:blank');
-    await floor.page.setContent(floorPage(await menuSections(app)));
-    const bare = floorSide(floor.page, floor.cdp);
+    await floor.page.setContent(floorPage(sections.floor));
+    const bare = floorSide(floor.page, floor.cdp, sections.floor);
     const heaps = async (name: FigureName) => {
       FIGURES[name].app.push(await heapMb(theApp.cdp));
       FIGURES[name].base.push(await heapMb(bare.cdp));

@@ -1,6 +1,7 @@
 // A small restaurant configuration for tests: one location, every colour and text size.
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { createBuildLocationInfo } from '../../services/configuration';
+import type { LocationRecord } from '../models';
 
 export const TEST_COLOURS = ['#F26B21', '#FFFFFF', '#F3F3F3', '#5B5B5B', '#1F5FAD', '#FFFFFF', '#C9C9C9', '#8A8A8A', '#F26B21', '#FFFFFF', '#D93025', '#1B1B1B', '#9A9A9A'];
 
@@ -19,6 +20,11 @@ export const TEST_LOCATION = {
   isDelivery: true,
   openTableActive: 1,
 };
+
+/** A whole location record, the test location with its pickup and delivery minutes; a test adds the windows and hours it shows. */
+export function testLocationRecord(overrides: Partial<LocationRecord>): LocationRecord {
+  return { ...TEST_LOCATION, takeawayextratime: 20, ordersubmittime: 30, ...overrides } as LocationRecord;
+}
 
 export function configurationReply(status = 1, message = 'Success') {
   return {

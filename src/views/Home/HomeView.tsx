@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { HeaderBar } from '../../components/HeaderBar';
@@ -16,7 +16,7 @@ import { useAppSelectors, useLiveTheme } from '../../theme/useAppSelectors';
 import { BodyRowView, PromotionTile, type RowHandlers } from './HomeRows';
 import { Backdrop, Label, listContent, Page } from './HomeStyles';
 import { HomeTitleRow } from './HomeTitleRow';
-import { bodyRows, headerTitle, locationLine, searchItems, tileMainCatId, type BodyRow } from './homeRules';
+import { bodyRows, headerTitle, locationLine, resultsOnFirstScreen, searchItems, tileMainCatId, type BodyRow } from './homeRules';
 import { useDrawerScale } from './useDrawerScale';
 import { useForgotPasswordAnswerCleared } from './useForgotPasswordAnswerCleared';
 import { useMenuLists } from './useMenuLists';
@@ -52,7 +52,12 @@ export function HomeView() {
 
   const location = SelectedResAddress?.item;
   const cartLines = Array.isArray(addToCart) ? addToCart.length : 0;
-  const results = useMemo(() => (search.query === '' ? [] : searchItems(menu.searchIndex, search.query)), [menu.searchIndex, search.query]);
+  const { height } = useWindowDimensions();
+  const found = useMemo(() => (search.query === '' ? [] : searchItems(menu.searchIndex, search.query)), [menu.searchIndex, search.query]);
+  // A keystroke draws the results a screen holds at once and the rest in a deferred draw React
+  // may interrupt, so the key paints its results without waiting for rows below the screen.
+  const settled = useDeferredValue(found);
+  const results = useMemo(() => (settled === found ? found : found.slice(0, resultsOnFirstScreen(height))), [settled, found, height]);
   const rows = useMemo(
     () => bodyRows({ lists: menu, results, query: search.query, listChosen, hasResult: menu.hasResult }),
     [menu, results, search.query, listChosen],

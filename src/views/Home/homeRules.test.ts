@@ -1,5 +1,6 @@
 import type { MenuCategoryEntry, MenuItemEntry } from '../../state/menuAnswer';
 import {
+  resultsOnFirstScreen,
   bodyRows,
   buildSearchIndex,
   gridCell,
@@ -151,6 +152,17 @@ describe('search', () => {
     ['nothing', 'sushi', []],
   ])('%s', (_, query, expected) => {
     expect(names(query)).toEqual(expected);
+  });
+
+  // A card is 165 high with 20 under it: the first draw of a search covers the screen, never less.
+  test.each([
+    [844, 5],
+    [640, 4],
+    [185, 1],
+    [186, 2],
+    [0, 1],
+  ])('a screen %d high draws %d result rows at the keystroke', (height, rows) => {
+    expect(resultsOnFirstScreen(height)).toBe(rows);
   });
 
   test('an item under two categories is two rows with their own keys', () => {

@@ -1,6 +1,7 @@
 // The home view's decisions: how a menu answer becomes the promotion strip, the grid and the
 // search sections; the header's title and location line; which category a tile opens; what a
 // search query matches; and where each tile of the staggered grid stands.
+import { CARD_GAP, CARD_HEIGHT } from '../../components/MenuListStyles';
 import { menuSliceState, PROMOTION_CATEGORY_NAME, type MenuCategoryEntry, type MenuItemEntry } from '../../state/menuAnswer';
 import type { Flag } from '../../state/models';
 import { String as Texts } from '../../strings/String';
@@ -121,6 +122,13 @@ export function buildSearchIndex(sections: SearchSection[]): SearchEntry[] {
 export function searchItems(index: SearchEntry[], query: string): SearchEntry[] {
   const wanted = normaliseQuery(query);
   return index.filter((entry) => entry.name.includes(wanted));
+}
+
+const RESULT_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+
+/** How many result rows a screen of this height shows, at the most: the first draw of a search. */
+export function resultsOnFirstScreen(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight / RESULT_ROW_HEIGHT));
 }
 
 export interface GridCell {

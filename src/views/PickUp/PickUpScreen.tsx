@@ -3,9 +3,9 @@ import { useContext, useState } from 'react';
 import { ScrollView } from '../../components/BaseStyledComponents';
 import { NextButton } from '../../components/NextButton';
 import { OrderTypeTimeSelector } from '../../components/OrderTypeTimeSelector';
+import { RestaurantLocationPanel } from '../../components/RestaurantLocationPanel';
 import { AppContext } from '../../context/AppContext';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { RestaurantLocationPanel } from '../LocationPanel/RestaurantLocationPanel';
 import { pickupGreeting } from './pickUpRules';
 import {
   Body,

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
 import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { RestaurantLocationPanel } from '../LocationPanel/RestaurantLocationPanel';
+import { RestaurantLocationPanel } from '../../components/RestaurantLocationPanel';
 import { centsText } from '../../utils/money';
 import { deliveryChargeOf } from './pickupConfirmRules';
 import { Body, Container, MainContainer, scrollContent, TotalRow, TotalText } from './PickupConfirmScreenStyles';

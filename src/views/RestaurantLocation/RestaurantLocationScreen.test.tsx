@@ -11,7 +11,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
-import { configurationLoaded } from '../../state/testing/fixtures';
+import { configurationLoaded, testLocationRecord } from '../../state/testing/fixtures';
 import { RestaurantLocationScreen } from './RestaurantLocationScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
@@ -23,20 +23,7 @@ const timing = (text: string, closed = false) => ({ DeliveryTakeoutTiming: text,
 const slot = (time: string, isClosed = false) => ({ time, isClosed });
 
 function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
-  return {
-    locationId: 101,
-    locationName: 'Queen West',
-    restaurantName: 'Tabrix Kitchen',
-    address1: '512 Queen St W',
-    cityName: 'Toronto',
-    zipcode: 'M5V 2B3',
-    phone: '4165550101',
-    latitude: 43.6479,
-    longitude: -79.4003,
-    isTakeaway: true,
-    isDelivery: true,
-    takeawayextratime: 20,
-    ordersubmittime: 30,
+  return testLocationRecord({
     ClosingTime: ['09:00 PM', '09:30 PM'],
     // The first entries are shown even though the service marks them closed.
     TakeoutDeliveryOpeningTimeV1: [timing('15-03-2027 11:00: AM', true)],
@@ -54,7 +41,7 @@ function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
       { Day: 'Tuesday', time: [slot('12:00 PM - 09:00 PM')] },
     ],
     ...overrides,
-  } as LocationRecord;
+  });
 }
 
 const QUEEN_WEST = locationRecord({});

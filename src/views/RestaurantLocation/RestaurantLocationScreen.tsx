@@ -4,14 +4,12 @@
 // selector runs again.
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList } from 'react-native';
 
-import { Dialog } from '../../components/Dialog';
 import { HeaderBar } from '../../components/HeaderBar';
 import { BorderView } from '../../components/LocationListStyles';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { LocationsDialog } from '../../components/LocationDialog';
 import { LocationSummary } from '../../components/LocationSummary';
-import { ModalContainer } from '../../components/ModalStyles';
 import { TextLabel } from '../../components/TextLabel';
 import { AppContext } from '../../context/AppContext';
 import { useLocationChoice } from '../../hooks/useLocationChoice';
@@ -33,9 +31,7 @@ import {
   type WindowLines,
 } from '../../utils/locationText';
 import {
-  CloseImage,
   DayColumn,
-  Flatlist,
   FlatlistInnerView,
   HaddingView,
   HOURS_TEXT_SIZE,
@@ -46,10 +42,6 @@ import {
   InnerView,
   LableView,
   MainContainer,
-  ModalHeader,
-  ModalTouchableOpacityHeader,
-  ModelInnnerView,
-  ModelViewContainer,
   PIN_SIZE,
   ScrollView,
   TextImageView,
@@ -187,29 +179,13 @@ export function RestaurantLocationScreen() {
         <InnerView $marginTop={10}>{(item?.pickup_hour ?? []).map(renderWeeklyHoursRow)}</InnerView>
       </ScrollView>
 
-      <Dialog visible={chooserOpen} title={Texts.restaurantLocation} transparent animationType="fade" onRequestClose={() => setChooserOpen(false)}>
-        <ModalContainer>
-          <ModelViewContainer>
-            <ModalHeader>
-              <ModelInnnerView>
-                <Image source={Images.deactiveLocation} $width={PIN_SIZE.width} $height={PIN_SIZE.height} />
-                <TextLabel label={Texts.restaurantLocation} {...titleText} fontSize={fontSize[20] ?? 20} />
-              </ModelInnnerView>
-              <ModalTouchableOpacityHeader onPress={() => setChooserOpen(false)} accessibilityRole="button" accessibilityLabel={Texts.close}>
-                <CloseImage source={Images.closeIcon} />
-              </ModalTouchableOpacityHeader>
-            </ModalHeader>
-            <Flatlist>
-              <FlatList
-                data={entry?.AddressList ?? []}
-                keyExtractor={(location, i) => `${location.locationId ?? i}`}
-                renderItem={renderLocationChoiceRow}
-                ItemSeparatorComponent={BorderView}
-              />
-            </Flatlist>
-          </ModelViewContainer>
-        </ModalContainer>
-      </Dialog>
+      <LocationsDialog
+        visible={chooserOpen}
+        pictureSize={PIN_SIZE}
+        locations={entry?.AddressList ?? []}
+        renderLocation={renderLocationChoiceRow}
+        onClose={() => setChooserOpen(false)}
+      />
     </MainContainer>
   );
 }

@@ -1,19 +1,15 @@
-import { Image as PlatformImage, ScrollView as PlatformScrollView, TouchableOpacity as PlatformTouchable } from 'react-native';
+import { ScrollView as PlatformScrollView, TouchableOpacity as PlatformTouchable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { cssLength, orDefault, type Length } from '../../components/styleValue';
-import { ofHeight, ofWidth, SHORT_WINDOW } from '../../theme/BaseStyle';
+import { ofWidth } from '../../theme/BaseStyle';
 import { Colors } from '../../theme/Colors';
 
 type Direction = 'row' | 'column';
 
-/** The pin, clock and phone pictures are smaller on short screens. */
-export const PIN_SIZE = SHORT_WINDOW ? { width: 18, height: 20 } : { width: 20, height: 23 };
-export const ICON_SIZE = SHORT_WINDOW ? { width: 18, height: 18 } : { width: 20, height: 20 };
-/** Text of the weekly hours. */
-export const HOURS_TEXT_SIZE = SHORT_WINDOW ? 12 : 14;
-
 export { SafeAreaview as MainContainer } from '../../components/BaseStyledComponents';
+// The chosen location's pictures are drawn as the location panel draws them.
+export { HOURS_TEXT_SIZE, ICON_SIZE, Image, PIN_SIZE } from '../../components/RestaurantLocationPanelStyles';
 
 export const ScrollView = styled(PlatformScrollView)`
   flex: 1;
@@ -53,12 +49,6 @@ export const TextImageView = styled.View<{ $marginTop?: Length }>`
   margin-top: ${(p) => cssLength(p.$marginTop, 0)};
 `;
 
-export const Image = styled(PlatformImage)<{ $width?: number; $height?: number }>`
-  width: ${(p) => cssLength(p.$width, 15)};
-  height: ${(p) => cssLength(p.$height, 15)};
-  margin-right: 8px;
-`;
-
 export const TouchableOpacity = styled(PlatformTouchable)`
   padding: 4px 0px;
 `;
@@ -78,38 +68,6 @@ export const DayColumn = styled.View`
 export const HoursColumn = styled.View`
   flex: 1;
   margin-left: 6px;
-`;
-
-export const ModelViewContainer = styled.View`
-  max-height: ${ofHeight(65)}px;
-  padding: 0px 4% 20px 4%;
-  border-radius: 20px;
-  background-color: ${Colors.common.white};
-`;
-
-export const ModalHeader = styled.View`
-  height: ${SHORT_WINDOW ? 50 : 60}px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-export const ModelInnnerView = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const ModalTouchableOpacityHeader = styled(PlatformTouchable)`
-  padding: 5px;
-`;
-
-export const CloseImage = styled(PlatformImage)`
-  width: 20px;
-  height: 20px;
-`;
-
-export const Flatlist = styled.View`
-  flex-shrink: 1;
 `;
 
 export const FlatlistInnerView = styled(PlatformTouchable)`

@@ -3,62 +3,43 @@
 // windows, a dialog of the restaurant's locations and one of the weekly hours. While it is shown it
 // also keeps the store's windows, the location's distance and the error log's context up to date.
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { Dialog } from '../../components/Dialog';
-import { PlacesAutocompleteInput } from '../../components/PlacesAutocompleteInput';
-import { BorderView, FlatlistInnerTouchable } from '../../components/LocationListStyles';
-import { ModalContainer } from '../../components/ModalStyles';
-import { TextLabel } from '../../components/TextLabel';
-import { AppContext } from '../../context/AppContext';
-import type { RootNavigation } from '../../navigation/routes';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { dial, openUrl } from '../../platform/externalLinks';
-import { keyValueStore } from '../../platform/keyValueStore';
-import type { PlaceDetails } from '../../platform/maps.types';
-import { addressFromPlace, addressListsOf } from '../../services/deliveryAddresses';
-import { actionPickupAdressStore } from '../../services/requestCreators';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { CustomerAddress, DayHours, HoursSlot, LocationRecord } from '../../state/models';
-import { ERROR_LOG_PARAMS_KEY } from '../../state/storageKeys';
-import { String as Texts } from '../../strings/String';
-import { ofWidth } from '../../theme/BaseStyle';
-import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
-import { useAppSelectors } from '../../theme/useAppSelectors';
-import { getCurrentAddress, getLocation } from '../../utils/addressLookup';
-import { logDiagnostic } from '../../utils/diagnostics';
-import { distanceKmText, type LatLng } from '../../utils/distance';
-import { isEmpty } from '../../utils/empty';
-import { locationAddressText } from '../../utils/locationText';
-import { LocationSummary } from '../../components/LocationSummary';
-import { useLocationChoice } from '../../hooks/useLocationChoice';
-import {
-  addressChangeTarget,
-  deliveryAddressText,
-  errorLogContext,
-  telpromptUrl,
-  windowBlockMessage,
-  windowLines,
-} from './locationPanel';
-import { storeOpeningWindows } from '../../hooks/openingWindows';
+import { AppContext } from '../context/AppContext';
+import { useLocationChoice } from '../hooks/useLocationChoice';
+import { deviceInfo } from '../platform/deviceInfo';
+import { dial, openUrl } from '../platform/externalLinks';
+import type { PlaceDetails } from '../platform/maps.types';
+import { addressFromPlace } from '../services/deliveryAddresses';
+import { useAppSelector } from '../state/hooks';
+import type { CustomerAddress, DayHours, HoursSlot, LocationRecord } from '../state/models';
+import { String as Texts } from '../strings/String';
+import { ofWidth } from '../theme/BaseStyle';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { useAppSelectors } from '../theme/useAppSelectors';
+import { getCurrentAddress, getLocation } from '../utils/addressLookup';
+import { logDiagnostic } from '../utils/diagnostics';
+import { distanceKmText } from '../utils/distance';
+import { isEmpty } from '../utils/empty';
+import { locationAddressText } from '../utils/locationText';
+import { LocationDialog, LocationsDialog } from './LocationDialog';
+import { BorderView, FlatlistInnerTouchable } from './LocationListStyles';
+import { LocationSummary } from './LocationSummary';
+import { PlacesAutocompleteInput } from './PlacesAutocompleteInput';
+import { addressChangeTarget, deliveryAddressText, telpromptUrl, windowBlockMessage, windowLines } from './RestaurantLocationPanelRules';
 import {
   AddressInnerView,
   AddressView,
-  CloseImage,
   Container,
   CurrentLocationImg,
-  Flatlist,
   GooglePlaceView,
   HOURS_TEXT_SIZE,
   ICON_SIZE,
   Image,
   InnerView,
-  ModalHeader,
-  ModalTouchableOpacityHeader,
-  ModelInnnerView,
-  ModelViewContainer,
   NotesInput,
   PIN_SIZE,
   RestaurentDetail,
@@ -69,6 +50,11 @@ import {
   TouchableOpacity,
   WindowView,
 } from './RestaurantLocationPanelStyles';
+import { TextLabel } from './TextLabel';
+import { useLocationPanelUpkeep } from './useLocationPanelUpkeep';
+
+/** The panel's own view of the stack it sits in: the places its links lead to. */
+type PanelNavigation = NativeStackNavigationProp<{ SideMenu: undefined; AddressPicker: undefined; ChangeAdress: undefined }>;
 
 export interface RestaurantLocationPanelProps {
   /** Confirm mode: the panel of the order confirmation. */
@@ -79,19 +65,14 @@ export interface RestaurantLocationPanelProps {
   Apartment?: (notes: string) => void;
 }
 
-
-const positionOf = (place: Partial<LatLng> | null | undefined): LatLng => ({ latitude: place?.latitude, longitude: place?.longitude });
-
 export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment }: RestaurantLocationPanelProps) {
   const confirmMode = Boolean(isSkipToMenuHide);
-  const navigation = useNavigation<RootNavigation>();
-  const dispatch = useAppDispatch();
+  const navigation = useNavigation<PanelNavigation>();
   const chooseLocation = useLocationChoice();
   const {
     userAddress,
     userData,
     isPickUp,
-    isDelivery,
     isPickUpEnable,
     isDeliveryEnable,
     setUserAddress,
@@ -106,8 +87,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
   const savedAddressAnswer = useAppSelector((state) => state.deliveryAddress.deliveryAddress);
 
   // Before any choice the store holds an empty list here.
-  const selected = SelectedResAddress;
-  const item = selected.item;
+  const item = SelectedResAddress.item;
   const entry = locationInfo.res?.[0];
   const windows = ResOpenCloseData;
   const addressEmpty = isEmpty(userAddress);
@@ -115,8 +95,6 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
   const [locationsOpen, setLocationsOpen] = useState(false);
   const [hoursOpen, setHoursOpen] = useState(false);
   const [positionAddress, setPositionAddress] = useState<CustomerAddress>();
-  // A new delivery position starts the distance upkeep; the distance itself is measured from the address.
-  const [deliveryPosition, setDeliveryPosition] = useState<LatLng>(() => positionOf(item));
 
   // The device position is looked up once, when the panel is first shown.
   const lookUpPositionAddress = useEffectEvent(() => {
@@ -135,47 +113,14 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
     };
   });
   useEffect(() => lookUpPositionAddress(), []);
-
-  // The steps below run in this order within one change: the error log's context, the delivery
-  // position, the distance, the windows. They follow the chosen location itself (`item`), so the
-  // distance upkeep's own store, which keeps the same location, starts none of them again.
-  useEffect(() => {
-    if (!item || !entry) return;
-    const context = errorLogContext(item, entry, deviceInfo.appVersion());
-    keyValueStore.setItem(ERROR_LOG_PARAMS_KEY, JSON.stringify(context)).catch(() => logDiagnostic(`${ERROR_LOG_PARAMS_KEY} could not be written`));
-  }, [item, entry]);
-
-  // A saved address taken as the delivery address moves the delivery position along with it.
-  const [seenAddress, setSeenAddress] = useState<{ userAddress: unknown; savedAddressAnswer: unknown } | null>(null);
-  if (seenAddress?.userAddress !== userAddress || seenAddress?.savedAddressAnswer !== savedAddressAnswer || !seenAddress) {
-    setSeenAddress({ userAddress, savedAddressAnswer });
-    if (Array.isArray(addressListsOf(savedAddressAnswer)) && userAddress?.customerId != null) setDeliveryPosition(positionOf(userAddress));
-  }
-
-  const addressLatitude = userAddress?.latitude;
-  const addressLongitude = userAddress?.longitude;
-  useEffect(() => {
-    // With no delivery address the distance belongs to the address picker's search point.
-    if (!confirmMode || isPickUp || !item || addressEmpty) return;
-    const distance = distanceKmText(item, { latitude: addressLatitude, longitude: addressLongitude });
-    // Storing the same text again would change nothing and could only start the watchers again.
-    if (distance === selected.distance) return;
-    dispatch(actionPickupAdressStore({ ...selected, distance }));
-  }, [confirmMode, isPickUp, isDelivery, deliveryPosition, selected, item, addressEmpty, addressLatitude, addressLongitude, dispatch]);
-
-  useEffect(() => {
-    if (item) storeOpeningWindows(dispatch, item);
-  }, [item, dispatch]);
+  useLocationPanelUpkeep(confirmMode);
 
   const onDeliveryPlacePicked = (_suggestion: unknown, details: Partial<PlaceDetails> | undefined) => {
-    const address = addressFromPlace(details, userData);
-    setUserAddress(address);
-    setDeliveryPosition(positionOf(address));
+    setUserAddress(addressFromPlace(details, userData));
   };
 
   const chooseCurrentPosition = () => {
     setUserAddress(positionAddress ?? {});
-    if (positionAddress) setDeliveryPosition(positionOf(positionAddress));
   };
 
   const onAddressChange = () => {
@@ -225,7 +170,7 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
   };
 
   const renderLocationRow = ({ item: location }: { item: LocationRecord }) => {
-    const distance = distanceKmText(positionOf(userAddress), location);
+    const distance = distanceKmText({ latitude: userAddress?.latitude, longitude: userAddress?.longitude }, location);
     // No label of its own: the row is named by all the texts it shows, in reading order.
     return (
       <FlatlistInnerTouchable accessibilityRole="button" onPress={() => void onLocationRowPress(location, distance)}>
@@ -249,18 +194,6 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
       {!!item?.isTakeaway && <WindowView>{(day.time ?? []).map(renderSlot)}</WindowView>}
       {!!item?.isDelivery && <WindowView>{(item.delivery_hour?.[index]?.time ?? []).map(renderSlot)}</WindowView>}
     </InnerView>
-  );
-
-  const dialogHeader = (title: string, picture: typeof Images.hourIcon, close: () => void) => (
-    <ModalHeader>
-      <ModelInnnerView>
-        <Image source={picture} $width={ICON_SIZE.width} $height={ICON_SIZE.height} />
-        <TextLabel label={title} {...titleText} fontSize={fontSize[20] ?? 20} />
-      </ModelInnnerView>
-      <ModalTouchableOpacityHeader onPress={close} accessibilityRole="button" accessibilityLabel={Texts.close}>
-        <CloseImage source={Images.closeIcon} />
-      </ModalTouchableOpacityHeader>
-    </ModalHeader>
   );
 
   const showsSearchButton = currentLocation !== false;
@@ -360,45 +293,32 @@ export function RestaurantLocationPanel({ isSkipToMenuHide, rangemsg, Apartment 
         </TouchableMore>
       </SkipMenuView>
 
-      <Dialog visible={locationsOpen} title={Texts.restaurantLocation} transparent animationType="fade" onRequestClose={() => setLocationsOpen(false)}>
-        <ModalContainer>
-          <ModelViewContainer>
-            {dialogHeader(Texts.restaurantLocation, Images.deactiveLocation, () => setLocationsOpen(false))}
-            <Flatlist>
-              <FlatList
-                data={entry?.AddressList ?? []}
-                keyExtractor={(location, i) => `${location.locationId ?? i}`}
-                renderItem={renderLocationRow}
-                ItemSeparatorComponent={BorderView}
-              />
-            </Flatlist>
-          </ModelViewContainer>
-        </ModalContainer>
-      </Dialog>
+      <LocationsDialog
+        visible={locationsOpen}
+        pictureSize={ICON_SIZE}
+        locations={entry?.AddressList ?? []}
+        renderLocation={renderLocationRow}
+        onClose={() => setLocationsOpen(false)}
+      />
 
-      <Dialog visible={hoursOpen} title={Texts.restaurantHours} transparent animationType="fade" onRequestClose={() => setHoursOpen(false)}>
-        <ModalContainer>
-          <ModelViewContainer>
-            {dialogHeader(Texts.restaurantHours, Images.hourIcon, () => setHoursOpen(false))}
-            <ScrollView>
-              {!!item?.isTakeaway && (
-                <>
-                  <TextLabel label={Texts.pickUpWindow} {...titleText} />
-                  <TextLabel label={`${Texts.lastOrder}${item.takeawayextratime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
-                </>
-              )}
-              {!!item?.isDelivery && (
-                <>
-                  <TextLabel label={Texts.deliveryWindow} {...titleText} marginTop={8} />
-                  <TextLabel label={`${Texts.lastOrder}${item.ordersubmittime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
-                </>
-              )}
-              <BorderView $marginTop={10} $marginBottom={4} />
-              {(item?.pickup_hour ?? []).map(renderHoursRow)}
-            </ScrollView>
-          </ModelViewContainer>
-        </ModalContainer>
-      </Dialog>
+      <LocationDialog visible={hoursOpen} title={Texts.restaurantHours} picture={Images.hourIcon} pictureSize={ICON_SIZE} onClose={() => setHoursOpen(false)}>
+        <ScrollView>
+          {!!item?.isTakeaway && (
+            <>
+              <TextLabel label={Texts.pickUpWindow} {...titleText} />
+              <TextLabel label={`${Texts.lastOrder}${item.takeawayextratime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
+            </>
+          )}
+          {!!item?.isDelivery && (
+            <>
+              <TextLabel label={Texts.deliveryWindow} {...titleText} marginTop={8} />
+              <TextLabel label={`${Texts.lastOrder}${item.ordersubmittime ?? 0}${Texts.minBeforeClose}`} {...smallText} />
+            </>
+          )}
+          <BorderView $marginTop={10} $marginBottom={4} />
+          {(item?.pickup_hour ?? []).map(renderHoursRow)}
+        </ScrollView>
+      </LocationDialog>
     </Container>
   );
 }

@@ -5,20 +5,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
-import { askToConfirm } from '../../platform/alerts';
-import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
-import type { LocationRecord } from '../../state/models';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
-import { configurationLoaded } from '../../state/testing/fixtures';
-import { distanceKmText } from '../../utils/distance';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
+import { askToConfirm } from '../platform/alerts';
+import { actionPickupAdressStore, addToCartAction } from '../services/requestCreators';
+import type { LocationRecord } from '../state/models';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { configurationLoaded, testLocationRecord } from '../state/testing/fixtures';
+import { distanceKmText } from '../utils/distance';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { RestaurantLocationPanel, type RestaurantLocationPanelProps } from './RestaurantLocationPanel';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
-jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/testing/fakePosition').createFakePosition());
-jest.mock('../../platform/maps', () => ({ ...jest.requireActual('../../platform/testing/fakeMaps').createFakeMaps() }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
+jest.mock('../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
+jest.mock('../platform/position', () => jest.requireActual('../platform/testing/fakePosition').createFakePosition());
+jest.mock('../platform/maps', () => ({ ...jest.requireActual('../platform/testing/fakeMaps').createFakeMaps() }));
 
 const confirm = jest.mocked(askToConfirm);
 const Stack = createNativeStackNavigator();
@@ -26,20 +27,7 @@ const Stack = createNativeStackNavigator();
 const timing = (text: string) => ({ DeliveryTakeoutTiming: text, RestaurantIsClosed: false });
 
 function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
-  return {
-    locationId: 101,
-    locationName: 'Queen West',
-    restaurantName: 'Tabrix Kitchen',
-    address1: '512 Queen St W',
-    cityName: 'Toronto',
-    zipcode: 'M5V 2B3',
-    phone: '4165550101',
-    latitude: 43.6479,
-    longitude: -79.4003,
-    isTakeaway: true,
-    isDelivery: true,
-    takeawayextratime: 20,
-    ordersubmittime: 30,
+  return testLocationRecord({
     ClosingTime: ['09:00 PM', '10:30 PM'],
     TakeoutDeliveryOpeningTimeV1: [timing('15-03-2027 09:00: AM')],
     TakeoutDeliveryClosingTimeV1: [timing('15-03-2027 21:00: PM')],
@@ -52,14 +40,14 @@ function locationRecord(overrides: Partial<LocationRecord>): LocationRecord {
     pickup_hour: [],
     delivery_hour: [],
     ...overrides,
-  } as LocationRecord;
+  });
 }
 
 const QUEEN_WEST = locationRecord({});
 const LESLIEVILLE = locationRecord({ locationId: 102, locationName: 'Leslieville', address1: '1020 Queen St E', zipcode: 'M4M 1K4', latitude: 43.6621, longitude: -79.3372 });
 const KING_WEST_ADDRESS = { customerId: 501, address1: '220', address2: 'King Street West', city: 'Toronto', zipcode: 'M5H 1K4', latitude: 43.6474, longitude: -79.3868 };
 
-function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppContextValue) => void) {
+function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppContextValue) => void, beside: ReactElement | null = null) {
   const { api, store } = storeWithFakeApi();
   const loaded = configurationLoaded();
   store.dispatch({ ...loaded, res: [{ ...loaded.res[0], AddressList: [QUEEN_WEST, LESLIEVILLE] }] });
@@ -77,7 +65,12 @@ function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppCont
       setReady(true);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the panel first shows
     }, []);
-    return ready ? <RestaurantLocationPanel {...props} /> : null;
+    return ready ? (
+      <>
+        {beside}
+        <RestaurantLocationPanel {...props} />
+      </>
+    ) : null;
   }
 
   render(
@@ -176,6 +169,30 @@ describe('confirm mode', () => {
     await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(QUEEN_WEST, farther)));
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item).toBe(QUEEN_WEST);
     expect(store.getState().pickupScreenDataStoreReducer.ResOpenCloseData).toBe(windows);
+  });
+
+  test("beside a screen that measures an address without a position otherwise, the distance settles on the other screen's", async () => {
+    // As the address picker beneath does: it measures from its search point when the address has no position.
+    const SEARCH_POINT = { latitude: 43.7, longitude: -79.4 };
+    function OtherMeasure() {
+      const chosen = useAppSelector((state) => state.pickupScreenDataStoreReducer.SelectedResAddress);
+      const dispatch = useAppDispatch();
+      useEffect(() => {
+        const distance = distanceKmText(SEARCH_POINT, chosen.item!);
+        if (chosen.distance !== distance) dispatch(actionPickupAdressStore({ item: chosen.item, distance }));
+      }, [chosen, dispatch]);
+      return null;
+    }
+    const { store } = showPanel(
+      { isSkipToMenuHide: true },
+      (c) => {
+        c.setUserAddress({ customerId: 501, address1: '220', address2: 'King Street West' });
+        c.setIsDelivery(true);
+      },
+      <OtherMeasure />,
+    );
+    expect(await screen.findByText('Delivery Address')).toBeTruthy();
+    await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(SEARCH_POINT, QUEEN_WEST)));
   });
 
   test('with pickup chosen shows no address and leaves the distance alone', async () => {

@@ -1,11 +1,11 @@
 import { Image as PlatformImage, ScrollView as PlatformScrollView, TouchableOpacity as PlatformTouchable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { cssLength, orDefault, type Length } from '../../components/styleValue';
-import { TextInput } from '../../components/Text';
-import { ofHeight, ofWidth, SHORT_WINDOW } from '../../theme/BaseStyle';
-import { Colors } from '../../theme/Colors';
-import { Fonts, platformFont } from '../../theme/Fonts';
+import { cssLength, orDefault, type Length } from './styleValue';
+import { TextInput } from './Text';
+import { ofHeight, ofWidth, SHORT_WINDOW } from '../theme/BaseStyle';
+import { Colors } from '../theme/Colors';
+import { Fonts, platformFont } from '../theme/Fonts';
 
 type Direction = 'row' | 'column' | 'row-reverse' | 'column-reverse';
 type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
