@@ -5,7 +5,7 @@ import type { ColourName } from '../services/configuration';
 import { NO_LOCATION_ID, type CustomerRecord, type LocationRecord } from '../state/models';
 import { String as Texts } from '../strings/String';
 import { isEmpty } from '../utils/empty';
-import { failureMessage } from '../utils/failureMessage';
+import { refusalText } from '../utils/heldAnswer';
 import { ButtonType, type ChargesAnswer, type OrderModeSnapshot, type RulesSnapshot, type SpecialHourLists, type WindowLists } from '../utils/orderRules/types';
 import { addMinutes, isSelected, orderTypeOffered, preparationMinutes } from '../utils/orderRules/windows';
 import { readChosenTime, readServiceNow } from '../utils/timeStampHelpers';
@@ -112,9 +112,7 @@ export function timeAnswerOf(held: unknown): TimeAnswer {
 export function timeFailureNotice(held: unknown): string | null {
   const answer = timeAnswerOf(held);
   if (answer.kind === 'none' || (answer.kind === 'answer' && Number.isFinite(answer.now))) return null;
-  const { data, error } = held as { data?: { status?: unknown; message?: unknown }; error?: unknown };
-  const refusal = data && data.status !== 1 ? failureMessage(data.message) : typeof error === 'string' ? failureMessage(error) : null;
-  return refusal ?? Texts.currentTimeFailed;
+  return refusalText(held) ?? Texts.currentTimeFailed;
 }
 
 /** The body of "/getCurrentTime". */

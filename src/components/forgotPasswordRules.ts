@@ -7,9 +7,8 @@
 //   forgotAnswerOutcome(status, held)  what a finished request leads to: a dialog or a notice.
 import { object, string } from 'yup';
 
-import { ProgressStatus } from '../state/ProgressStatus';
 import { String as Texts } from '../strings/String';
-import { failureMessage } from '../utils/failureMessage';
+import { readTrackedAnswer } from '../utils/heldAnswer';
 
 export const PHONE_DIGITS = 10;
 
@@ -50,13 +49,6 @@ export type ForgotOutcome =
   /** The request ended without an answer that opens a dialog: the entry dialog stays and says so. */
   | { kind: 'not-sent'; notice: string };
 
-interface HeldAnswer {
-  data?: { status?: unknown; message?: unknown; result?: unknown };
-  error?: unknown;
-}
-
-const heldOf = (held: unknown): HeldAnswer => (typeof held === 'object' && held !== null ? (held as HeldAnswer) : {});
-
 /** A result counts when it is an object (even an empty one) or any other truthy value. */
 const carriesResult = (result: unknown): boolean => (typeof result === 'object' && result !== null) || Boolean(result);
 
@@ -66,19 +58,15 @@ const carriesResult = (result: unknown): boolean => (typeof result === 'object' 
  * status ends the wait with a notice in the entry dialog, the service's words where it sent some.
  */
 export function forgotAnswerOutcome(progressStatus: unknown, held: unknown): ForgotOutcome {
-  const answer = heldOf(held);
-  if (progressStatus === ProgressStatus.FAILED) {
-    const words = typeof answer.error === 'string' ? failureMessage(answer.error) : null;
-    return { kind: 'not-sent', notice: words ?? Texts.forgotPasswordNotSent };
-  }
-  if (progressStatus !== ProgressStatus.SUCCESSFUL) return { kind: 'waiting' };
-  const reply = answer.data ?? {};
-  const message = typeof reply.message === 'string' ? reply.message : '';
-  if (carriesResult(reply.result)) {
-    if (reply.status === 1) return { kind: 'success', message };
-    if (reply.status === 2) return { kind: 'failure', message: forgotFailureText(message) };
+  const answer = readTrackedAnswer(progressStatus, held);
+  if (answer.kind === 'failed') return { kind: 'not-sent', notice: answer.message ?? Texts.forgotPasswordNotSent };
+  if (answer.kind === 'waiting') return { kind: 'waiting' };
+  // The dialogs open for the numbers 1 and 2 only, not for their texts.
+  if (carriesResult(answer.result)) {
+    if (answer.status === 1) return { kind: 'success', message: answer.text };
+    if (answer.status === 2) return { kind: 'failure', message: forgotFailureText(answer.text) };
   }
   // An acceptance without a result sent nothing the customer can rely on: its words are not shown as a notice.
-  const words = reply.status === 1 ? null : failureMessage(message);
+  const words = answer.status === 1 ? null : answer.message;
   return { kind: 'not-sent', notice: words ?? Texts.forgotPasswordNotSent };
 }

@@ -6,6 +6,7 @@
 //     store  the store's copy (`storeData.updateData`); read by the sign-up copy only
 //   An empty `first` is not drawn.
 //   rewardPointsText(points)  the points line alone.
+import { fieldOf } from '../platform/records';
 import { String as Texts } from '../strings/String';
 import { isEmpty } from '../utils/empty';
 import { shownName } from '../utils/personName';
@@ -23,9 +24,6 @@ export interface WelcomeSources {
   live: unknown;
   store?: unknown;
 }
-
-const fieldOf = (record: unknown, field: string): unknown =>
-  typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>)[field] : undefined;
 
 const nameOf = (record: unknown): string => shownName(fieldOf(record, 'firstname'));
 

@@ -1,14 +1,11 @@
 // The login request and what its answer asks of a screen: the login screen sends it, and so does
 // the sign-up for the login after a registration.
 import type { PlatformName } from '../platform/deviceInfo.types';
+import { isRecord } from '../platform/records';
 import type { CustomerRecord } from '../state/models';
 import { String as Texts } from '../strings/String';
-import { failureMessage } from '../utils/failureMessage';
+import { readAnswer } from '../utils/heldAnswer';
 import { switchOn } from '../utils/switchOn';
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
 /** The body of "/LoginVerification", keys in the order the service lists them. */
 export interface LoginRequest {
@@ -75,25 +72,18 @@ export type LoginStep =
 const carriesResult = (result: unknown) => Boolean(result) || isRecord(result);
 
 /**
- * The service's words of a failure phase's error: a text is the reply's own message; a record
- * tells how the request failed on the way, which is no text for the customer.
- */
-const failureWords = (error: unknown): string | null => (typeof error === 'string' ? failureMessage(error) : null);
-
-/**
  * What the held login answer asks of the screen. Every end of a request gives a step that turns
  * the loader off: a failure phase, or an answer without a result, ends in `failed`.
  */
 export function handleLoginAnswer(held: unknown, otpSwitch: unknown): LoginStep {
-  const type = fieldOf(held, 'type');
-  if (typeof type !== 'string' || type.endsWith('_REQUEST')) return { kind: 'waiting' };
-  if (type.endsWith('_FAILURE')) return { kind: 'failed', message: failureWords(fieldOf(held, 'error')) ?? Texts.loginNoAnswer };
-  const reply = fieldOf(held, 'data');
-  const result = fieldOf(reply, 'result');
-  const message = fieldOf(reply, 'message');
-  const words = typeof message === 'string' ? message.trim() : '';
-  if (!carriesResult(result)) return { kind: 'failed', message: failureMessage(words) ?? Texts.loginNoAnswer };
-  if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'refused', message: words || Texts.loginNoAnswer };
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return { kind: 'waiting' };
+  // The service's words of a failure phase, never a transport's, or ours.
+  if (answer.kind === 'failed') return { kind: 'failed', message: answer.message ?? Texts.loginNoAnswer };
+  const { result } = answer;
+  const words = answer.text.trim();
+  if (!carriesResult(result)) return { kind: 'failed', message: answer.message ?? Texts.loginNoAnswer };
+  if (answer.kind === 'refused') return { kind: 'refused', message: words || Texts.loginNoAnswer };
   // A record that names no customer would have every later request send no id: it logs no one in.
   if (!isRecord(result) || !(Number(result.customerId) > 0)) return { kind: 'failed', message: Texts.loginNoAnswer };
   const record = result as CustomerRecord;

@@ -4,15 +4,12 @@
 // then belongs to the one change on the wire, and the password kept is the one the service saved
 // last, however many times "Save" was pressed.
 import type { CustomerSaveRequest } from './customerSaveRequest';
+import { fieldOf, isRecord } from '../platform/records';
 import { ChangePasswordAction } from '../services/requestCreators';
 import type { CustomerRecord } from '../state/models';
 import { logDiagnostic } from '../utils/diagnostics';
-import { failureMessage } from '../utils/failureMessage';
+import { readAnswer } from '../utils/heldAnswer';
 import type { PasswordEntry } from './customerRecord';
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
 /** How a change ended; the messages are the service's own words, when they can be shown. */
 export type PasswordChangeEnd =
@@ -23,22 +20,15 @@ export type PasswordChangeEnd =
 
 /** What the held answer of the change-password slice says; null while a change is out or nothing is held. */
 export function passwordChangeEnd(held: unknown): PasswordChangeEnd | null {
-  const type = fieldOf(held, 'type');
-  if (typeof type !== 'string' || type.endsWith('_REQUEST')) return null;
-  if (type.endsWith('_FAILURE')) {
-    const error = fieldOf(held, 'error');
-    return { kind: 'failed', message: failureMessage(error) };
-  }
-  const reply = fieldOf(held, 'data');
-  const message = fieldOf(reply, 'message');
-  const words = typeof message === 'string' ? message.trim() : '';
-  if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'refused', message: failureMessage(words) };
-  const customer = fieldOf(fieldOf(reply, 'result'), 'Customer');
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return null;
+  if (answer.kind === 'failed' || answer.kind === 'refused') return { kind: answer.kind, message: answer.message };
+  const customer = fieldOf(answer.result, 'Customer');
   // The service has changed the password even when its answer leaves the saved customer out: the
   // new password is kept all the same (or the next profile save would send the old one back), and
   // only the customer's copies stay as they were.
   const record = isRecord(customer) && Number(customer.customerId) > 0 ? (customer as unknown as CustomerRecord) : null;
-  return { kind: 'changed', record, message: words };
+  return { kind: 'changed', record, message: answer.text.trim() };
 }
 
 /** The part of the store the changes use: the held answer and the store copy of the customer. */

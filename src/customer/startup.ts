@@ -8,7 +8,7 @@ import type { CustomerAddress, CustomerRecord, LiveCustomer } from '../state/mod
 import { CART_KEY, LOGIN_DATA_KEY, USER_ADDRESS_KEY } from '../state/storageKeys';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isGuest, writeCustomerCopies, type CustomerCopy } from './customerRecord';
-
+import { isRecord } from '../platform/records';
 
 export interface RestoreDeps {
   storage: KeyValueStore;
@@ -17,9 +17,6 @@ export interface RestoreDeps {
   setUserData: (record: LiveCustomer) => void;
   log?: (line: string) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The saved cart comes back with no line in edit mode, in the store and in storage. */
 export async function restoreCart({ storage, dispatch, log = logDiagnostic }: RestoreDeps): Promise<void> {
@@ -76,7 +73,6 @@ export function restoreSession(deps: RestoreDeps): { loginRestored: Promise<void
   const all = Promise.all([restoreCart(deps), restoreUserAddress(deps), loginRestored]).then(() => undefined);
   return { loginRestored, all };
 }
-
 
 /**
  * Whether to ask for the push token: after asking an undecided customer, an authorization (or a

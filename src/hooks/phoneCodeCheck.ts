@@ -1,7 +1,8 @@
 // How the SMS code check of the phone differs between the screens that run it: the login, the
 // sign-up and the account screen run one flow (usePhoneCodeCheck), configured by the copy here.
+import { fieldOf } from '../platform/records';
 import { String as Texts } from '../strings/String';
-import { failureText } from '../utils/failureMessage';
+import { failureText, readAnswer } from '../utils/heldAnswer';
 
 export type PhoneCheckCopy = 'login' | 'signUp' | 'account';
 
@@ -11,9 +12,6 @@ export const CODE_LENGTH = 6;
 export const SEND_ERROR_TOAST_MS = 2000;
 export const CHECK_TOAST_MS = 4000;
 export const DEFAULT_DIAL_CODE = '+1';
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface CopyConfig {
   /** The number the code is sent to, from the copy's dial code and phone. */
@@ -121,17 +119,15 @@ const SEND_ERROR_TEXTS: Record<string, string> = {
   'auth/app-not-authorized': Texts.otpAppNotAuthorized,
 };
 
-const fieldOfError = (error: unknown, key: string): unknown => (isRecord(error) || error instanceof Error ? (error as unknown as Fields)[key] : undefined);
-
 /** Whether the verification service itself refused, in an answer it meant (not a call that got no answer). */
-const refusedByService = (error: unknown): boolean => fieldOfError(error, 'refused') === true;
+const refusedByService = (error: unknown): boolean => fieldOf(error, 'refused') === true;
 
 /** The toast of a code that could not be sent, from the error the verification service gave. */
 export function sendErrorToast(copy: PhoneCheckCopy, error: unknown): { title: string; text: string } {
   const config = PHONE_CHECK_COPIES[copy];
-  const code = fieldOfError(error, 'code');
+  const code = fieldOf(error, 'code');
   // Only the service's own words may follow the catch-all text, never a transport's.
-  const message = fieldOfError(error, 'message');
+  const message = fieldOf(error, 'message');
   const ownText = refusedByService(error) && typeof message === 'string' ? message : '';
   let text = typeof code === 'string' ? SEND_ERROR_TEXTS[code] : undefined;
   if (code === 'auth/code-expired' && config.knowsExpiredCode) text = Texts.otpCodeExpired;
@@ -164,16 +160,12 @@ export type PhoneAnswerStep = { kind: 'waiting' } | { kind: 'ignored' } | { kind
  * may ask this: an answer to another screen's check is none of its business.
  */
 export function phoneAnswerStep(copy: PhoneCheckCopy, held: unknown): PhoneAnswerStep {
-  const type = isRecord(held) ? held.type : undefined;
-  if (typeof type !== 'string' || type.endsWith('_REQUEST')) return { kind: 'waiting' };
-  const config = PHONE_CHECK_COPIES[copy];
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return { kind: 'waiting' };
   // A report that got no answer is told in every copy, as any failed save is, and ends the loader
   // an automatic verification may have turned on.
-  if (type.endsWith('_FAILURE')) return { kind: 'not-verified', message: failureText(held, Texts.otpVerificationFailed) };
-  const reply = isRecord(held) ? held.data : undefined;
-  const status = Number(isRecord(reply) ? reply.status : NaN);
-  const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-  return config.answer(status, message);
+  if (answer.kind === 'failed') return { kind: 'not-verified', message: failureText(held, Texts.otpVerificationFailed) };
+  return PHONE_CHECK_COPIES[copy].answer(Number(answer.status), answer.text);
 }
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');

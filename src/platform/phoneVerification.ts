@@ -2,6 +2,7 @@
 // our own talking HTTP to the verification origin of the settings; a deployment that uses a
 // vendor's service replaces this one module. It never reads an SMS, so it signs a user in only
 // when a typed code is confirmed.
+import { fieldOf, isRecord } from './records';
 import { settings } from './settings';
 import { fetchWithin, TimedOut } from './fetchWithin';
 import { CONFIRM_CODE_PATH, SEND_CODE_PATH, type PhoneConfirmation, type PhoneUser, type PhoneVerification } from './phoneVerification.types';
@@ -30,8 +31,6 @@ export interface PhoneVerificationOptions {
   timeoutMs: number;
   fetchImpl?: typeof fetch;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function readUser(value: unknown): PhoneUser | null {
   if (!isRecord(value) || typeof value.uid !== 'string' || typeof value.phoneNumber !== 'string') return null;
@@ -62,13 +61,16 @@ export function createPhoneVerification({ origin, timeoutMs, fetchImpl = (...arg
       if (error instanceof TimedOut) throw new PhoneVerificationError('auth/timeout', error.message);
       throw new PhoneVerificationError('auth/network-request-failed', (error as Error).message);
     }
-    const failure = isRecord(answer) && isRecord(answer.error) ? answer.error : null;
-    if (!ok || !isRecord(answer) || failure) {
-      const known = typeof failure?.code === 'string' && failure.code.startsWith('auth/');
-      const code = known ? (failure.code as string) : 'auth/internal-error';
+    const error = fieldOf(answer, 'error');
+    // An error the answer names in any shape (a list too) fails the call.
+    const failed = typeof error === 'object' && error !== null;
+    if (!ok || !isRecord(answer) || failed) {
+      const errorCode = fieldOf(error, 'code');
+      const errorText = fieldOf(error, 'message');
+      const known = typeof errorCode === 'string' && errorCode.startsWith('auth/');
       // Only the service's own error in an answer below the server errors is its refusal.
       const refused = known && status < 500;
-      throw new PhoneVerificationError(code, typeof failure?.message === 'string' ? failure.message : 'The verification service did not answer.', refused);
+      throw new PhoneVerificationError(known ? errorCode : 'auth/internal-error', typeof errorText === 'string' ? errorText : 'The verification service did not answer.', refused);
     }
     return answer;
   };

@@ -9,6 +9,7 @@ import { SELECT_ADDRESS_KEY, USER_ADDRESS_KEY } from '../state/storageKeys';
 import { getLocation } from '../utils/addressLookup';
 import { logDiagnostic } from '../utils/diagnostics';
 import { isEmpty } from '../utils/empty';
+import { readAnswer } from '../utils/heldAnswer';
 import type { CustomerAddress, SavedAddress } from '../state/models';
 import { actionUserSelectedAddress, AddDeliveryAddresssAction } from './requestCreators';
 
@@ -80,11 +81,9 @@ export type AddOutcome = 'pending' | 'saved' | 'not-saved';
 
 /** How the held add-address request stands: still awaited, saved, or ended without saving (refused, failed, emptied). */
 export function addOutcome(addAnswer: unknown): AddOutcome {
-  const held = addAnswer as { type?: unknown; data?: { status?: unknown } } | null | undefined;
-  const type = typeof held?.type === 'string' ? held.type : '';
-  const phase = type.slice(type.lastIndexOf('_') + 1);
-  if (phase === 'REQUEST') return 'pending';
-  return phase === 'SUCCESS' && Number(held?.data?.status) === 1 ? 'saved' : 'not-saved';
+  const answer = readAnswer(addAnswer);
+  if (answer.kind === 'waiting' && answer.out) return 'pending';
+  return answer.kind === 'done' ? 'saved' : 'not-saved';
 }
 
 export interface AddressCopies {

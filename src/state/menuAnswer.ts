@@ -1,6 +1,7 @@
 // The menu answer's records as the screens read them, and the narrowing of the menu slice's held
 // phase: what the service sends is checked here before a screen draws from it.
-import { refusalText } from '../utils/refusalText';
+import { fieldOf, isRecord, type Fields } from '../platform/records';
+import { readAnswer } from '../utils/heldAnswer';
 
 /** An item of a menu category; `description` may hold "&#39;" for an apostrophe. */
 export interface MenuItemEntry {
@@ -26,11 +27,6 @@ export interface MenuCategoryEntry {
 }
 
 export const PROMOTION_CATEGORY_NAME = 'PROMOTION';
-export const MENU_REQUEST_TYPE = 'ALL_MENU_CATWGORY_ITEMS_REQUEST';
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
 /**
  * How the menu slice stands: the request out, a menu, a refusal or failure (with the service's own
@@ -56,16 +52,11 @@ const asCategory = (value: unknown): MenuCategoryEntry | null => {
 
 /** Reads the held phase of the menu request. A status-1 answer without a list is a menu with no categories given. */
 export function menuSliceState(held: unknown): MenuSliceState {
-  const type = fieldOf(held, 'type');
-  if (type === MENU_REQUEST_TYPE) return { kind: 'requested' };
-  if (typeof type !== 'string') return { kind: 'none' };
-  if (type.endsWith('_FAILURE')) return { kind: 'ended', message: refusalText(held) };
-  if (!type.endsWith('_SUCCESS')) return { kind: 'none' };
-  const reply = fieldOf(held, 'data');
-  if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'ended', message: refusalText(held) };
-  const result = fieldOf(reply, 'result');
-  if (!Array.isArray(result)) return { kind: 'menu', categories: null };
-  return { kind: 'menu', categories: result.map(asCategory).filter((c): c is MenuCategoryEntry => c !== null) };
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return answer.out ? { kind: 'requested' } : { kind: 'none' };
+  if (answer.kind !== 'done') return { kind: 'ended', message: answer.message };
+  if (!Array.isArray(answer.result)) return { kind: 'menu', categories: null };
+  return { kind: 'menu', categories: answer.result.map(asCategory).filter((c): c is MenuCategoryEntry => c !== null) };
 }
 
 /**

@@ -2,7 +2,8 @@ import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueSto
 import { createApiMiddleware, type RequestDescriptor } from '../services/apiMiddleware';
 import type { HttpAnswer, HttpClient } from '../services/http';
 import { String as Texts } from '../strings/String';
-import { failureMessage, failurePhaseMessage, failureText, NO_ANSWER_TEXT } from './failureMessage';
+import { failureMessage, failurePhaseMessage, NO_ANSWER_TEXT } from './failureMessage';
+import { failureText } from './heldAnswer';
 
 describe('the words a failure card or toast may show', () => {
   test.each<[string, unknown, string | null]>([

@@ -27,27 +27,3 @@ export function failurePhaseMessage(error: unknown): string | null {
 
 /** The one sentence for a request that ended without an answer from the service. */
 export const NO_ANSWER_TEXT = Texts.noAnswerFromService;
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Whether a request's last action is its failure phase, in which no answer the service meant came. */
-export function isFailurePhase(held: unknown): boolean {
-  return isRecord(held) && ('error' in held || (typeof held.type === 'string' && held.type.endsWith('_FAILURE')));
-}
-
-/**
- * What a toast or card says of a request that did not succeed, from its last action: the
- * service's words when it gave some; `refusedText` for a refusal without words worth showing;
- * the one no-answer sentence when no answer came.
- */
-export function failureText(held: unknown, refusedText: string): string {
-  if (isFailurePhase(held)) {
-    const error = isRecord(held) ? held.error : undefined;
-    // A text in the failure phase is a reply of the service that it did not mean as a success.
-    if (typeof error === 'string') return failureMessage(error) ?? refusedText;
-    return NO_ANSWER_TEXT;
-  }
-  const reply = isRecord(held) ? held.data : undefined;
-  return failureMessage(isRecord(reply) ? reply.message : undefined) ?? refusedText;
-}

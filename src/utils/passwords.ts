@@ -1,9 +1,7 @@
 // Copies of request bodies and service answers without the customer's password: what the store
 // keeps and what the error log reports never holds one. Each function copies, never changes its
 // argument, and returns anything that is not a record as it came.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../platform/records';
 
 /** The fields that carry a password: `password` in the login, `pass` in a saved customer. */
 const PASSWORD_FIELDS = ['password', 'pass'] as const;

@@ -1,7 +1,7 @@
 // The order sent to "/addOrders", built from what the checkout holds, how it is routed by the
 // location's ways of payment, and what the service's answer leads to. All pure: the checkout
 // passes the device clock and the device's names in.
-import { actionTypes } from '../../state/actionTypes';
+import { fieldOf } from '../../platform/records';
 import {
   NO_LOCATION_ID,
   type AddOrderAnswer,
@@ -15,7 +15,7 @@ import {
 } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../empty';
-import { failureMessage } from '../failureMessage';
+import { readAnswer } from '../heldAnswer';
 import { centsText } from '../money';
 import { ButtonType } from '../orderRules/types';
 import { readChosenTime, readServiceNow, unixTimeStampToLocal } from '../timeStampHelpers';
@@ -234,26 +234,15 @@ export type AnswerOutcome =
   /** No answer came (a time-out, a lost connection, a page that could not be read): the order may have been placed. */
   | { kind: 'unanswered' };
 
-/**
- * A failure the service itself gave: an HTTP error status, or its own words in a reply of another
- * success status. Any other failure means no readable answer came back.
- */
-function serviceFailure(error: unknown): { message: string | undefined } | undefined {
-  if (typeof error === 'string') return { message: failureMessage(error) ?? undefined };
-  const status = (error as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? { message: undefined } : undefined;
-}
-
 /** What the held order answer leads to: nothing while none is held or the request is out. */
 export function answerOutcome(held: unknown, location: Partial<LocationRecord> | undefined): AnswerOutcome {
-  const phase = held as { type?: unknown; data?: Partial<AddOrderAnswer>; error?: unknown } | null | undefined;
-  if (isEmpty(phase) || typeof phase?.type !== 'string' || phase.type === actionTypes.ADD_ORDER_REQUEST) return { kind: 'waiting' };
-  if (phase.type === actionTypes.ADD_ORDER_FAILURE) {
-    const failure = serviceFailure(phase.error);
-    return failure ? { kind: 'refused', ...failure } : { kind: 'unanswered' };
-  }
-  const answer = phase.type === actionTypes.ADD_ORDER_SUCCESS ? phase.data : undefined;
-  if (answer?.status !== 1 && answer?.status !== '1') return { kind: 'refused', message: answer?.message || undefined };
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return { kind: 'waiting' };
+  // An HTTP error status and the service's own words are its refusal; any other failure means no
+  // readable answer came back.
+  if (answer.kind === 'failed') return answer.cause === 'no-answer' ? { kind: 'unanswered' } : { kind: 'refused', message: answer.message ?? undefined };
+  // The service's message is shown as it sent it, "Success" included.
+  if (answer.status !== 1 && answer.status !== '1') return { kind: 'refused', message: answer.text || undefined };
   const card = Boolean(location?.isPayByCard);
   const cash = Boolean(location?.IsPayByCash);
   const next = card && cash ? 'PlaceOrder' : card ? 'PaymentView' : cash ? 'OrderComplete' : 'stay';
@@ -280,11 +269,9 @@ export function acceptedOrderNo(held: unknown): string {
 export type ChargesState = { kind: 'none' } | { kind: 'fetching' } | { kind: 'held'; charge: number | undefined; outOfRange: boolean };
 
 export function chargesStateOf(held: unknown): ChargesState {
-  const phase = held as { type?: unknown; data?: { status?: unknown; result?: { deliveryCharges?: unknown } } } | null | undefined;
-  if (typeof phase?.type !== 'string') return { kind: 'none' };
-  if (phase.type === actionTypes.CALCULATE_DELICERY_CHARGES_REQUEST) return { kind: 'fetching' };
-  if (phase.type !== actionTypes.CALCULATE_DELICERY_CHARGES_SUCCESS) return { kind: 'none' };
-  const charge = phase.data?.result?.deliveryCharges;
-  const status = phase.data?.status;
-  return { kind: 'held', charge: typeof charge === 'number' && Number.isFinite(charge) ? charge : undefined, outOfRange: status === 2 || status === '2' };
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return answer.out ? { kind: 'fetching' } : { kind: 'none' };
+  if (answer.kind === 'failed') return { kind: 'none' };
+  const charge = fieldOf(answer.result, 'deliveryCharges');
+  return { kind: 'held', charge: typeof charge === 'number' && Number.isFinite(charge) ? charge : undefined, outOfRange: answer.status === 2 || answer.status === '2' };
 }

@@ -6,12 +6,12 @@ import { AppContext } from '../../context/AppContext';
 import { useLoaderOffTimer } from '../../hooks/useLoaderOffTimer';
 import type { RootNavigation } from '../../navigation/routes';
 import { actionValidatePrice } from '../../services/requestCreators';
-import { actionTypes } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/hooks';
 import type { CartLine, PriceValidationLine } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { failureMessage } from '../../utils/failureMessage';
+import { readAnswer } from '../../utils/heldAnswer';
 import { centsText } from '../../utils/money';
 import { gateStep, minimumOrderText, NO_MINIMUM, priceValidationApplied, selectMinimumOrder, validationOutcome, validationRequest, type MinimumOrder } from './checkoutGate';
 
@@ -74,10 +74,12 @@ export function useCheckoutGate(cart: readonly CartLine[], total: number, store:
   };
 
   const showPriceValidationResult = useEffectEvent((answer: typeof ValidateNewPrice) => {
-    if (!awaiting.current || (answer?.type !== actionTypes.VALIDATE_PRICE_SUCCESS && answer?.type !== actionTypes.VALIDATE_PRICE_FAILURE)) return;
+    const ended = readAnswer(answer);
+    if (!awaiting.current || ended.kind === 'waiting') return;
     awaiting.current = false;
     setLoader(false);
-    const reply = answer.type === actionTypes.VALIDATE_PRICE_SUCCESS ? answer.data : undefined;
+    // A failure phase is told in our words only.
+    const reply = ended.kind === 'failed' ? undefined : ended;
     if (reply?.status !== 1) {
       Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2: failureMessage(reply?.message) ?? Texts.priceCheckFailed });
       return;

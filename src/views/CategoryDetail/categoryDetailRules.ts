@@ -1,18 +1,10 @@
 // The item screen's decisions, apart from the screen that draws them. Answers come from the
 // service, so each is narrowed here before anything is taken from it.
+import { fieldOf, isRecord } from '../../platform/records';
 import type { CartLine, MenuItemRecord, OptionEntry, OptionGroup, PriceListEntry, PriceListItem } from '../../state/models';
 import { copyOption } from '../../utils/cartLines/optionCopies';
 import { sameId } from '../../utils/cartLines/sameId';
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
-const replyOf = (held: unknown) => fieldOf(held, 'data');
-const statusOf = (held: unknown) => Number(fieldOf(replyOf(held), 'status'));
-const phaseOf = (held: unknown) => {
-  const type = fieldOf(held, 'type');
-  return typeof type === 'string' ? type.slice(type.lastIndexOf('_') + 1) : '';
-};
+import { readAnswer } from '../../utils/heldAnswer';
 
 export { categoryOf, priceListRequestBody } from '../../utils/cartLines/priceListRequest';
 
@@ -24,12 +16,10 @@ export type PriceListOutcome =
 
 /** What the held price-list answer says of the item (found by its exact `menuitemId`). */
 export function priceListOutcome(answer: unknown, menuitemId: unknown): PriceListOutcome {
-  const phase = phaseOf(answer);
-  if (phase === 'FAILURE') return { kind: 'missing' };
-  if (phase !== 'SUCCESS') return { kind: 'pending' };
-  const result = fieldOf(replyOf(answer), 'result');
-  if (statusOf(answer) !== 1 || !Array.isArray(result)) return { kind: 'missing' };
-  const priceItem = result.find((entry: unknown) => fieldOf(entry, 'menuitemId') === menuitemId) as PriceListItem | undefined;
+  const held = readAnswer(answer);
+  if (held.kind === 'waiting') return { kind: 'pending' };
+  if (held.kind !== 'done' || !Array.isArray(held.result)) return { kind: 'missing' };
+  const priceItem = held.result.find((entry: unknown) => fieldOf(entry, 'menuitemId') === menuitemId) as PriceListItem | undefined;
   if (!priceItem || !Array.isArray(priceItem.PriceList)) return { kind: 'missing' };
   return { kind: 'found', priceItem, sizes: priceItem.PriceList };
 }
@@ -132,17 +122,18 @@ export function groupRowSummary(group: OptionGroup): GroupRowSummary {
 
 /** The item is a favourite: a status-1 answer lists its id (number or text). */
 export function heartOn(favourites: unknown, menuitemId: unknown): boolean {
-  if (statusOf(favourites) !== 1) return false;
-  const result = fieldOf(replyOf(favourites), 'result');
-  return Array.isArray(result) && result.some((entry: unknown) => sameId(fieldOf(entry, 'menuitemid'), menuitemId));
+  const answer = readAnswer(favourites);
+  return answer.kind === 'done' && Array.isArray(answer.result) && answer.result.some((entry: unknown) => sameId(fieldOf(entry, 'menuitemid'), menuitemId));
 }
 
 /** A favourite answer accepted by the service (status 1). */
-export const favouriteAnswerAccepted = (answer: unknown): boolean => phaseOf(answer) === 'SUCCESS' && statusOf(answer) === 1;
+export const favouriteAnswerAccepted = (answer: unknown): boolean => readAnswer(answer).kind === 'done';
 
 /** A favourite answer that ended without a change: failed, or refused by the service. */
-export const favouriteAnswerFailed = (answer: unknown): boolean =>
-  phaseOf(answer) === 'FAILURE' || (phaseOf(answer) === 'SUCCESS' && statusOf(answer) !== 1);
+export const favouriteAnswerFailed = (answer: unknown): boolean => {
+  const { kind } = readAnswer(answer);
+  return kind === 'failed' || kind === 'refused';
+};
 
 /**
  * The add body spells the id `menuItemId`, the delete body `menuitemId` (small "i" of "item"): the

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { NO_LOCATION_ID, type MenuItemRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../../utils/empty';
-import { refusalText } from '../../utils/refusalText';
+import { refusalText } from '../../utils/heldAnswer';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { favouriteAnswerAccepted, favouriteAnswerFailed, favouriteToggleBody, heartOn } from './categoryDetailRules';
 

@@ -4,7 +4,8 @@
 import { addressListsOf, type AddressEvent } from '../../services/deliveryAddresses';
 import type { SavedAddress } from '../../state/models';
 import type { AddressPartsRecord } from '../../utils/addressLookup';
-import { replyOf, requestOutcome, type RequestOutcome } from '../../utils/requestOutcome';
+import { readAnswer } from '../../utils/heldAnswer';
+import { requestOutcome, type RequestOutcome } from '../../utils/requestOutcome';
 
 // Shared with the account screen's saved addresses.
 export { requestOutcome, type RequestOutcome };
@@ -51,13 +52,14 @@ export function initialChangeAddressState(heldAnswer: unknown): ChangeAddressSta
  */
 export function listAnswerStep(state: ChangeAddressState, answer: unknown, selected: unknown, isInitial: boolean): Step {
   const lists = addressListsOf(answer);
+  const reply = readAnswer(answer);
   const effects: ChangeAddressEffect[] = [];
   let next = state;
   if (lists && lists.length > 0) {
     // The store's records are never changed: the first entry is numbered on a copy.
     const first: SavedAddress = { ...lists[0], addressNumber: 1 };
     next = { ...next, shown: [first, ...lists.slice(1)] };
-    if (!isInitial && state.savePending && replyOf(answer)?.status === 1) {
+    if (!isInitial && state.savePending && reply.kind === 'done' && reply.status === 1) {
       effects.push({ kind: 'address-event', event: { kind: 'saved-address-listed-first', address: first } });
       if (lists.length > state.knownCount) effects.push({ kind: 'back-after-save' });
     }

@@ -1,4 +1,4 @@
-import { buttonSpins, cardFigure, checkoutRefusal, fieldText, rewardLeft, typedDollars, typedPoints, type ButtonInputs } from './checkoutRules';
+import { addressSavedIn, buttonSpins, cardFigure, checkoutRefusal, fieldText, heldRewardPoints, heldServiceNow, rewardLeft, typedDollars, typedPoints, type ButtonInputs } from './checkoutRules';
 
 describe('the reward fields', () => {
   // 500 points in hand, 100 points to the dollar.
@@ -95,5 +95,39 @@ describe('the Checkout button', () => {
     const result = checkoutRefusal({ ...ready, ...over } as ButtonInputs);
     expect(result).toBe(refusal);
     expect(buttonSpins(result)).toBe(spins);
+  });
+});
+
+describe('what the checkout reads of the answers it holds', () => {
+  const reply = (status: unknown, result: unknown) => ({ type: 'X_SUCCESS', data: { status, message: '', result } });
+  const details = (status: unknown) => reply(status, { customerDetails: { totalRewardPoints: 120 } });
+  const failure = { type: 'X_FAILURE', error: { message: 'No answer' } };
+  const request = { type: 'X_REQUEST', data: { result: { customerDetails: { totalRewardPoints: 9 } }, status: 1 } };
+
+  it.each<[string, unknown, unknown]>([
+    ['a done details answer', details(1), 120],
+    ['a refused answer that still carries the record', details(2), 120],
+    ['the request out, whatever its body', request, undefined],
+    ['a failure', failure, undefined],
+    ['nothing held', {}, undefined],
+  ])('reward points of %s', (_, held, points) => {
+    expect(heldRewardPoints(held)).toBe(points);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['status 1', reply(1, null), true],
+    ['status "1" as text', reply('1', null), false],
+    ['a refusal', reply(2, null), false],
+    ['the request out', request, false],
+    ['a failure', failure, false],
+  ])('an address saved by %s: %p', (_, held, saved) => {
+    expect(addressSavedIn(held)).toBe(saved);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a time answer', reply(1, { datetime: '12/29/2026 10:05:00 AM' }), '12/29/2026 10:05:00 AM'],
+    ['a failure keeps no time', failure, undefined],
+  ])('the service clock of %s', (_, held, now) => {
+    expect(heldServiceNow(held)).toBe(now);
   });
 });

@@ -1,7 +1,9 @@
-// What the checkout decides, as pure functions: the reward card's two fields and the Checkout
-// button's state.
-import { centsText, toCents } from '../../utils/money';
+// What the checkout decides, as pure functions: the reward card's two fields, the Checkout
+// button's state, and what the checkout reads of the answers it holds.
+import { fieldOf } from '../../platform/records';
 import type { ChargesState } from '../../utils/checkout/orderPayload';
+import { readAnswer, replyResultOf } from '../../utils/heldAnswer';
+import { centsText, toCents } from '../../utils/money';
 
 export interface RewardTexts {
   points: string;
@@ -79,3 +81,15 @@ export function checkoutRefusal({ sending, billReadable, isDelivery, charges, ne
 
 /** The button shows a spinner while the bill or the order is on its way, not for an address out of range. */
 export const buttonSpins = (refusal: CheckoutRefusal | null) => refusal === 'sending' || refusal === 'unreadableBill' || refusal === 'chargesPending';
+
+/** The customer's reward balance in the held details answer, from whatever reply came. */
+export const heldRewardPoints = (held: unknown): unknown => fieldOf(fieldOf(replyResultOf(held), 'customerDetails'), 'totalRewardPoints');
+
+/** Whether the held add-address answer says the address was saved: the number 1 only. */
+export function addressSavedIn(held: unknown): boolean {
+  const answer = readAnswer(held);
+  return answer.kind === 'done' && answer.status === 1;
+}
+
+/** The service's clock in the held current-time answer, from whatever reply came. */
+export const heldServiceNow = (held: unknown): unknown => fieldOf(replyResultOf(held), 'datetime');

@@ -16,7 +16,7 @@ import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import type { Bill } from '../../utils/checkout/checkoutBill';
 import { answerOutcome, buildOrderRequest, orderFailureToast, paymentRoute, type ChargesState } from '../../utils/checkout/orderPayload';
-import { buttonSpins, checkoutRefusal } from './checkoutRules';
+import { buttonSpins, checkoutRefusal, heldServiceNow } from './checkoutRules';
 
 const toastAtTop = (toast: { text1: string; text2: string; visibilityTime: number }) => Toast.show({ type: 'error', position: 'top', autoHide: true, topOffset: 30, bottomOffset: 40, ...toast });
 
@@ -90,7 +90,7 @@ export function useCheckoutSubmit({ bill, readable, charges, note, discountPerce
       restaurantId,
       deliveryCharge: charges.kind === 'held' ? charges.charge : undefined,
       savedAddresses,
-      serviceNow: (currentTime as { data?: { result?: { datetime?: unknown } } })?.data?.result?.datetime,
+      serviceNow: heldServiceNow(currentTime),
       device: { appName: deviceInfo.appName(), appVersion: deviceInfo.appVersion(), platform: deviceInfo.platform },
       now: Date.now(),
     });

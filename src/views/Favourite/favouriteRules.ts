@@ -4,7 +4,8 @@ import { customerIdOf } from '../../services/deliveryAddresses';
 import { NO_LOCATION_ID } from '../../state/models';
 import { isShortWindow } from '../../theme/BaseStyle';
 import { withApostrophes } from '../../utils/menuText';
-import { refusalText } from '../../utils/refusalText';
+import { readAnswer } from '../../utils/heldAnswer';
+import { isRecord } from '../../platform/records';
 
 /** One favourite as the service sends it: the item id is spelled `menuitemid`; the other fields go on to the item screen. */
 export interface FavouriteEntry {
@@ -14,9 +15,6 @@ export interface FavouriteEntry {
   price?: number | string;
   [field: string]: unknown;
 }
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The favourites request: a guest counts as customer 0, no chosen location as location 30. */
 export function favouritesRequestBody(userData: unknown, restaurantId: unknown, locationId: unknown) {
@@ -36,11 +34,10 @@ export type FavouritesBody =
  * loaded, with the service's own words when it sent some: a failure must never read as "none".
  */
 export function favouritesBody(held: unknown): FavouritesBody {
-  if (!isRecord(held) || typeof held.type !== 'string') return { kind: 'empty' };
-  if (held.type === 'FAVOURITE_ITEM_REQUEST') return { kind: 'spinner' };
-  const reply = held.type === 'FAVOURITE_ITEM_SUCCESS' ? held.data : undefined;
-  if (!isRecord(reply) || Number(reply.status) !== 1) return { kind: 'failed', message: refusalText(held) };
-  const entries = Array.isArray(reply.result) ? (reply.result.filter(isRecord) as FavouriteEntry[]) : [];
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return answer.out ? { kind: 'spinner' } : { kind: 'empty' };
+  if (answer.kind !== 'done') return { kind: 'failed', message: answer.message };
+  const entries = Array.isArray(answer.result) ? (answer.result.filter(isRecord) as FavouriteEntry[]) : [];
   return entries.length > 0 ? { kind: 'list', entries } : { kind: 'empty' };
 }
 

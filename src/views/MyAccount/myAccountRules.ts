@@ -6,14 +6,11 @@ import * as yup from 'yup';
 
 import type { CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
-import { failureMessage, failurePhaseMessage, failureText } from '../../utils/failureMessage';
+import { fieldOf, isRecord } from '../../platform/records';
+import { failureText, readAnswer } from '../../utils/heldAnswer';
 import { switchOn } from '../../utils/switchOn';
 import { NAME_MAX_LENGTH } from '../../utils/personName';
 import { EMAIL_PATTERN } from '../../utils/validationPatterns';
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
 /** What one reward point is worth, in dollars. */
 export const POINT_VALUE = 0.05;
@@ -23,9 +20,9 @@ export const PROFILE_TOAST_MS = 4000;
 
 /** The customer record of the details answer the store holds, when that answer says done. */
 export function detailsRecordOf(held: unknown): CustomerRecord | null {
-  const reply = fieldOf(held, 'data');
-  if (Number(fieldOf(reply, 'status')) !== 1) return null;
-  const record = fieldOf(fieldOf(reply, 'result'), 'customerDetails');
+  const answer = readAnswer(held);
+  if (answer.kind !== 'done') return null;
+  const record = fieldOf(answer.result, 'customerDetails');
   return isRecord(record) ? (record as CustomerRecord) : null;
 }
 
@@ -93,11 +90,9 @@ export type ProfileSection = { kind: 'form' } | { kind: 'loading' } | { kind: 'f
  */
 export function profileSection(held: unknown, filled: boolean): ProfileSection {
   if (filled) return { kind: 'form' };
-  const type = fieldOf(held, 'type');
-  if (typeof type !== 'string') return { kind: 'form' };
-  if (type.endsWith('_REQUEST')) return { kind: 'loading' };
-  const step = answerStep(held);
-  return step.kind === 'refused' || step.kind === 'failed' ? { kind: 'failed', message: failureText(held, Texts.profileNotLoaded) } : { kind: 'form' };
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return answer.out ? { kind: 'loading' } : { kind: 'form' };
+  return answer.kind === 'refused' || answer.kind === 'failed' ? { kind: 'failed', message: failureText(held, Texts.profileNotLoaded) } : { kind: 'form' };
 }
 
 /**
@@ -117,13 +112,10 @@ export type AnswerStep =
 
 /** What the held answer to one of the screen's requests says: still out, done, refused, or failed without an answer. */
 export function answerStep(held: unknown): AnswerStep {
-  const type = fieldOf(held, 'type');
-  if (typeof type !== 'string' || type.endsWith('_REQUEST')) return { kind: 'waiting' };
-  if (type.endsWith('_FAILURE')) return { kind: 'failed', message: failurePhaseMessage(fieldOf(held, 'error')) };
-  const reply = fieldOf(held, 'data');
-  const message = fieldOf(reply, 'message');
-  if (Number(fieldOf(reply, 'status')) === 1) return { kind: 'done', result: fieldOf(reply, 'result'), message: typeof message === 'string' ? message : '' };
-  return { kind: 'refused', message: failureMessage(message) };
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return { kind: 'waiting' };
+  if (answer.kind === 'done') return { kind: 'done', result: answer.result, message: answer.text };
+  return { kind: answer.kind, message: answer.message };
 }
 
 /** The customer an accepted profile update answers with; null when it carries none. */

@@ -1,6 +1,7 @@
 // What the account screen's address section shows of the saved-address list the store holds.
 import type { SavedAddress } from '../../state/models';
 import { heldAnswer } from '../../utils/heldAnswer';
+import { isRecord } from '../../platform/records';
 
 export type SavedAddressesView =
   | { kind: 'waiting' }
@@ -9,9 +10,6 @@ export type SavedAddressesView =
   | { kind: 'empty' }
   /** No list came: the service's words when it gave some. */
   | { kind: 'failed'; message: string | null };
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The saved addresses of a list answer that says done; none only when the service says so (a null

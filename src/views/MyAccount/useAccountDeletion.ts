@@ -15,7 +15,7 @@ import { useAppDispatch } from '../../state/hooks';
 import type { AppStore } from '../../state/store';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { failureText } from '../../utils/failureMessage';
+import { failureText } from '../../utils/heldAnswer';
 import { answerStep } from './myAccountRules';
 
 /**

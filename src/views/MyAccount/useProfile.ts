@@ -20,7 +20,7 @@ import type { CustomerRecord } from '../../state/models';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
-import { failureText } from '../../utils/failureMessage';
+import { failureText } from '../../utils/heldAnswer';
 import { logDiagnostic } from '../../utils/diagnostics';
 import {
   answerStep,

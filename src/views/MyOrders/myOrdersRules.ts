@@ -8,6 +8,7 @@ import { ProgressStatus } from '../../state/ProgressStatus';
 import { String as Texts } from '../../strings/String';
 import { heldAnswer } from '../../utils/heldAnswer';
 import { readContactDatetime } from '../../utils/timeStampHelpers';
+import { isRecord } from '../../platform/records';
 
 dayjs.extend(advancedFormat);
 
@@ -28,9 +29,6 @@ export const CARD_DATE_PATTERN = 'ddd, Do MMM, YYYY';
 export function myOrdersRequestBody(userData: unknown, restaurantId: unknown) {
   return { customerId: customerIdOf(userData), restaurantId };
 }
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type OrdersBody =
   | { kind: 'spinner' }

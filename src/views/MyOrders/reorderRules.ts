@@ -7,6 +7,7 @@ import { cartIsFromAnotherLocation } from '../../hooks/useLocationChoice';
 import { copyLine, copyOption } from '../../utils/cartLines/optionCopies';
 import { byTypeid, matches, unitPrice } from '../../utils/cartLines/saveCartLine';
 import { sameId } from '../../utils/cartLines/sameId';
+import { isRecord } from '../../platform/records';
 
 /** One option of a past line; `suboptionactive` says whether it can still be ordered. */
 export interface ReorderOption {
@@ -59,9 +60,6 @@ export interface ReorderAnswer {
   systemAccessFee?: number;
   [field: string]: unknown;
 }
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The past order's lines from a reorder answer: null unless it is done (status 1) and holds at least one line. */
 export function reorderItemsOf(reply: unknown): ReorderItem[] | null {

@@ -11,6 +11,7 @@ import { AppContext } from '../../context/AppContext';
 import { writeCart } from '../../customer/writeCart';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { fieldOf } from '../../platform/records';
 import { actionPriceListItems, actionReOrderInfo, actionReOrderInfoISEMPTY } from '../../services/requestCreators';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { CartLine, PriceListItem } from '../../state/models';
@@ -43,9 +44,6 @@ const CLOSED: ReorderDialog = { visible: false, text: '', lines: [] };
 
 const tell = (text2: string) =>
   Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2, visibilityTime: 2500, autoHide: true, topOffset: 30 });
-
-type Fields = Record<string, unknown>;
-const fieldOf = (value: unknown, key: string): unknown => (typeof value === 'object' && value !== null ? (value as Fields)[key] : undefined);
 
 export function useReorder() {
   const dispatch = useAppDispatch();

@@ -2,6 +2,8 @@
 // which entries are reported read, and which of the three bodies shows.
 import { customerIdOf } from '../../services/deliveryAddresses';
 import { ProgressStatus } from '../../state/ProgressStatus';
+import { fieldOf, isRecord } from '../../platform/records';
+import { readAnswer } from '../../utils/heldAnswer';
 
 /** One notification as the service sends it. */
 export interface NotificationEntry {
@@ -15,9 +17,6 @@ export interface NotificationEntry {
 
 /** Only the first page is ever asked for, and no more than it is shown. */
 export const NOTIFICATION_PAGE_SIZE = 100;
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The list request: a guest asks as customer 0. */
 export function notificationListRequest(customer: unknown, restaurantId: unknown) {
@@ -33,10 +32,9 @@ export type ListAnswerStep = { kind: 'rows'; entries: NotificationEntry[] } | { 
  */
 export function listAnswerStep(held: unknown): ListAnswerStep {
   if (Array.isArray(held)) return { kind: 'clear' };
-  if (!isRecord(held) || held.type !== 'NOTIFICATION_LIST_SUCCESS') return { kind: 'keep' };
-  const reply = held.data;
-  if (!isRecord(reply) || Number(reply.status) !== 1) return { kind: 'keep' };
-  const list = isRecord(reply.result) ? reply.result.NotificatioList : undefined;
+  const answer = readAnswer(held);
+  if (answer.kind !== 'done') return { kind: 'keep' };
+  const list = fieldOf(answer.result, 'NotificatioList');
   const entries = Array.isArray(list) ? (list.filter(isRecord) as NotificationEntry[]).slice(0, NOTIFICATION_PAGE_SIZE) : [];
   return entries.length > 0 ? { kind: 'rows', entries } : { kind: 'clear' };
 }
@@ -46,7 +44,7 @@ export const unreadIds = (entries: readonly NotificationEntry[]): number[] => en
 
 /** Whether the held read answer says the service marked the notifications read. */
 export function readConfirmed(held: unknown): boolean {
-  return isRecord(held) && held.type === 'READ_NOTIFICATION_SUCCESS' && isRecord(held.data) && Number(held.data.status) === 1;
+  return readAnswer(held).kind === 'done';
 }
 
 /** Every row read; a row already read stays the same record. */

@@ -1,15 +1,11 @@
 // What the order details screen makes of the reorder-info answer: whether it is still awaited,
 // failed or came without lines, the line blocks and the bill, and the time of the order.
-import { actionTypes } from '../../state/actionTypes';
+import { recordOf, type Fields } from '../../platform/records';
 import { String as Texts } from '../../strings/String';
-import { failureMessage } from '../../utils/failureMessage';
+import { readAnswer } from '../../utils/heldAnswer';
 import { centsText } from '../../utils/money';
 import { orderPlacedAt } from '../../utils/pastOrder';
 import { unixTimeStampToLocal } from '../../utils/timeStampHelpers';
-
-type Fields = Readonly<Record<string, unknown>>;
-
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 /** The answer as the screen reads it. */
 export type ReorderView =
@@ -30,13 +26,9 @@ export type ReorderView =
  */
 export function readReorderAnswer(held: unknown, ownRequest: boolean, orderId?: unknown): ReorderView {
   if (!ownRequest) return { kind: 'waiting' };
-  const phase = recordOf(held);
-  if (phase.type === actionTypes.RE_ORDER_FAILURE) {
-    return { kind: 'failed', message: typeof phase.error === 'string' ? failureMessage(phase.error) : null };
-  }
-  if (phase.type !== actionTypes.RE_ORDER_SUCCESS) return { kind: 'waiting' };
-  const reply = recordOf(phase.data);
-  if (Number(reply.status) !== 1) return { kind: 'failed', message: failureMessage(reply.message) };
+  const reply = readAnswer(held);
+  if (reply.kind === 'waiting') return { kind: 'waiting' };
+  if (reply.kind !== 'done') return { kind: 'failed', message: reply.message };
   const answer = recordOf(reply.result);
   if (answer.orderId !== undefined && orderId !== undefined && String(answer.orderId) !== String(orderId)) return { kind: 'waiting' };
   const { orderedItems } = answer;

@@ -1,8 +1,8 @@
 // The order status timeline: the steps of a pickup and of a delivery, the first one naming this
 // order, and the steps the order-status answer says are reached.
-import { actionTypes } from '../../state/actionTypes';
+import { recordOf, type Fields } from '../../platform/records';
 import { String as Texts } from '../../strings/String';
-import { heldAnswer } from '../../utils/heldAnswer';
+import { readAnswer } from '../../utils/heldAnswer';
 import { isPickupOrder, orderPlacedAt } from '../../utils/pastOrder';
 import { readContactDatetime, unixTimeStampToLocal } from '../../utils/timeStampHelpers';
 
@@ -52,9 +52,6 @@ export const DeliveryData: readonly TableStep[] = [
   step(285780, 'Order Delivered', 'Images.OrderDelNot', 'delOrderNot.png'),
 ];
 
-type Fields = Readonly<Record<string, unknown>>;
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
-
 /** When the order was placed, from its own date; its contact time when that cannot be read. */
 function placedAt(order: Fields): number {
   const placed = orderPlacedAt(order.orderdate);
@@ -81,10 +78,8 @@ export function orderDayText(order: Fields): string {
  * be read, that is still awaited, or that is another order's.
  */
 export function reachedSteps(held: unknown, order: Fields): Map<string, boolean> | null {
-  const phase = recordOf(held);
-  if (phase.type !== actionTypes.MY_ORDER_STATUS_SUCCESS) return null;
-  const reply = recordOf(phase.data);
-  if (Number(reply.status) !== 1) return null;
+  const reply = readAnswer(held);
+  if (reply.kind !== 'done') return null;
   const answer = recordOf(reply.result);
   if (answer.OrderId !== undefined && order.orderId !== undefined && String(answer.OrderId) !== String(order.orderId)) return null;
   if (!Array.isArray(answer.steps)) return null;
@@ -128,13 +123,12 @@ const sameOrder = (one: unknown, other: unknown) => one === undefined || other =
 export function orderStatusView(order: Fields, held: unknown, pictureFolder: string): StatusView {
   // An order record without its id names nothing to ask the service about.
   if (order.orderId === undefined || order.orderId === null) return { kind: 'failed', message: null };
-  const answer = heldAnswer(held);
-  if (answer.kind === 'failed') return answer;
+  const answer = readAnswer(held);
   if (answer.kind === 'waiting') {
     const asked = recordOf(recordOf(recordOf(held).data).orderStatusRequest);
-    return recordOf(held).type === actionTypes.MY_ORDER_STATUS_REQUEST && sameOrder(asked.OrderId, order.orderId) ? { kind: 'waiting' } : { kind: 'unasked' };
+    return answer.out && sameOrder(asked.OrderId, order.orderId) ? { kind: 'waiting' } : { kind: 'unasked' };
   }
-  if (!answer.done) return { kind: 'failed', message: answer.message };
+  if (answer.kind !== 'done') return { kind: 'failed', message: answer.message };
   if (!sameOrder(recordOf(answer.result).OrderId, order.orderId)) return { kind: 'waiting' };
   return { kind: 'steps', steps: statusSteps(order, held, pictureFolder) };
 }

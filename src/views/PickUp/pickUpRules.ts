@@ -3,20 +3,15 @@
 import { customerIdOf } from '../../services/deliveryAddresses';
 import type { CustomerAddress, CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
+import { fieldOf, isRecord } from '../../platform/records';
 import { isEmpty } from '../../utils/empty';
+import { readAnswer } from '../../utils/heldAnswer';
 import { shownName } from '../../utils/personName';
 
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
-
-/** The reply a held request phase carries (`data`), for the phases that carry one. */
-const replyOf = (held: unknown) => fieldOf(held, 'data');
-const statusOf = (held: unknown) => Number(fieldOf(replyOf(held), 'status'));
-const resultOf = (held: unknown) => fieldOf(replyOf(held), 'result');
-const phaseOf = (held: unknown) => {
-  const type = fieldOf(held, 'type');
-  return typeof type === 'string' ? type.slice(type.lastIndexOf('_') + 1) : '';
+/** The result of a held answer that says done; undefined for any other. */
+const doneResultOf = (held: unknown): unknown => {
+  const answer = readAnswer(held);
+  return answer.kind === 'done' ? answer.result : undefined;
 };
 
 /** "Hey Avery!" for a customer with a first name, else "Hey there!". */
@@ -33,8 +28,7 @@ export interface UpdateDialog {
 
 /** The dialog an app-version answer asks for: only a valid answer whose update type is 1 or 2 asks for one. */
 export function updateDialogOf(versionAnswer: unknown): UpdateDialog | null {
-  if (statusOf(versionAnswer) !== 1) return null;
-  const result = resultOf(versionAnswer);
+  const result = doneResultOf(versionAnswer);
   const type = Number(fieldOf(result, 'isUpdateType'));
   if (type !== 1 && type !== 2) return null;
   const text = (key: string) => {
@@ -51,8 +45,7 @@ export function updateDialogOf(versionAnswer: unknown): UpdateDialog | null {
  * The record never carries a password.
  */
 export function refreshedCustomer(detailsAnswer: unknown, heldCustomer: unknown): CustomerRecord | null {
-  if (statusOf(detailsAnswer) !== 1) return null;
-  const record = fieldOf(resultOf(detailsAnswer), 'customerDetails');
+  const record = fieldOf(doneResultOf(detailsAnswer), 'customerDetails');
   if (!isRecord(record)) return null;
   const heldId = customerIdOf(heldCustomer);
   if (heldId === 0 || customerIdOf(record) !== heldId) return null;
@@ -62,8 +55,8 @@ export function refreshedCustomer(detailsAnswer: unknown, heldCustomer: unknown)
 
 /** Whether the held menu request has ended without a menu: failed, or refused by the service. */
 export function menuRequestFailed(menuAnswer: unknown): boolean {
-  const phase = phaseOf(menuAnswer);
-  return phase === 'FAILURE' || (phase === 'SUCCESS' && statusOf(menuAnswer) !== 1);
+  const { kind } = readAnswer(menuAnswer);
+  return kind === 'failed' || kind === 'refused';
 }
 
 export { addOutcome, type AddOutcome } from '../../services/deliveryAddresses';

@@ -1,8 +1,10 @@
 // What the confirmation screen sends and what its Next does, as pure functions.
+import { fieldOf } from '../../platform/records';
 import { addOutcome, addressListsOf, customerIdOf } from '../../services/deliveryAddresses';
 import { NO_LOCATION_ID, type CustomerAddress, type LocationRecord } from '../../state/models';
 import { ProgressStatus } from '../../state/ProgressStatus';
 import { isEmpty } from '../../utils/empty';
+import { readAnswer } from '../../utils/heldAnswer';
 
 /** The delivery-charges body, its fields in the order the service reads them. */
 export function chargesBody(restaurantId: unknown, location: Partial<LocationRecord> | undefined, totalPrice: string, address: CustomerAddress | null | undefined) {
@@ -49,8 +51,9 @@ export function confirmNextSteps({ isDelivery, customer, address, savedAnswer, s
 
 /** The delivery charge of an answer that found the address in range, as the service sent it; undefined otherwise. */
 export function deliveryChargeOf(answer: unknown): number | undefined {
-  const held = answer as { type?: unknown; data?: { status?: unknown; result?: { deliveryCharges?: unknown } } } | null | undefined;
-  if (typeof held?.type !== 'string' || !held.type.endsWith('_SUCCESS') || held.data?.status !== 1) return undefined;
-  const charge = held.data.result?.deliveryCharges;
+  const held = readAnswer(answer);
+  // Only the number 1 says the address is in range.
+  if (held.kind !== 'done' || held.status !== 1) return undefined;
+  const charge = fieldOf(held.result, 'deliveryCharges');
   return typeof charge === 'number' && Number.isFinite(charge) ? charge : undefined;
 }

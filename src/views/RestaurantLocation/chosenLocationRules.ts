@@ -1,5 +1,6 @@
 // Whether the answers asked for a location chosen on the restaurant info screen came.
-import { heldAnswer } from '../../utils/heldAnswer';
+import { recordOf } from '../../platform/records';
+import { readAnswer } from '../../utils/heldAnswer';
 
 /** What the two slices held right after the requests for the chosen location went out. */
 export interface AskedAnswers {
@@ -10,16 +11,13 @@ export interface AskedAnswers {
 
 export type ChosenLocationAnswers = { kind: 'none' } | { kind: 'waiting' } | { kind: 'done' } | { kind: 'failed'; message: string | null };
 
-type Fields = Readonly<Record<string, unknown>>;
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
-
 type One = { kind: 'waiting' } | { kind: 'done' } | { kind: 'failed'; message: string | null };
 
 function answerOf(sent: unknown, held: unknown): One {
   if (held === sent) return { kind: 'waiting' };
-  const answer = heldAnswer(held);
-  if (answer.kind !== 'answered') return answer;
-  return answer.done ? { kind: 'done' } : { kind: 'failed', message: answer.message };
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return { kind: 'waiting' };
+  return answer.kind === 'done' ? { kind: 'done' } : { kind: 'failed', message: answer.message };
 }
 
 /**

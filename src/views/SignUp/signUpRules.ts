@@ -3,16 +3,13 @@
 import type { DefaultValues } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { fieldOf, isRecord } from '../../platform/records';
 import type { CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
-import { failureMessage } from '../../utils/failureMessage';
+import { readAnswer } from '../../utils/heldAnswer';
 import { NAME_MAX_LENGTH } from '../../utils/personName';
 import { EMAIL_PATTERN } from '../../utils/validationPatterns';
 import { switchOn } from '../../utils/switchOn';
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
 /**
  * The first broken rule of a field gives its message; a field never typed into is undefined, so
@@ -61,18 +58,13 @@ export type RegisterStep =
  * turns the loader off: an answer without a result or a customer, or a failure phase, is `failed`.
  */
 export function registerStep(held: unknown): RegisterStep {
-  const type = fieldOf(held, 'type');
-  if (typeof type !== 'string' || type.endsWith('_REQUEST')) return { kind: 'waiting' };
-  if (type.endsWith('_FAILURE')) {
-    const error = fieldOf(held, 'error');
-    return { kind: 'failed', message: (typeof error === 'string' ? failureMessage(error) : null) ?? Texts.registerNoAnswer };
-  }
-  const reply = fieldOf(held, 'data');
-  const message = fieldOf(reply, 'message');
-  const words = typeof message === 'string' ? message.trim() : '';
-  const result = fieldOf(reply, 'result');
-  if (!result && !isRecord(result)) return { kind: 'failed', message: failureMessage(words) ?? Texts.registerNoAnswer };
-  if (Number(fieldOf(reply, 'status')) !== 1) return { kind: 'refused', message: words || Texts.registerNoAnswer };
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return { kind: 'waiting' };
+  if (answer.kind === 'failed') return { kind: 'failed', message: answer.message ?? Texts.registerNoAnswer };
+  const { result } = answer;
+  const words = answer.text.trim();
+  if (!result && !isRecord(result)) return { kind: 'failed', message: answer.message ?? Texts.registerNoAnswer };
+  if (answer.kind === 'refused') return { kind: 'refused', message: words || Texts.registerNoAnswer };
   const customer = fieldOf(result, 'Customer');
   if (!isRecord(customer) || !(Number(customer.customerId) > 0)) return { kind: 'failed', message: Texts.registerNoAnswer };
   return { kind: 'registered', record: customer as CustomerRecord, message: words };

@@ -1,7 +1,8 @@
 // What the start-up screen sees change around it (focus, the connection, the restored login, the
 // loader, the service's answers in the store), as the events its step understands.
+import { fieldOf } from '../../platform/records';
 import { actionTypes } from '../../state/actionTypes';
-import { serviceMessage } from './startupFailure';
+import { readAnswer } from '../../utils/heldAnswer';
 import type { RestaurantId, StartupEvent, StartupSurroundings } from './startupStep';
 
 export interface StartupObservation extends StartupSurroundings {
@@ -11,33 +12,24 @@ export interface StartupObservation extends StartupSurroundings {
   updateStatus: unknown;
 }
 
-interface PhaseAction {
-  type?: unknown;
-  error?: unknown;
-  res?: { restaurantId?: RestaurantId }[];
-  data?: { status?: unknown; message?: unknown; result?: { status?: unknown } };
-}
-
-const asPhase = (value: unknown): PhaseAction => (typeof value === 'object' && value !== null ? (value as PhaseAction) : {});
-
 function configurationEvent(value: unknown): StartupEvent | null {
-  const answer = asPhase(value);
-  const entry = answer.res?.[0];
-  if (answer.type === actionTypes.ALL_LOCATION_INFO_SUCCESS && entry?.restaurantId !== undefined) {
-    return { type: 'configurationAnswered', restaurantId: entry.restaurantId };
+  // The configuration's success holds the processed location list (`res`), not the reply.
+  const res = fieldOf(value, 'res');
+  const restaurantId = fieldOf(Array.isArray(res) ? res[0] : undefined, 'restaurantId');
+  if (fieldOf(value, 'type') === actionTypes.ALL_LOCATION_INFO_SUCCESS && restaurantId !== undefined) {
+    return { type: 'configurationAnswered', restaurantId: restaurantId as RestaurantId };
   }
-  if (answer.type === actionTypes.ALL_LOCATION_INFO_FAILURE) return { type: 'configurationFailed', message: serviceMessage(answer) };
-  return null;
+  const answer = readAnswer(value);
+  return answer.kind === 'failed' ? { type: 'configurationFailed', message: answer.message } : null;
 }
 
 function updateStatusEvent(value: unknown): StartupEvent | null {
-  const answer = asPhase(value);
-  if (answer.type === actionTypes.OTA_UPDATE_SUCCESS) {
-    const valid = answer.data?.status === 1;
-    return { type: 'updateStatusAnswered', valid, allowed: valid && Boolean(answer.data?.result?.status), message: serviceMessage(answer) };
-  }
-  if (answer.type === actionTypes.OTA_UPDATE_FAILURE) return { type: 'updateStatusFailed', message: serviceMessage(answer) };
-  return null;
+  const answer = readAnswer(value);
+  if (answer.kind === 'waiting') return null;
+  if (answer.kind === 'failed') return { type: 'updateStatusFailed', message: answer.message };
+  // Only the number 1 makes the answer valid.
+  const valid = answer.status === 1;
+  return { type: 'updateStatusAnswered', valid, allowed: valid && Boolean(fieldOf(answer.result, 'status')), message: answer.message };
 }
 
 export function sameObservation(a: StartupObservation, b: StartupObservation): boolean {
