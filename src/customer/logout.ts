@@ -1,7 +1,6 @@
 // Forgetting the customer after the service confirmed the drawer's logout.
-import { actionTypes } from '../state/actionTypes';
 import { customerIdOf } from '../services/deliveryAddresses';
-import { isEmpty } from '../utils/empty';
+import { readAnswer } from '../utils/heldAnswer';
 import { forgetCustomer, type ForgetCustomerDeps } from './forgetCustomer';
 
 export const DRAWER_CLOSE_DELAY_MS = 100;
@@ -19,21 +18,13 @@ export function buildLogoutRequest(restaurantId: unknown, customer: unknown, dev
   return { restaurantId, customerId: customerIdOf(customer), deviceToken: deviceToken ?? '' };
 }
 
-export interface LogoutAnswer {
-  type?: string;
-  data?: unknown;
-  error?: unknown;
-}
-
 export type LogoutOutcome = 'pending' | 'confirmed' | 'refused' | 'failed';
 
 /** What the held answer to a logout request says. */
-export function logoutOutcome(answer: LogoutAnswer | undefined): LogoutOutcome {
-  if (isEmpty(answer) || !answer?.type) return 'pending';
-  if (answer.type === actionTypes.LOGOUT_ACCOUNT_FAILURE) return 'failed';
-  if (answer.type !== actionTypes.LOGOUT_ACCOUNT_SUCCESS) return 'pending';
-  const { data } = answer;
-  return typeof data === 'object' && data !== null && 'status' in data && data.status === 1 ? 'confirmed' : 'refused';
+export function logoutOutcome(held: unknown): LogoutOutcome {
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return 'pending';
+  return answer.kind === 'done' ? 'confirmed' : answer.kind;
 }
 
 export interface ClearSessionDeps extends ForgetCustomerDeps {

@@ -5,10 +5,9 @@ import { AppContext } from '../context/AppContext';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { LogoutAccountaction } from '../services/requestCreators';
-import { actionTypes } from '../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { String as Texts } from '../strings/String';
-import { failureMessage } from '../utils/failureMessage';
+import { readAnswer } from '../utils/heldAnswer';
 import { buildLogoutRequest, clearSessionOnLogout, logoutOutcome } from './logout';
 
 export interface LogoutOptions {
@@ -49,8 +48,10 @@ export function useLogout({ isFocused, restaurantId, closeDrawer }: LogoutOption
     }
     setLoader(false);
     setConfirming(false);
-    const reason = outcome === 'refused' && logoutAnswer.type === actionTypes.LOGOUT_ACCOUNT_SUCCESS ? logoutAnswer.data.message : undefined;
-    Toast.show({ type: 'error', text1: Texts.logoutFailedTitle, text2: failureMessage(reason) ?? Texts.logoutFailed });
+    // The service's own words for a refusal; ours when it gave none or no answer came.
+    const answer = readAnswer(logoutAnswer);
+    const reason = answer.kind === 'refused' ? answer.message : null;
+    Toast.show({ type: 'error', text1: Texts.logoutFailedTitle, text2: reason ?? Texts.logoutFailed });
   });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the logout question closes when the service's answer reaches the store
