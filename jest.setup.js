@@ -2,9 +2,11 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The app reaches the device's store only through its key-value module: the tests give it the
+// in-memory store its own tests hold it to (src/platform/testing/testStorage.ts reads it).
+jest.mock('./src/platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('./src/platform/testing/memoryKeyValueStore').createMemoryKeyValueStore(),
+}));
 // jest-expo mocks every native module, Expo Go's too, so expo-notifications believes it runs in
 // Expo Go and warns as it loads; the tests run as a development build would.
 jest.mock('expo/src/environment/ExpoGo', () => ({

@@ -10,7 +10,7 @@ import { checkoutButton, checkoutScreen, LOGGED_IN, loaderGone } from './support
 import { addMargherita, detail, openMargherita, tabs } from './support/menuRoads';
 import { startingWith } from './support/names';
 import { openDrawer } from './support/navigation';
-import { openHomeView, openPickUpScreen } from './support/roads';
+import { openHomeView, openPickUpScreen, openWithStored } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { nextFrame, toastShown, whenStill } from './support/waits';
 
@@ -62,16 +62,23 @@ async function openFromDrawer(app: AppSession, row: string, route: string) {
   await rowButton.waitFor({ state: 'hidden' });
 }
 
+/** Checkout from the cart, to the confirmation screen (pickup or delivery). */
+async function checkoutFromCart(page: Page) {
+  await screenOf(page, 'Cart').getByRole('button', { name: 'Checkout', exact: true }).click();
+  return screenOf(page, 'PickupConfim');
+}
+
 describeInBrowser('accessibility of the order road', () => {
   const session = openAppForFile();
+  /** The open session, its page and a findings log for this test. */
+  const scanning = () => {
+    const app = session();
+    return { app, page: app.page, log: findingsLog(app.page) };
+  };
 
   test('a guest: address picker, login, sign-up, the welcome, saved addresses', async () => {
-    const app = session();
-    const { page } = app;
-    const log = findingsLog(page);
-    await page.goto(app.service.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
+    const { app, page, log } = scanning();
+    await openWithStored(app);
     await page.getByText('Select Location').waitFor();
     await log.scan('address picker');
 
@@ -101,9 +108,7 @@ describeInBrowser('accessibility of the order road', () => {
   });
 
   test('the menu: pickup and its time dialog, home, drawer, category, search, item, options, cart', async () => {
-    const app = session();
-    const { page } = app;
-    const log = findingsLog(page);
+    const { app, page, log } = scanning();
     await openPickUpScreen(app, { windowsAt: '12:00', now: '2027-03-15T13:00:00-04:00' });
     await log.scan('pickup');
     const pickUp = screenOf(page, 'PickUp');
@@ -144,14 +149,11 @@ describeInBrowser('accessibility of the order road', () => {
   });
 
   test('an order paid by card, then my orders, its details and status', async () => {
-    const app = session();
-    const { page } = app;
-    const log = findingsLog(page);
+    const { app, page, log } = scanning();
     await app.control('payment-ways', { locationId: QUEEN_WEST, ...BOTH_WAYS });
     await openHomeView(app, { stored: LOGGED_IN });
     await addMargherita(app);
-    await screenOf(page, 'Cart').getByRole('button', { name: 'Checkout', exact: true }).click();
-    const confirmation = screenOf(page, 'PickupConfim');
+    const confirmation = await checkoutFromCart(page);
     await confirmation.getByText('Pickup Confirmation', { exact: true }).waitFor();
     await log.scan('pickup confirmation');
     await confirmation.getByRole('button', { name: 'Next', exact: true }).click();
@@ -198,15 +200,12 @@ describeInBrowser('accessibility of the order road', () => {
   });
 
   test('the account: delivery confirmation, my account, password, notifications, favourites, info, reservations, logout', async () => {
-    const app = session();
-    const { page } = app;
-    const log = findingsLog(page);
+    const { app, page, log } = scanning();
     await openHomeView(app, { stored: LOGGED_IN, orderType: 'Delivery' });
     await addMargherita(app);
     await screenOf(page, 'Cart').getByRole('button', { name: 'Keep Shopping', exact: true }).click();
     await addMargherita(app);
-    await screenOf(page, 'Cart').getByRole('button', { name: 'Checkout', exact: true }).click();
-    const confirmation = screenOf(page, 'PickupConfim');
+    const confirmation = await checkoutFromCart(page);
     await confirmation.getByText('Delivery Confirmation', { exact: true }).waitFor();
     await confirmation.getByTestId('confirm-delivery-charge').waitFor();
     await log.scan('delivery confirmation');
@@ -245,12 +244,8 @@ describeInBrowser('accessibility of the order road', () => {
   });
 
   test('failures: a refused login, and my orders and favourites the service cannot give', async () => {
-    const app = session();
-    const { page } = app;
-    const log = findingsLog(page);
-    await page.goto(app.service.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
+    const { app, page, log } = scanning();
+    await openWithStored(app);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     const login = screenOf(page, 'LoginScreen');
     await login.getByLabel('Phone', { exact: true }).fill(SEED_PHONE);

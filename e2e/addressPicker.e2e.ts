@@ -1,5 +1,6 @@
 import type { CartLine } from '../src/state/models';
 import { focusReaches, focusWithin, tabTo } from './support/keyboard';
+import { clearStorageBeforeEach, reopenOnPicker } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { nextFrame } from './support/waits';
@@ -25,16 +26,11 @@ const cartFrom = (locationId: number) => {
 
 describeInBrowser('the address picker', () => {
   const session = openAppForFile();
-  beforeEach(async () => {
-    const { page, service } = session();
-    await page.goto(service.url);
-    await page.evaluate(() => window.localStorage.clear());
-  });
+  clearStorageBeforeEach(session);
 
   const start = async () => {
     const app = session();
-    await app.page.goto(app.service.url);
-    await app.page.getByText('Select Location').waitFor();
+    await reopenOnPicker(app);
   };
   const search = async (text: string, pick: string) => {
     const app = session();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openWithStored } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { startingWith } from './support/names';
@@ -14,13 +15,9 @@ describeInBrowser('the saved-address screen of a logged-in customer', () => {
 
   /** The address picker takes the customer's saved address; its "Change" leads to "My Addresses". */
   async function openMyAddresses(): Promise<Page> {
-    const { page, service } = session();
-    await page.goto(service.url);
-    await page.evaluate((login) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('@loginData', login);
-    }, SEEDED_CUSTOMER);
-    await page.goto(service.url);
+    const app = session();
+    const { page } = app;
+    await openWithStored(app, { '@loginData': SEEDED_CUSTOMER });
     await page.getByTestId('address-card').getByText(/220 King St W/).waitFor();
     await page.getByRole('button', { name: 'Change', exact: true }).click();
     await page.getByText('My Addresses', { exact: true }).waitFor();
@@ -82,13 +79,8 @@ describeInBrowser('the saved-address screen of a logged-in customer', () => {
     const app = session();
     await app.control('windows', { fixedAt: '12:00' });
     await app.control('now', { now: '2027-03-15T13:00:00-04:00' });
-    const { page, service } = app;
-    await page.goto(service.url);
-    await page.evaluate((login) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('@loginData', login);
-    }, SEEDED_CUSTOMER);
-    await page.goto(service.url);
+    const { page } = app;
+    await openWithStored(app, { '@loginData': SEEDED_CUSTOMER });
     await page.getByTestId('address-card').getByText(/220 King St W/).waitFor();
     await page.getByRole('button', { name: startingWith('Queen West') }).click();
     const pickUp = page.getByTestId('route-PickUp');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openDrawer } from './support/navigation';
+import { openWithStored } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { startingWith } from './support/names';
@@ -15,16 +16,12 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
 
   /** Opens the side menu as a guest, or as the seeded customer with `firstname`, after choosing Queen West (which takes reservations). */
   async function openSideMenu(firstname?: string): Promise<Page> {
-    const { page, service, control } = session();
+    const app = session();
+    const { page, control } = app;
     // The pickup screen refreshes the customer from the service, whose seeded customer is Avery:
     // another stored name stays only while that refresh is refused.
     if (firstname && firstname !== 'Avery') await control('faults', { method: 'getCustomerDetails', status: 503 });
-    await page.goto(service.url);
-    await page.evaluate((login) => {
-      window.localStorage.clear();
-      if (login) window.localStorage.setItem('@loginData', login);
-    }, firstname && customerNamed(firstname));
-    await page.goto(service.url);
+    await openWithStored(app, firstname ? { '@loginData': customerNamed(firstname) } : {});
     await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
     await page.getByRole('button', { name: 'Skip to Menu' }).click();
@@ -69,16 +66,12 @@ describeInBrowser('the drawer and the dialogs at a phone-sized window', () => {
   );
 
   test('a name kept far longer than a person needs, with a direction override, is greeted cut on two lines on the picker, the pickup screen and the drawer', async () => {
-    const { page, service, control } = session();
+    const app = session();
+    const { page, control } = app;
     const kept = `\u202E${'Alexandrina'.repeat(800)}`;
     const shown = `${'Alexandrina'.repeat(4).slice(0, 35)}…`;
     await control('faults', { method: 'getCustomerDetails', status: 503 });
-    await page.goto(service.url);
-    await page.evaluate((login) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('@loginData', login);
-    }, customerNamed(kept));
-    await page.goto(service.url);
+    await openWithStored(app, { '@loginData': customerNamed(kept) });
 
     const atMostTwoLines = async (greeting: string) => {
       const text = page.getByText(greeting, { exact: true });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { openPickUpScreen } from './support/roads';
+import { openPickUpScreen, openWithStored } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { startingWith } from './support/names';
@@ -91,12 +91,7 @@ describeInBrowser('the home view', () => {
     const { page } = app;
     await app.control('windows', { fixedAt: WINDOWS_AT });
     await app.control('now', { now: AT_ONE_PM });
-    await page.goto(app.service.url);
-    await page.evaluate((cart) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('@Cart', cart);
-    }, QUEEN_WEST_CART);
-    await page.reload();
+    await openWithStored(app, { '@Cart': QUEEN_WEST_CART });
     await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
     await goOnToMenu(app);

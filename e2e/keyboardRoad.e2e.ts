@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { SEED_PASSWORD, SEED_PHONE } from '../dev-service/seed/customers';
 import { loaderGone, ordersOf501 } from './support/checkoutRoads';
 import { focusReaches, focusWithin, tabTo } from './support/keyboard';
+import { openWithStored } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { whenStill } from './support/waits';
@@ -31,9 +32,7 @@ describeInBrowser('the whole order with the keyboard alone', () => {
     await app.control('payment-ways', { locationId: QUEEN_WEST, isPayByCard: false, IsPayByCash: true });
     await app.control('windows', { fixedAt: '12:00' });
     await app.control('now', { now: '2027-03-15T13:00:00-04:00' });
-    await page.goto(app.service.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
+    await openWithStored(app);
     await page.getByText('Select Location').waitFor();
 
     // The address picker: an address found by typing and taken with the arrows, then a location.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD, SEED_PHONE, UNVERIFIED_PASSWORD, UNVERIFIED_PHONE } from '../dev-service/seed/customers';
+import { codeDialog, logIn, openFresh, openLoginFromPicker, submitSentCode } from './support/accountRoads';
 import { openDrawer } from './support/navigation';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectNoPasswordKept } from './support/storage';
@@ -15,31 +16,9 @@ const loaderGone = (page: Page) => page.getByTestId('loader-overlay').waitFor({ 
 describeInBrowser('logging in and out at a phone-sized window', () => {
   const session = openAppForFile();
 
-  async function openFresh() {
-    const { page, service } = session();
-    await page.goto(service.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.goto(service.url);
-    await page.getByText('Select Location').waitFor();
-    return page;
-  }
-
-  async function openLoginFromPicker() {
-    const page = await openFresh();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('route-LoginScreen').waitFor();
-    return page;
-  }
-
-  async function logIn(page: Page, phone: string, password: string) {
-    await page.getByLabel('Phone', { exact: true }).fill(phone);
-    await page.getByLabel('Password', { exact: true }).fill(password);
-    await page.getByTestId('route-LoginScreen').getByRole('button', { name: 'Login', exact: true }).click();
-  }
-
   test('the seeded customer logs in from the address picker, is welcomed with the points, logs out from the drawer and is a guest again', async () => {
     const app = session();
-    const page = await openLoginFromPicker();
+    const page = await openLoginFromPicker(app);
     await expectWhollyInView(page, 'the login screen');
 
     await logIn(page, SEED_PHONE, SEED_PASSWORD);
@@ -80,7 +59,7 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
   });
 
   test.each(['+1 416 555 0199', '1 416 555 0199', '+1 (416) 555-0199'])('the number pasted as %p fills the phone field with its ten digits, and logs the customer in', async (pasted) => {
-    const page = await openLoginFromPicker();
+    const page = await openLoginFromPicker(session());
     const phone = page.getByLabel('Phone', { exact: true });
     await phone.focus();
     // Inserted in one piece, as a paste is, and held to the field's own limits as typing is.
@@ -93,7 +72,7 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
 
   test('a wrong password from the guest drawer\'s row shows the service\'s message and keeps what was typed', async () => {
     const app = session();
-    const page = await openFresh();
+    const page = await openFresh(app);
     await page.getByRole('button', { name: startingWith('Queen West') }).click();
     await page.getByTestId('route-PickUp').waitFor();
     await page.getByRole('button', { name: 'Skip to Menu' }).click();
@@ -115,9 +94,9 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
 
   test('a customer whose phone is not verified logs in through the SMS code the service holds; a wrong code is told first', async () => {
     const app = session();
-    const page = await openLoginFromPicker();
+    const page = await openLoginFromPicker(app);
     await logIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
-    const dialog = page.getByRole('dialog', { name: `Please enter OTP sent to +1 ${UNVERIFIED_PHONE}` });
+    const dialog = codeDialog(page, UNVERIFIED_PHONE);
     await dialog.waitFor();
     await loaderGone(page);
     expect(await page.evaluate(() => window.localStorage.getItem('@loginData'))).toBeNull();
@@ -153,14 +132,12 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
     const app = session();
     // Not counted: the browser may send a POST again once by itself when its connection is dropped.
     await app.control('faults', { method: 'sms:confirmCode', ...fault });
-    const page = await openLoginFromPicker();
+    const page = await openLoginFromPicker(app);
     await logIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
-    const dialog = page.getByRole('dialog', { name: `Please enter OTP sent to +1 ${UNVERIFIED_PHONE}` });
+    const dialog = codeDialog(page, UNVERIFIED_PHONE);
     await dialog.waitFor();
     await loaderGone(page);
-    const [sent] = (await app.control('sms-codes')) as { code: string }[];
-    await page.getByTestId('otp-code').fill(sent.code);
-    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await submitSentCode(app, dialog);
     await toastShown(page, 'Your code could not be checked. Please try again.');
     expect(await page.getByText('Invalid code.').count()).toBe(0);
     await whenStill(page, dialog.getByRole('button', { name: 'Submit' }));
@@ -181,13 +158,12 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
   ])('the SMS check with %s ends with the loader off and a message', async (_, method, fault, message) => {
     const app = session();
     await app.control('faults', { method, ...fault });
-    const page = await openLoginFromPicker();
+    const page = await openLoginFromPicker(app);
     await logIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
     if (method === 'verifyPhoneNumber') {
-      await page.getByRole('dialog').waitFor();
-      const [sent] = (await app.control('sms-codes')) as { code: string }[];
-      await page.getByTestId('otp-code').fill(sent.code);
-      await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await submitSentCode(app, dialog);
     }
     await toastShown(page, message);
     // The title is the toast's top line: wholly in view once it is.
@@ -198,7 +174,7 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
   });
 
   test('forgot password with 9 digits keeps OK disabled', async () => {
-    const page = await openLoginFromPicker();
+    const page = await openLoginFromPicker(session());
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await page.getByText('Forgot Password', { exact: true }).waitFor();
     const dialog = page.getByRole('dialog');
@@ -219,7 +195,7 @@ describeInBrowser('logging in and out at a phone-sized window', () => {
   ])('the login request with %s ends with the loader off and a message', async (_, fault, message) => {
     const app = session();
     await app.control('faults', { method: 'LoginVerification', ...fault });
-    const page = await openLoginFromPicker();
+    const page = await openLoginFromPicker(app);
     await logIn(page, SEED_PHONE, SEED_PASSWORD);
     await page.getByText('Something went wrong').waitFor({ timeout: 45_000 });
     await page.getByText(message).waitFor();

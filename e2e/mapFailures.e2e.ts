@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { focusReaches, tabTo } from './support/keyboard';
+import { clearStorageBeforeEach, reopenOnPicker } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 
@@ -42,16 +43,11 @@ const otherErrors = (errors: string[]) => errors.filter((e) => !/Failed to load 
 
 describeInBrowser('the address picker when the maps services fail', () => {
   const session = openAppForFile();
-  beforeEach(async () => {
-    const { page, service } = session();
-    await page.goto(service.url);
-    await page.evaluate(() => window.localStorage.clear());
-  });
+  clearStorageBeforeEach(session);
 
   const start = async () => {
     const app = session();
-    await app.page.goto(app.service.url);
-    await app.page.getByText('Select Location').waitFor();
+    await reopenOnPicker(app);
     // The guest rule writes the emptied copies at start.
     await app.page.waitForFunction(() => window.localStorage.getItem('@userAddress') === '{}');
     return { ...app, storedBefore: await storageOf(app.page) };

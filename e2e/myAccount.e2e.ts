@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD, SEED_PHONE, UNVERIFIED_PASSWORD, UNVERIFIED_PHONE } from '../dev-service/seed/customers';
-import { changePasswordThenLogInAgain } from './support/accountRoads';
+import { changePasswordThenLogInAgain, codeDialog, logIn, openLoginFromPicker, submitSentCode } from './support/accountRoads';
 import { LOGGED_IN } from './support/checkoutRoads';
 import type { AppSession } from './support/app';
 import { openDrawer } from './support/navigation';
@@ -30,18 +30,10 @@ describeInBrowser('the account screen of a logged-in customer', () => {
    * only, so the page is never reloaded after this) and opens "My Account" from the drawer.
    */
   async function openAccount(app: AppSession): Promise<Page> {
-    const { page, service } = app;
     await app.control('windows', { fixedAt: '12:00' });
     await app.control('now', { now: '2027-03-15T13:00:00-04:00' });
-    await page.goto(service.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.goto(service.url);
-    await page.getByText('Select Location').waitFor();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('route-LoginScreen').waitFor();
-    await page.getByLabel('Phone', { exact: true }).fill(SEED_PHONE);
-    await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-    await page.getByTestId('route-LoginScreen').getByRole('button', { name: 'Login', exact: true }).click();
+    const page = await openLoginFromPicker(app);
+    await logIn(page, SEED_PHONE, SEED_PASSWORD);
     await page.getByText('Welcome Avery!').waitFor();
     await whenStill(page, page.getByRole('button', { name: 'OK', exact: true }));
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -194,17 +186,12 @@ describeInBrowser('the account screen of a logged-in customer', () => {
     await openDrawer(page);
     await page.getByText('Hi', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    const login = page.getByTestId('route-LoginScreen');
-    await login.waitFor();
-    await login.getByLabel('Phone', { exact: true }).fill(UNVERIFIED_PHONE);
-    await login.getByLabel('Password', { exact: true }).fill(UNVERIFIED_PASSWORD);
-    await login.getByRole('button', { name: 'Login', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: `Please enter OTP sent to +1 ${UNVERIFIED_PHONE}` });
+    await page.getByTestId('route-LoginScreen').waitFor();
+    await logIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
+    const dialog = codeDialog(page, UNVERIFIED_PHONE);
     await dialog.waitFor();
     await loaderGone(page);
-    const [sent] = (await app.control('sms-codes')) as { code: string }[];
-    await page.getByTestId('otp-code').fill(sent.code);
-    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await submitSentCode(app, dialog);
     await toastShown(page, 'User Login Successfully');
     await page.getByTestId('route-HomeView').waitFor();
     await loaderGone(page);

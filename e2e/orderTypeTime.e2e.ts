@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { TIME_ZONE } from './support/app';
-import { openPickUpScreen } from './support/roads';
+import { openPickUpScreen, openWithStored } from './support/roads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectWhollyInView } from './support/viewport';
 import { startingWith } from './support/names';
@@ -102,9 +102,7 @@ describeInBrowser('choosing the order type and time on the pickup screen', () =>
     const app = session();
     await app.control('windows', { fixedAt: WINDOWS_AT });
     await app.control('now', { now: AT_ONE_PM });
-    await app.page.goto(app.service.url);
-    await app.page.evaluate(() => window.localStorage.clear());
-    await app.page.reload();
+    await openWithStored(app);
     await app.page.getByLabel('Start typing your address').fill('200 Main');
     await app.page.getByText('200 Main Street West').click();
     await app.page.getByTestId('address-card').waitFor();

@@ -34,6 +34,15 @@ async function chooseAndPlace(app: AppSession, way: 'Pay by Card' | 'Pay by Cash
   await screen.getByRole('button', { name: 'Place Order', exact: true }).click();
 }
 
+/** The confirmation screen thanks the customer and names the order, which the service holds as paid. */
+async function expectPaidOrderConfirmed(app: AppSession) {
+  const complete = app.page.getByTestId('route-OrderComplete');
+  await complete.getByText('Thank You for your order', { exact: true }).waitFor();
+  const order = await latestOrder(app);
+  expect(order.paid).toBe(true);
+  await expect(complete.getByTestId('order-received').textContent()).resolves.toBe(`Your order #${order.orderNo} has been received`);
+}
+
 describeInBrowser('payment', () => {
   const session = openAppForFile();
 
@@ -54,12 +63,7 @@ describeInBrowser('payment', () => {
     await expectWhollyInView(page, 'the payment page');
     expect((await latestOrder(app)).paid).toBe(false);
     await pay.getByRole('button', { name: /^Pay \$/ }).click();
-
-    const complete = page.getByTestId('route-OrderComplete');
-    await complete.getByText('Thank You for your order', { exact: true }).waitFor();
-    const order = await latestOrder(app);
-    expect(order.paid).toBe(true);
-    await expect(complete.getByTestId('order-received').textContent()).resolves.toBe(`Your order #${order.orderNo} has been received`);
+    await expectPaidOrderConfirmed(app);
     await loaderGone(page);
     await expectWhollyInView(page, 'the confirmation after paying');
     expect(JSON.parse((await stored(page, '@loginData')) ?? '{}').totalRewardPoints).toBe(100);
@@ -78,11 +82,7 @@ describeInBrowser('payment', () => {
     await pay.getByRole('button', { name: /^Pay \$/ }).waitFor();
     await loaderGone(page);
     await pay.getByRole('button', { name: /^Pay \$/ }).click();
-    const complete = page.getByTestId('route-OrderComplete');
-    await complete.getByText('Thank You for your order', { exact: true }).waitFor();
-    const order = await latestOrder(app);
-    expect(order.paid).toBe(true);
-    await expect(complete.getByTestId('order-received').textContent()).resolves.toBe(`Your order #${order.orderNo} has been received`);
+    await expectPaidOrderConfirmed(app);
     expect(await stored(page, '@Cart')).toBe('[]');
     expect(app.errors).toEqual([]);
   });

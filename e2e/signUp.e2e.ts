@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { UNVERIFIED_PHONE } from '../dev-service/seed/customers';
+import { openLoginFromPicker } from './support/accountRoads';
 import { describeInBrowser, openAppForFile } from './support/session';
 import { expectNoPasswordKept } from './support/storage';
 import { expectWhollyInView } from './support/viewport';
@@ -16,13 +17,7 @@ describeInBrowser('signing up at a phone-sized window', () => {
   const session = openAppForFile();
 
   async function openSignUp() {
-    const { page, service } = session();
-    await page.goto(service.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.goto(service.url);
-    await page.getByText('Select Location').waitFor();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('route-LoginScreen').waitFor();
+    const page = await openLoginFromPicker(session());
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await page.getByTestId('route-SignUpScreen').waitFor();
     return page;

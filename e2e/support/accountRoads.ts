@@ -1,14 +1,48 @@
 // Roads through the customer's account that the account's browser tests take.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_PHONE } from '../../dev-service/seed/customers';
 import type { AppSession } from './app';
 import { openDrawer } from './navigation';
+import { openWithStored } from './roads';
 import { expectNoPasswordKept } from './storage';
 import { expectWhollyInView } from './viewport';
 import { toastShown, whenStill } from './waits';
 
 const loaderGone = (page: Page) => page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+
+/** Opens the app with nothing kept in the browser, on the address picker. */
+export async function openFresh(app: AppSession): Promise<Page> {
+  await openWithStored(app);
+  await app.page.getByText('Select Location').waitFor();
+  return app.page;
+}
+
+/** Opens the app fresh and the login screen from the address picker. */
+export async function openLoginFromPicker(app: AppSession): Promise<Page> {
+  const page = await openFresh(app);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('route-LoginScreen').waitFor();
+  return page;
+}
+
+/** Types the phone and the password on the login screen and presses Login. */
+export async function logIn(page: Page, phone: string, password: string): Promise<void> {
+  const login = page.getByTestId('route-LoginScreen');
+  await login.getByLabel('Phone', { exact: true }).fill(phone);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The SMS-code dialog, named with the number the code went to. */
+export const codeDialog = (page: Page, phone: string) => page.getByRole('dialog', { name: `Please enter OTP sent to +1 ${phone}` });
+
+/** Types the code the service sent first into the open dialog and submits it. */
+export async function submitSentCode(app: AppSession, dialog: Locator): Promise<void> {
+  const [sent] = (await app.control('sms-codes')) as { code: string }[];
+  await app.page.getByTestId('otp-code').fill(sent.code);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+}
 
 /** From the screen in front back to the home view, by the back button of each screen on the way. */
 export async function backToHomeView(page: Page): Promise<void> {
@@ -62,11 +96,8 @@ export async function changePasswordThenLogInAgain(app: AppSession, newPassword:
   await openDrawer(page);
   await page.getByText('Hi', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const login = page.getByTestId('route-LoginScreen');
-  await login.waitFor();
-  await login.getByLabel('Phone', { exact: true }).fill(phone);
-  await login.getByLabel('Password', { exact: true }).fill(newPassword);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('route-LoginScreen').waitFor();
+  await logIn(page, phone, newPassword);
   await toastShown(page, 'SuccesFully login');
   await loaderGone(page);
   const ok = page.getByRole('button', { name: 'OK', exact: true });

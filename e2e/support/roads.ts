@@ -13,14 +13,8 @@ export interface PickUpRoad {
   stored?: Record<string, string>;
 }
 
-/**
- * From a fresh start (nothing stored in the browser) through the address picker, choosing a
- * location, to the pickup screen. Windows and clock are set first, since the app reads the
- * windows with the configuration at start.
- */
-export async function openPickUpScreen(app: AppSession, { location = 'Queen West', windowsAt, now, stored = {} }: PickUpRoad = {}): Promise<void> {
-  if (windowsAt !== undefined) await app.control('windows', { fixedAt: windowsAt });
-  if (now !== undefined) await app.control('now', { now });
+/** Opens the app with only `stored` in the browser's storage: nothing at all by default. */
+export async function openWithStored(app: AppSession, stored: Record<string, string> = {}): Promise<void> {
   await app.page.goto(app.service.url);
   // Kept to plain ES5 inside: the function runs in the page as the test's compiler wrote it.
   await app.page.evaluate(function (entries) {
@@ -30,6 +24,32 @@ export async function openPickUpScreen(app: AppSession, { location = 'Queen West
     });
   }, stored);
   await app.page.reload();
+}
+
+/** Opens the app again, with what the browser holds, on the address picker. */
+export async function reopenOnPicker(app: AppSession): Promise<void> {
+  await app.page.goto(app.service.url);
+  await app.page.getByText('Select Location').waitFor();
+}
+
+/** Empties the browser's storage before each test of the file, on the app's page. */
+export function clearStorageBeforeEach(session: () => AppSession): void {
+  beforeEach(async () => {
+    const { page, service } = session();
+    await page.goto(service.url);
+    await page.evaluate(() => window.localStorage.clear());
+  });
+}
+
+/**
+ * From a fresh start (nothing stored in the browser) through the address picker, choosing a
+ * location, to the pickup screen. Windows and clock are set first, since the app reads the
+ * windows with the configuration at start.
+ */
+export async function openPickUpScreen(app: AppSession, { location = 'Queen West', windowsAt, now, stored = {} }: PickUpRoad = {}): Promise<void> {
+  if (windowsAt !== undefined) await app.control('windows', { fixedAt: windowsAt });
+  if (now !== undefined) await app.control('now', { now });
+  await openWithStored(app, stored);
   await app.page.getByText('Select Location').waitFor();
   await app.page.getByRole('button', { name: startingWith(location) }).click();
   await app.page.getByTestId('route-PickUp').waitFor();

@@ -1,11 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
 import { showAlert } from '../platform/alerts';
 import type { FakeTimePicker } from '../platform/testing/fakeTimePicker';
 import { actionPickupAdressStore, actionPickupDataStore, actionSpecialHoursStore } from '../services/requestCreators';
@@ -13,8 +8,8 @@ import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded } from '../state/testing/fixtures';
 import { String as Texts } from '../strings/String';
 import { ofWidth } from '../theme/BaseStyle';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { at, location, windowLists } from '../utils/orderRules/testing/rulesFixtures';
+import { renderInStack } from '../views/testing/renderInStack';
 import { OrderTypeTimeSelector } from './OrderTypeTimeSelector';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
@@ -23,7 +18,6 @@ jest.mock('../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../
 jest.mock('../platform/timePicker', () => jest.requireActual('../platform/testing/fakeTimePicker').createFakeTimePicker());
 
 const picker = jest.requireMock<FakeTimePicker>('../platform/timePicker');
-const Stack = createNativeStackNavigator();
 
 const clock = (datetime: string) => ({ status: 1, message: 'Success', result: { datetime } });
 
@@ -45,41 +39,16 @@ function showSelector({ userAddress = {}, distance = '0.00', offers = { isTakeaw
   // Both types open 09:00-21:00 on 15 March 2027.
   store.dispatch(actionPickupDataStore(windowLists([[at(9), at(21)]], [[at(9), at(21)]])));
   store.dispatch(actionSpecialHoursStore({}));
-  const context: { current?: AppContextValue } = {};
   const ranges: string[] = [];
-  const navigation = createNavigationContainerRef();
-
-  function Screen(): ReactElement | null {
-    const value = useContext(AppContext);
-    context.current = value;
-    const [ready, setReady] = useState(false);
-    useEffect(() => {
-      value.setUserAddress(userAddress);
-      setReady(true);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the selector shows
-    }, []);
-    return ready ? (
-      <OrderTypeTimeSelector isPickupScreen={isPickupScreen} isSkipToMenuHideBtScreen={!isPickupScreen} rangemsg={(message) => ranges.push(message)} />
-    ) : null;
-  }
-
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        {/* As in the app, the address picker lies beneath the screen. */}
-        <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'AddressPicker' }, { name: 'PickUp' }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
-            <Stack.Screen name="PickUp" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
+  const Screen = () => (
+    <OrderTypeTimeSelector isPickupScreen={isPickupScreen} isSkipToMenuHideBtScreen={!isPickupScreen} rangemsg={(message) => ranges.push(message)} />
   );
+  // As in the app, the address picker lies beneath the screen.
+  const { nav, context } = renderInStack(store, { AddressPicker: null, PickUp: Screen }, { context: { userAddress }, stack: ['AddressPicker', 'PickUp'] });
   const answerClock = async (datetime: string) => {
     await act(async () => api.succeed('getCurrentTime', clock(datetime)));
   };
-  const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
+  const stackRoutes = () => nav.getRootState()?.routes.map((route) => route.name);
   return { api, store, context, ranges, answerClock, stackRoutes };
 }
 
@@ -90,29 +59,29 @@ describe('OrderTypeTimeSelector', () => {
   test('a time inside a window enables pickup and ASAP, and ASAP turns Next on with now plus the minutes', async () => {
     const { api, context, answerClock } = showSelector();
     await waitFor(() => expect(api.bodies('getCurrentTime')).toEqual([{ locationId: 101, customerId: 0, restaurantId: 1187 }]));
-    expect(context.current?.loader).toBe(true);
+    expect(context().loader).toBe(true);
     expect(screen.getByText(Texts.choose)).toBeTruthy();
     expect(enabled(Texts.pickUp)).toBe(false);
 
     await answerClock('2027-03-15T12:00:00');
-    expect(context.current?.loader).toBe(false);
+    expect(context().loader).toBe(false);
     expect(enabled(Texts.pickUp)).toBe(true);
     expect(enabled(Texts.delivery)).toBe(true);
     expect(enabled(Texts.ASAP)).toBe(false);
 
     fireEvent.press(button(Texts.pickUp));
-    expect(context.current?.isPickUp).toBe(true);
+    expect(context().isPickUp).toBe(true);
     await answerClock('2027-03-15T12:00:00');
     expect(screen.getByText('Pickup Mins : 20 Min')).toBeTruthy();
     expect(screen.getByText(Texts.selectPickUp)).toBeTruthy();
     expect(enabled(Texts.ASAP)).toBe(true);
-    expect(context.current?.isNextButton).toBe(false);
+    expect(context().isNextButton).toBe(false);
 
     fireEvent.press(button(Texts.ASAP));
     await answerClock('2027-03-15T12:00:00');
-    expect(context.current?.selectedButton).toBe('ASAP');
-    expect(context.current?.selectedTime).toBe('Today, Mar 15, 12:20 PM');
-    expect(context.current?.isNextButton).toBe(true);
+    expect(context().selectedButton).toBe('ASAP');
+    expect(context().selectedTime).toBe('Today, Mar 15, 12:20 PM');
+    expect(context().isNextButton).toBe(true);
     expect(screen.getByText('Today, Mar 15, 12:20 PM')).toBeTruthy();
   });
 
@@ -131,17 +100,17 @@ describe('OrderTypeTimeSelector', () => {
 
     act(() => picker.confirm(new Date(at(14, 30))));
     expect(picker.isOpen()).toBe(false);
-    expect(context.current?.selectedTime).toBe('Today, Mar 15, 02:30 PM');
-    expect(context.current?.isNextButton).toBe(true);
+    expect(context().selectedTime).toBe('Today, Mar 15, 02:30 PM');
+    expect(context().isNextButton).toBe(true);
 
     fireEvent.press(button(Texts.laterOn));
     act(() => picker.confirm(new Date(at(11))));
-    expect(context.current?.selectedTime).toBe('Today, Mar 15, 12:00 PM');
+    expect(context().selectedTime).toBe('Today, Mar 15, 12:00 PM');
 
     fireEvent.press(button(Texts.laterOn));
     act(() => picker.confirm(new Date(at(22))));
     expect(screen.getByText(`10:00 PM${Texts.timeNotAvailable}`)).toBeTruthy();
-    expect(context.current?.isNextButton).toBe(false);
+    expect(context().isNextButton).toBe(false);
   });
 
   test('cancelling the picker changes nothing else', async () => {
@@ -151,10 +120,10 @@ describe('OrderTypeTimeSelector', () => {
     await answerClock('2027-03-15T12:00:00');
     fireEvent.press(button(Texts.laterOn));
     // Choosing Later On already judges the time the picker starts at.
-    const before = { ...context.current };
+    const before = { ...context() };
     act(() => picker.cancel());
     expect(picker.isOpen()).toBe(false);
-    expect({ ...context.current }).toEqual(before);
+    expect({ ...context() }).toEqual(before);
     expect(enabled(Texts.laterOn)).toBe(true);
   });
 
@@ -167,18 +136,18 @@ describe('OrderTypeTimeSelector', () => {
       ['a clock that fits no known form', (api) => api.succeed('getCurrentTime', clock('Monday noon')), Texts.currentTimeFailed],
     ])('%s: the loader ends, the customer is told, and Try again asks once more', async (_case, end, told) => {
       const { api, context, answerClock } = showSelector();
-      await waitFor(() => expect(context.current?.loader).toBe(true));
+      await waitFor(() => expect(context().loader).toBe(true));
       await act(async () => end(api));
-      expect(context.current?.loader).toBe(false);
+      expect(context().loader).toBe(false);
       expect(enabled(Texts.pickUp)).toBe(false);
       expect(screen.getByTestId('current-time-failed')).toHaveTextContent(told, { exact: false });
 
       fireEvent.press(button(Texts.tryAgain));
       expect(api.bodies('getCurrentTime')).toHaveLength(2);
-      expect(context.current?.loader).toBe(true);
+      expect(context().loader).toBe(true);
       await answerClock('2027-03-15T12:00:00');
       expect(screen.queryByTestId('current-time-failed')).toBeNull();
-      expect(context.current?.loader).toBe(false);
+      expect(context().loader).toBe(false);
       expect(enabled(Texts.pickUp)).toBe(true);
     });
   });
@@ -189,14 +158,14 @@ describe('OrderTypeTimeSelector', () => {
     expect(screen.getByText(Texts.resClosedForDay)).toBeTruthy();
     expect(enabled(Texts.pickUp)).toBe(false);
     expect(enabled(Texts.delivery)).toBe(false);
-    expect(context.current?.isNextButton).toBe(false);
+    expect(context().isNextButton).toBe(false);
   });
 
   test('delivery beyond the range: the "Oops..." dialog after a moment, Next off, and it goes with pickup', async () => {
     const { context, ranges, answerClock } = showSelector({ userAddress: KING_WEST, distance: '12.00' });
     await answerClock('2027-03-15T12:00:00');
     fireEvent.press(button(Texts.delivery));
-    expect(context.current?.isDelivery).toBe(true);
+    expect(context().isDelivery).toBe(true);
     await answerClock('2027-03-15T12:00:00');
     fireEvent.press(button(Texts.ASAP));
     await answerClock('2027-03-15T12:00:00');
@@ -204,7 +173,7 @@ describe('OrderTypeTimeSelector', () => {
 
     expect(await screen.findByText(Texts.oops, {}, { timeout: 2000 })).toBeTruthy();
     expect(screen.getByText(Texts.DeliveryRangeError)).toBeTruthy();
-    expect(context.current?.isNextButton).toBe(false);
+    expect(context().isNextButton).toBe(false);
     expect(ranges.at(-1)).toBe(Texts.DeliveryRangeError);
 
     fireEvent.press(button(Texts.pickUp));
@@ -221,9 +190,9 @@ describe('OrderTypeTimeSelector', () => {
     await answerClock('2027-03-15T12:00:00');
     fireEvent.press(button(Texts.ASAP));
     await answerClock('2027-03-15T12:00:00');
-    expect(context.current?.isNextButton).toBe(true);
+    expect(context().isNextButton).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(context.current?.isNextButton).toBe(true);
+    expect(context().isNextButton).toBe(true);
     expect(screen.queryByText(Texts.oops)).toBeNull();
   });
 
@@ -231,7 +200,7 @@ describe('OrderTypeTimeSelector', () => {
     test('pickup only: chosen by itself once pickup is enabled, and the only type button, full width', async () => {
       const { context, answerClock } = showSelector({ offers: { isTakeaway: true, isDelivery: false } });
       await answerClock('2027-03-15T12:00:00');
-      expect(context.current?.isPickUp).toBe(true);
+      expect(context().isPickUp).toBe(true);
       expect(screen.queryByRole('button', { name: Texts.delivery })).toBeNull();
       expect(StyleSheet.flatten(button(Texts.pickUp).props.style).width).toBe(ofWidth(90));
       await answerClock('2027-03-15T12:00:00');
@@ -255,8 +224,8 @@ describe('OrderTypeTimeSelector', () => {
       const { context, answerClock } = showSelector({ offers: { isTakeaway: false, isDelivery: true }, isPickupScreen: false });
       await answerClock('2027-03-15T12:00:00');
       expect(jest.mocked(showAlert)).toHaveBeenCalledWith(Texts.selectDeliveryAddress, '');
-      expect(context.current?.isNextButton).toBe(false);
-      expect(context.current?.isDelivery).toBe(false);
+      expect(context().isNextButton).toBe(false);
+      expect(context().isDelivery).toBe(false);
     });
   });
 });

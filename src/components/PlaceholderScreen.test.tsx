@@ -1,26 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { configure } from '../state/store';
+import { renderInStack } from '../views/testing/renderInStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-const Stack = createNativeStackNavigator();
-
 function draw() {
-  const nav = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={configure()}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeView" component={PlaceholderScreen} />
-          <Stack.Screen name="Cart" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return nav;
+  return renderInStack(configure(), { HomeView: PlaceholderScreen, Cart: PlaceholderScreen }).nav;
 }
 
 describe('the placeholder of a screen still to come', () => {

@@ -1,19 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
 import { askToConfirm } from '../platform/alerts';
+import { storage } from '../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../services/requestCreators';
 import type { LocationRecord } from '../state/models';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded, testLocationRecord } from '../state/testing/fixtures';
 import { distanceKmText } from '../utils/distance';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { renderInStack, type ContextPreset } from '../views/testing/renderInStack';
 import { RestaurantLocationPanel, type RestaurantLocationPanelProps } from './RestaurantLocationPanel';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
@@ -22,7 +18,6 @@ jest.mock('../platform/position', () => jest.requireActual('../platform/testing/
 jest.mock('../platform/maps', () => ({ ...jest.requireActual('../platform/testing/fakeMaps').createFakeMaps() }));
 
 const confirm = jest.mocked(askToConfirm);
-const Stack = createNativeStackNavigator();
 
 const timing = (text: string) => ({ DeliveryTakeoutTiming: text, RestaurantIsClosed: false });
 
@@ -47,59 +42,28 @@ const QUEEN_WEST = locationRecord({});
 const LESLIEVILLE = locationRecord({ locationId: 102, locationName: 'Leslieville', address1: '1020 Queen St E', zipcode: 'M4M 1K4', latitude: 43.6621, longitude: -79.3372 });
 const KING_WEST_ADDRESS = { customerId: 501, address1: '220', address2: 'King Street West', city: 'Toronto', zipcode: 'M5H 1K4', latitude: 43.6474, longitude: -79.3868 };
 
-function showPanel(props: RestaurantLocationPanelProps, setup: (context: AppContextValue) => void, beside: ReactElement | null = null) {
+function showPanel(props: RestaurantLocationPanelProps, preset: ContextPreset, beside: ReactElement | null = null) {
   const { api, store } = storeWithFakeApi();
   const loaded = configurationLoaded();
   store.dispatch({ ...loaded, res: [{ ...loaded.res[0], AddressList: [QUEEN_WEST, LESLIEVILLE] }] });
   store.dispatch(actionPickupAdressStore({ item: QUEEN_WEST, distance: '1.00' }));
   const chosen = store.getState().pickupScreenDataStoreReducer.SelectedResAddress;
-  const context: { current?: AppContextValue } = {};
-
   // The panel appears once its screen has set the order mode, as the pickup and confirmation screens do.
-  function Screen(): ReactElement | null {
-    const value = useContext(AppContext);
-    context.current = value;
-    const [ready, setReady] = useState(false);
-    useEffect(() => {
-      setup(value);
-      setReady(true);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the panel first shows
-    }, []);
-    return ready ? (
-      <>
-        {beside}
-        <RestaurantLocationPanel {...props} />
-      </>
-    ) : null;
-  }
-
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PickUp" component={Screen} />
-            <Stack.Screen name="SideMenu" component={PlaceholderScreen} />
-            <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
-            <Stack.Screen name="ChangeAdress" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
+  const Screen = () => (
+    <>
+      {beside}
+      <RestaurantLocationPanel {...props} />
+    </>
   );
+  const { context } = renderInStack(store, { PickUp: Screen, SideMenu: null, AddressPicker: null, ChangeAdress: null }, { context: preset });
   return { api, store, context, chosen };
 }
 
-const pickup = () => showPanel({}, (c) => {
-  c.setUserAddress({});
-  c.setIsPickUp(true);
-  c.setSelectedButton('ASAP');
-  c.setIsPickupEnable(true);
-});
+const pickup = () => showPanel({}, { userAddress: {}, isPickUp: true, selectedButton: 'ASAP', isPickUpEnable: true });
 
 beforeEach(async () => {
   confirm.mockReset();
-  await AsyncStorage.clear();
+  await storage.clear();
 });
 
 describe('the locations dialog', () => {
@@ -118,7 +82,7 @@ describe('the locations dialog', () => {
     fireEvent.press(screen.getByText('Leslieville'));
     await waitFor(() => expect(confirm).toHaveBeenCalledWith('Abandon Cart!', expect.any(String)));
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item?.locationId).toBe(101);
-    expect(context.current).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
+    expect(context()).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
     expect(api.bodies('getRestaurantAllInfo')).toEqual([]);
     expect(screen.getByText('Restaurant location')).toBeTruthy();
 
@@ -127,9 +91,9 @@ describe('the locations dialog', () => {
     await waitFor(() => expect(screen.queryByText('Restaurant location')).toBeNull());
     const distance = distanceKmText({ latitude: 0, longitude: 0 }, LESLIEVILLE);
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress).toEqual({ item: { ...LESLIEVILLE, distance }, distance });
-    expect(context.current).toMatchObject({ isPickUp: false, isDelivery: false, selectedButton: '' });
+    expect(context()).toMatchObject({ isPickUp: false, isDelivery: false, selectedButton: '' });
     expect(store.getState().addToCartReducer.data).toEqual([]);
-    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+    expect(await storage.getItem('@Cart')).toBe('[]');
     expect(api.bodies('getRestaurantAllInfo')).toEqual([{ restaurantId: 1187, locationId: 102 }]);
     expect(api.bodies('CheckAppVersion')).toEqual([expect.objectContaining({ locationId: 102, restaurantId: 1187 })]);
   });
@@ -144,10 +108,10 @@ describe("the chosen location's windows", () => {
     expect(built.ResOpenCloseData.arrWindowPickUpOpeningTime).toEqual([{ time: `${new Date(2027, 2, 15, 9, 0).getTime()}`, isClose: false }]);
     expect(built.SpecialHours).toEqual({ specialPickupOpenHours: [], specialPickupCloseHours: [], specialDeliveryOpenHours: [], specialDeliveryCloseHours: [] });
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('errorLogParams')).toBe('{"restaurantName":"Tabrix Kitchen","restaurantId":1187,"locationId":101,"appVersion":"1.0.0"}'),
+      expect(await storage.getItem('errorLogParams')).toBe('{"restaurantName":"Tabrix Kitchen","restaurantId":1187,"locationId":101,"appVersion":"1.0.0"}'),
     );
 
-    act(() => context.current!.setIsPickupEnable(false));
+    act(() => context().setIsPickupEnable(false));
     expect(screen.getAllByText('Not Available')).toHaveLength(2);
     expect(screen.queryByText('08:40 AM - 09:20 PM')).toBeNull();
   });
@@ -155,17 +119,14 @@ describe("the chosen location's windows", () => {
 
 describe('confirm mode', () => {
   test("keeps the chosen location's distance from the delivery address on a copy, without building the windows again", async () => {
-    const { store, context, chosen } = showPanel({ isSkipToMenuHide: true }, (c) => {
-      c.setUserAddress(KING_WEST_ADDRESS);
-      c.setIsDelivery(true);
-    });
+    const { store, context, chosen } = showPanel({ isSkipToMenuHide: true }, { userAddress: KING_WEST_ADDRESS, isDelivery: true });
     expect(await screen.findByText('Delivery Address')).toBeTruthy();
     await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(QUEEN_WEST, KING_WEST_ADDRESS)));
     expect(chosen).toEqual({ item: QUEEN_WEST, distance: '1.00' });
     const windows = store.getState().pickupScreenDataStoreReducer.ResOpenCloseData;
 
     const farther = { ...KING_WEST_ADDRESS, latitude: 43.7615, longitude: -79.4111 };
-    act(() => context.current!.setUserAddress(farther));
+    act(() => context().setUserAddress(farther));
     await waitFor(() => expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.distance).toBe(distanceKmText(QUEEN_WEST, farther)));
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress.item).toBe(QUEEN_WEST);
     expect(store.getState().pickupScreenDataStoreReducer.ResOpenCloseData).toBe(windows);
@@ -185,10 +146,7 @@ describe('confirm mode', () => {
     }
     const { store } = showPanel(
       { isSkipToMenuHide: true },
-      (c) => {
-        c.setUserAddress({ customerId: 501, address1: '220', address2: 'King Street West' });
-        c.setIsDelivery(true);
-      },
+      { userAddress: { customerId: 501, address1: '220', address2: 'King Street West' }, isDelivery: true },
       <OtherMeasure />,
     );
     expect(await screen.findByText('Delivery Address')).toBeTruthy();
@@ -196,10 +154,7 @@ describe('confirm mode', () => {
   });
 
   test('with pickup chosen shows no address and leaves the distance alone', async () => {
-    const { store } = showPanel({ isSkipToMenuHide: true }, (c) => {
-      c.setUserAddress(KING_WEST_ADDRESS);
-      c.setIsPickUp(true);
-    });
+    const { store } = showPanel({ isSkipToMenuHide: true }, { userAddress: KING_WEST_ADDRESS, isPickUp: true });
     expect(await screen.findByText('Restaurant Info')).toBeTruthy();
     expect(screen.queryByText('Delivery Address')).toBeNull();
     expect(screen.queryByText('Change')).toBeNull();

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
 import { registerDataStore } from '../services/requestCreators';
 import type { CustomerRecord } from '../state/models';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded } from '../state/testing/fixtures';
+import { AppProviders } from '../views/testing/renderInStack';
 import { WelcomeDialog } from './WelcomeDialog';
 import type { WelcomeCopy } from './welcomeTexts';
 
@@ -19,20 +17,12 @@ async function show(copy: WelcomeCopy, live: CustomerRecord | Record<string, nev
   if (storeCopy) store.dispatch(registerDataStore(storeCopy));
   const onOk = jest.fn();
   const onClose = jest.fn();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
   render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <WelcomeDialog visible={visible} copy={copy} onOk={onOk} onClose={onClose} />
-      </AppContextProvider>
-    </Provider>,
+    <AppProviders store={store} context={{ userData: live }}>
+      <WelcomeDialog visible={visible} copy={copy} onOk={onOk} onClose={onClose} />
+    </AppProviders>,
   );
-  await act(async () => context.current!.setUserData(live));
+  await act(async () => {});
   return { onOk, onClose };
 }
 

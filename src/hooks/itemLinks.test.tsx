@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
+import { AppContext, type AppContextValue } from '../context/AppContext';
 import * as alerts from '../platform/alerts';
 import * as openedLinks from '../platform/openedLinks';
 import type { FakeOpenedLinks } from '../platform/testing/fakeOpenedLinks';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { storage } from '../platform/testing/testStorage';
 import { createBuildLocationInfo } from '../services/configuration';
 import type { LocationRecord, WindowTiming } from '../state/models';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationReply, TEST_LOCATION } from '../state/testing/fixtures';
+import { AppProviders } from '../views/testing/renderInStack';
 import { readItemLink } from './itemLinks';
 import { useItemLinks } from './useItemLinks';
 
@@ -85,13 +85,9 @@ async function listen({ cart = [] as object[], chosen = QUEEN_WEST as LocationRe
   store.dispatch(configurationWith([QUEEN_WEST, YORKVILLE]));
   if (chosen) store.dispatch({ type: 'SELECTED_ADDRESS_STORE_SUCCESS', data: { item: chosen, distance: '1.00' } });
   store.dispatch({ type: 'ADD_TO_CART', payload: cart });
-  await AsyncStorage.setItem('@Cart', JSON.stringify(cart));
+  await storage.setItem('@Cart', JSON.stringify(cart));
   const context: { current?: AppContextValue } = {};
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AppContextProvider>{children}</AppContextProvider>
-    </Provider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   // Navigating records how many requests had gone out by then.
   const timeline: string[] = [];
   mockNavigate.mockImplementation((route: string) => timeline.push(`${route} after ${api.sent.length} requests`));
@@ -111,7 +107,7 @@ async function listen({ cart = [] as object[], chosen = QUEEN_WEST as LocationRe
 beforeEach(async () => {
   jest.clearAllMocks();
   fakeLinks.setInitialUrl(null);
-  await AsyncStorage.clear();
+  await storage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -186,7 +182,7 @@ describe('an opened item link', () => {
     expect(selected()).toEqual([]);
     expect(api.sent).toEqual([]);
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('@Cart')).toBe(JSON.stringify([lineFrom(101)]));
+    expect(await storage.getItem('@Cart')).toBe(JSON.stringify([lineFrom(101)]));
   });
 
   test('to the cart\'s own location: no question, the cart stays', async () => {

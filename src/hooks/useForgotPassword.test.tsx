@@ -1,19 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
 import type { ApiReply } from '../services/apiMiddleware';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded } from '../state/testing/fixtures';
 import { buildLiveTheme } from '../theme/useAppSelectors';
+import { renderInStack } from '../views/testing/renderInStack';
 import { useForgotPassword, type ForgotPasswordCopy } from './useForgotPassword';
 
-const Stack = createNativeStackNavigator();
 const NOT_SENT = 'Your request could not be sent. Please try again.';
 const SENT = 'We have sent a link to reset your password to the phone number ending in 0101.';
 const REFUSED = 'Please enter registered phone number.';
@@ -24,8 +19,6 @@ function open(copy: ForgotPasswordCopy = 'login', before?: (store: ReturnType<ty
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   before?.(store);
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
   function Screen() {
     const forgot = useForgotPassword(copy);
     return (
@@ -36,28 +29,12 @@ function open(copy: ForgotPasswordCopy = 'login', before?: (store: ReturnType<ty
     );
   }
   const shell: { unmount?: () => void } = {};
-  function Screens() {
+  function Mounted({ children }: { children: ReactNode }) {
     const [mounted, setMounted] = useState(true);
-    const app = useContext(AppContext);
-    context.current = app;
     shell.unmount = () => setMounted(false);
-    if (!mounted) return null;
-    return (
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LoginScreen" component={Screen} />
-          <Stack.Screen name="Elsewhere" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
+    return mounted ? children : null;
   }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Screens />
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { nav, context } = renderInStack(store, { LoginScreen: Screen, Elsewhere: null }, { wrapper: Mounted });
   const colours = buildLiveTheme(store.getState().getAllLocationInfo.LocationInfoData).color;
   return {
     api,
@@ -65,7 +42,7 @@ function open(copy: ForgotPasswordCopy = 'login', before?: (store: ReturnType<ty
     nav,
     unmountScreens: () => act(async () => shell.unmount!()),
     colours,
-    loader: () => context.current!.loader,
+    loader: () => context().loader,
     answer: (r: ApiReply) => act(async () => api.succeed('ForgottPassword', r)),
     fail: (error?: unknown) => act(async () => api.fail('ForgottPassword', error)),
     held: () => store.getState().forgotPassword.forgotPassword,

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import * as alerts from '../platform/alerts';
-import { keyValueStore } from '../platform/keyValueStore';
+import { storage } from '../platform/testing/testStorage';
 import type { LocationRecord } from '../state/models';
 import { configurationLoaded } from '../state/testing/fixtures';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
@@ -37,7 +36,7 @@ describe('choosing a location with a cart from another one', () => {
   }
 
   beforeEach(async () => {
-    await AsyncStorage.setItem('@Cart', JSON.stringify([lineFrom(101)]));
+    await storage.setItem('@Cart', JSON.stringify([lineFrom(101)]));
   });
 
   test('Cancel keeps the cart and the choice, and asks the service nothing', async () => {
@@ -50,7 +49,7 @@ describe('choosing a location with a cart from another one', () => {
     expect(chosen).toBe(false);
     expect(store.getState().addToCartReducer.data).toHaveLength(1);
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress).toEqual([]);
-    expect(await AsyncStorage.getItem('@Cart')).toBe(JSON.stringify([lineFrom(101)]));
+    expect(await storage.getItem('@Cart')).toBe(JSON.stringify([lineFrom(101)]));
     expect(api.sent).toHaveLength(0);
   });
 
@@ -61,7 +60,7 @@ describe('choosing a location with a cart from another one', () => {
       await choose(location, '1.04');
     });
     expect(askToConfirm).toHaveBeenCalledWith('Abandon Cart!', expect.stringContaining('abandoned'));
-    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+    expect(await storage.getItem('@Cart')).toBe('[]');
     expect(store.getState().addToCartReducer.data).toEqual([]);
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress).toEqual({ item: { ...location, distance: '1.04' }, distance: '1.04' });
     expect(location).not.toHaveProperty('distance');
@@ -71,7 +70,7 @@ describe('choosing a location with a cart from another one', () => {
 
   test('a cart that cannot be emptied in storage stops the change: cart, choice and service stay as they were', async () => {
     askToConfirm.mockResolvedValue(true);
-    const write = jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    const write = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('quota'));
     const { api, store, choose } = setUp();
     let chosen: boolean | undefined;
     await act(async () => {
@@ -81,7 +80,7 @@ describe('choosing a location with a cart from another one', () => {
     expect(chosen).toBe(false);
     expect(store.getState().addToCartReducer.data).toHaveLength(1);
     expect(store.getState().pickupScreenDataStoreReducer.SelectedResAddress).toEqual([]);
-    expect(await AsyncStorage.getItem('@Cart')).toBe(JSON.stringify([lineFrom(101)]));
+    expect(await storage.getItem('@Cart')).toBe(JSON.stringify([lineFrom(101)]));
     expect(api.sent).toHaveLength(0);
   });
 });

@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactNode } from 'react';
 
-import { AppContext, AppContextProvider } from '../context/AppContext';
 import * as appState from '../platform/appState';
 import type { FakeAppState } from '../platform/testing/fakeAppState';
+import { storage } from '../platform/testing/testStorage';
 import { requestOutsideStore, type FinalPhase } from '../services/requestOutsideStore';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationLoaded } from '../state/testing/fixtures';
+import { AppProviders } from '../views/testing/renderInStack';
 import { usePendingCardOrderCheck } from './usePendingCardOrder';
 
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/fakeAppState').createFakeAppState());
@@ -24,21 +23,13 @@ const orderList = (paymentStatus: string): FinalPhase => ({
   message: '',
 });
 
-function SignedIn({ children }: { children: ReactNode }) {
-  const { setUserData } = useContext(AppContext);
-  useEffect(() => setUserData(AVERY), [setUserData]);
-  return children;
-}
-
 function start(options: { restored: boolean; configured: boolean; onPaymentPage?: boolean }) {
   const { store } = storeWithFakeApi();
   if (options.configured) store.dispatch(configurationLoaded());
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AppContextProvider>
-        <SignedIn>{children}</SignedIn>
-      </AppContextProvider>
-    </Provider>
+    <AppProviders store={store} context={{ userData: AVERY }}>
+      {children}
+    </AppProviders>
   );
   const page = { open: options.onPaymentPage ?? false };
   const hook = renderHook(({ restored }: { restored: boolean }) => usePendingCardOrderCheck(restored, () => page.open), {
@@ -49,9 +40,9 @@ function start(options: { restored: boolean; configured: boolean; onPaymentPage?
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('@Cart', '[{"menuItemName":"Margherita"}]');
-  await AsyncStorage.setItem('@pendingCardOrder', JSON.stringify(KEPT));
+  await storage.clear();
+  await storage.setItem('@Cart', '[{"menuItemName":"Margherita"}]');
+  await storage.setItem('@pendingCardOrder', JSON.stringify(KEPT));
   fakeAppState.setAppState('active');
   outside.mockReset();
   outside.mockResolvedValue(orderList(''));
@@ -70,8 +61,8 @@ describe('asking about a card order left without a verdict', () => {
     await act(async () => fakeAppState.setAppState('active'));
     await waitFor(() => expect(s.store.getState().addToCartReducer.data).toEqual([]));
     expect(outside).toHaveBeenCalledTimes(2);
-    expect(await AsyncStorage.getItem('@pendingCardOrder')).toBeNull();
-    expect(JSON.parse((await AsyncStorage.getItem('@loginData')) ?? '{}')).toMatchObject({ totalRewardPoints: 100 });
+    expect(await storage.getItem('@pendingCardOrder')).toBeNull();
+    expect(JSON.parse((await storage.getItem('@loginData')) ?? '{}')).toMatchObject({ totalRewardPoints: 100 });
   });
 
   test('without the restaurant nothing is asked', async () => {

@@ -1,12 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
+import { AppContext, type AppContextValue } from '../context/AppContext';
 import { PUSH_CHANNEL } from '../customer/startup';
 import * as connectivity from '../platform/connectivity';
-import * as keyValue from '../platform/keyValueStore';
 import * as position from '../platform/position';
 import * as push from '../platform/push';
 import * as splash from '../platform/splash';
@@ -14,18 +12,16 @@ import type { FakeConnectivity } from '../platform/testing/fakeConnectivity';
 import type { FakePosition } from '../platform/testing/fakePosition';
 import type { FakePush } from '../platform/testing/fakePush';
 import type { FakeSplash } from '../platform/testing/fakeSplash';
-import type { MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { storage } from '../platform/testing/testStorage';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { configurationReply } from '../state/testing/fixtures';
 import { String } from '../strings/String';
+import { AppProviders } from '../views/testing/renderInStack';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('../platform/connectivity', () => jest.requireActual('../platform/testing/fakeConnectivity').createFakeConnectivity());
 jest.mock('../platform/push', () => jest.requireActual('../platform/testing/fakePush').createFakePush());
 jest.mock('../platform/splash', () => jest.requireActual('../platform/testing/fakeSplash').createFakeSplash());
-jest.mock('../platform/keyValueStore', () => ({
-  keyValueStore: jest.requireActual('../platform/testing/memoryKeyValueStore').createMemoryKeyValueStore(),
-}));
 jest.mock('../platform/position', () => jest.requireActual('../platform/testing/fakePosition').createFakePosition());
 jest.mock('../platform/updates', () => jest.requireActual('../platform/testing/fakeUpdates').createFakeUpdates());
 
@@ -33,7 +29,6 @@ const fakeConnectivity = connectivity as unknown as FakeConnectivity;
 const fakePush = push as unknown as FakePush;
 const fakeSplash = splash as unknown as FakeSplash;
 const fakePosition = position as unknown as FakePosition;
-const storage = keyValue.keyValueStore as MemoryKeyValueStore;
 
 const CART = [{ menuitemId: 7, isEdit: true }];
 const CUSTOMER = { customerId: 501, firstName: 'Ada' };
@@ -47,14 +42,12 @@ function start() {
     return null;
   }
   const utils = render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer>
-          <AppNavigator />
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
+    <AppProviders store={store}>
+      <Probe />
+      <NavigationContainer>
+        <AppNavigator />
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { api, store, context, ...utils };
 }
@@ -64,8 +57,7 @@ const offlineDialog = () => screen.queryByText(String.noInternet);
 beforeEach(() => {
   fakeConnectivity.setState('connected');
   fakePosition.setPosition({ latitude: 43.65, longitude: -79.38 });
-  storage.data.clear();
-  storage.writes.length = 0;
+  storage.clear();
   fakePush.setPermission('not-determined');
   fakePush.setRequestAnswer('authorized');
   fakePush.setToken('push-token-1');

@@ -1,51 +1,29 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../context/AppContext';
 import { secureStore } from '../platform/secureStore';
 import type { MemorySecureStore } from '../platform/testing/memorySecureStore';
+import { storage } from '../platform/testing/testStorage';
 import { configurationLoaded } from '../state/testing/fixtures';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { renderDrawerMenu } from '../views/testing/renderInStack';
 import { DrawerMenu } from './DrawerMenu';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../platform/testing/memorySecureStore').createMemorySecureStore({ customerPassword: 'S3cret!' }),
 }));
 const passwords = secureStore as MemorySecureStore;
-const Stack = createNativeStackNavigator();
 const CUSTOMER = { customerId: 501, firstname: 'Avery' };
 
 async function openMenu() {
-  await AsyncStorage.setItem('@loginData', JSON.stringify(CUSTOMER));
-  await AsyncStorage.setItem('@Cart', '[{"menuitemId":1}]');
-  await AsyncStorage.setItem('@userAddress', '{"city":"Toronto"}');
+  await storage.setItem('@loginData', JSON.stringify(CUSTOMER));
+  await storage.setItem('@Cart', '[{"menuitemId":1}]');
+  await storage.setItem('@userAddress', '{"city":"Toronto"}');
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   const drawer = { navigate: jest.fn(), closeDrawer: jest.fn() };
-  const context: { current?: AppContextValue } = {};
-  function Menu() {
-    const value = useContext(AppContext);
-    context.current = value;
-    useEffect(() => value.setUserData(CUSTOMER), []); // eslint-disable-line react-hooks/exhaustive-deps -- the customer logs in once, before the menu's first steps
-    return <DrawerMenu {...({ navigation: drawer } as unknown as DrawerContentComponentProps)} />;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SideMenu" component={Menu} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  // The customer logged in before the menu's first steps.
+  const { context } = renderDrawerMenu(store, DrawerMenu, drawer, { context: { userData: CUSTOMER } });
   await screen.findByText('Hi, Avery!');
   return { api, store, drawer, context };
 }
@@ -56,7 +34,7 @@ async function confirmLogout(api: ReturnType<typeof storeWithFakeApi>['api']) {
   await waitFor(() => expect(api.bodies('logout')).toHaveLength(1));
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => storage.clear());
 
 describe('logout from the drawer', () => {
   test('a confirmed logout forgets the customer once, keeps the address, and closes the drawer', async () => {
@@ -64,14 +42,14 @@ describe('logout from the drawer', () => {
     const { api, store, drawer, context } = await openMenu();
     await confirmLogout(api);
     expect(api.bodies('logout')[0]).toEqual({ restaurantId: 1187, customerId: 501, deviceToken: '' });
-    expect(context.current?.loader).toBe(true);
+    expect(context().loader).toBe(true);
 
     await act(() => api.succeed('logout', { status: 1, message: 'Logged out' }));
-    await waitFor(() => expect(context.current?.userData).toEqual({}));
-    expect(context.current?.loader).toBe(false);
-    expect(await AsyncStorage.getItem('@loginData')).toBe('{}');
-    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
-    expect(await AsyncStorage.getItem('@userAddress')).toBe('{"city":"Toronto"}');
+    await waitFor(() => expect(context().userData).toEqual({}));
+    expect(context().loader).toBe(false);
+    expect(await storage.getItem('@loginData')).toBe('{}');
+    expect(await storage.getItem('@Cart')).toBe('[]');
+    expect(await storage.getItem('@userAddress')).toBe('{"city":"Toronto"}');
     expect(await passwords.readPassword()).toBeNull();
     expect(store.getState().storeData.updateData).toEqual([]);
     expect(store.getState().LogoutCustomer.logoutcustomer).toEqual({});
@@ -83,9 +61,9 @@ describe('logout from the drawer', () => {
     const { api, context } = await openMenu();
     await confirmLogout(api);
     await act(() => api.succeed('logout', { status: 2, message: 'Try later.' }));
-    await waitFor(() => expect(context.current?.loader).toBe(false));
-    expect(context.current?.userData).toEqual(CUSTOMER);
-    expect(await AsyncStorage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
+    await waitFor(() => expect(context().loader).toBe(false));
+    expect(context().userData).toEqual(CUSTOMER);
+    expect(await storage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Try later.' }));
   });
 
@@ -94,8 +72,8 @@ describe('logout from the drawer', () => {
     act(() => {
       store.dispatch({ type: 'LOGOUT_ACCOUNT_SUCCESS', data: { status: 1 }, message: '' });
     });
-    expect(context.current?.userData).toEqual(CUSTOMER);
-    expect(await AsyncStorage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
+    expect(context().userData).toEqual(CUSTOMER);
+    expect(await storage.getItem('@loginData')).toBe(JSON.stringify(CUSTOMER));
   });
 });
 

@@ -1,21 +1,16 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../context/AppContext';
 import { showAlert } from '../platform/alerts';
 import { share } from '../platform/shareSheet';
 import { actionTypes } from '../state/actionTypes';
 import { configure } from '../state/store';
+import { renderDrawerMenu } from '../views/testing/renderInStack';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
 jest.mock('../platform/shareSheet', () => ({ share: jest.fn(() => Promise.resolve(true)) }));
 
 const APP_LINK = 'https://apps.example.test/tabrix';
-const Stack = createNativeStackNavigator();
 
 /** Draws the guest menu and records, in order, what its rows ask of the drawer and the alerts. */
 function drawGuestMenu() {
@@ -27,18 +22,7 @@ function drawGuestMenu() {
   jest.mocked(showAlert).mockImplementation((title) => void calls.push(`alert ${title}`));
   const store = configure();
   store.dispatch({ type: actionTypes.CHECK_APP_VERSION_SUCCESS, data: { status: 1, message: '', result: { appurl: APP_LINK } } });
-  const Menu = () => <GuestDrawerMenu {...({ navigation: drawer } as unknown as DrawerContentComponentProps)} />;
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SideMenu" component={Menu} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  renderDrawerMenu(store, GuestDrawerMenu, drawer);
   return calls;
 }
 

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { AppContextProvider } from '../context/AppContext';
 import { EnvironmentV1 } from '../services/Environment';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { AddressPickerScreen } from '../views/AddressPicker/AddressPickerScreen';
 import { AppUpdateInfoScreen } from '../views/AppUpdateInfo/AppUpdateInfoScreen';
 import { LoggerScreen } from '../views/Logger/LoggerScreen';
 import { SplashScreen } from '../views/SplashScreen/SplashScreen';
+import { AppProviders } from '../views/testing/renderInStack';
 import { AppNavigator, rootRoutes } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { SideMenu } from './SideMenu';
@@ -55,13 +54,11 @@ describe('the root stack', () => {
   test('the drawn stack has its routes in order, starting at the start-up screen', async () => {
     const { store } = storeWithFakeApi();
     render(
-      <Provider store={store}>
-        <AppContextProvider>
-          <NavigationContainer ref={navigationRef}>
-            <AppNavigator />
-          </NavigationContainer>
-        </AppContextProvider>
-      </Provider>,
+      <AppProviders store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </AppProviders>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const root = navigationRef.getRootState()!;

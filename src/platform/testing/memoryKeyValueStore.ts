@@ -7,6 +7,8 @@ export interface MemoryKeyValueStore extends KeyValueStore {
   readonly writes: { key: string; value: string | null }[];
   /** Makes the next operations on `key` fail. */
   failOn(key: string, error?: Error): void;
+  /** Forgets every value, write and failure, so that the next test starts from an empty store. */
+  clear(): void;
 }
 
 /**
@@ -37,6 +39,11 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}):
     writes,
     failOn(key, error = new Error(`storage failure on ${key}`)) {
       failing.set(key, error);
+    },
+    clear() {
+      data.clear();
+      writes.length = 0;
+      failing.clear();
     },
     getItem: (key) => queued(key, () => data.get(key) ?? null),
     setItem: (key, value) =>

@@ -1,13 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { SessionRestoreContext } from '../../context/SessionRestoreContext';
 import * as backButton from '../../platform/backButton';
 import * as maps from '../../platform/maps';
@@ -17,13 +12,14 @@ import type { FakeMaps } from '../../platform/testing/fakeMaps';
 import type { FakePush } from '../../platform/testing/fakePush';
 import type { FakeToast } from '../../platform/testing/fakeToast';
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
+import { storage } from '../../platform/testing/testStorage';
 import * as toast from '../../platform/toast';
 import { createBuildLocationInfo } from '../../services/configuration';
 import type { CustomerRecord, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationReply, TEST_LOCATION } from '../../state/testing/fixtures';
 import { distanceKmText } from '../../utils/distance';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { renderInStack } from '../testing/renderInStack';
 import { NO_POINT } from './addressPickerRules';
 import { AddressPickerScreen } from './AddressPickerScreen';
 
@@ -44,7 +40,6 @@ const fakeBack = backButton as unknown as FakeBackButton;
 const fakeMaps = maps as unknown as FakeMaps;
 const fakePush = push as unknown as FakePush;
 const fakeToast = toast as unknown as FakeToast;
-const Stack = createNativeStackNavigator();
 
 const location = (locationId: number, locationName: string, latitude: number, longitude: number) =>
   ({ ...TEST_LOCATION, locationId, locationName, latitude, longitude }) as LocationRecord;
@@ -69,42 +64,24 @@ interface Opening {
   locations?: LocationRecord[];
 }
 
+function RestoredSession({ children }: { children: ReactNode }) {
+  return <SessionRestoreContext.Provider value={{ loginRestored: true }}>{children}</SessionRestoreContext.Provider>;
+}
+
 /** The picker as start-up leaves it: the context set first, then the picker opened. */
 async function openPicker({ userData = {}, userAddress, isDelivery = false, fireBaseToken, locations = [NIAGARA, QUEEN_WEST] }: Opening = {}) {
   const { api, store } = storeWithFakeApi();
   store.dispatch(configurationWith(locations));
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <SessionRestoreContext.Provider value={{ loginRestored: true }}>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Start" component={PlaceholderScreen} />
-              <Stack.Screen name="AddressPicker" component={AddressPickerScreen} />
-              {['NotificationScreen', 'PickUp', 'LoginScreen', 'ChangeAdress'].map((name) => (
-                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SessionRestoreContext.Provider>
-      </AppContextProvider>
-    </Provider>,
+  const { nav, context, route } = renderInStack(
+    store,
+    { Start: null, AddressPicker: AddressPickerScreen, NotificationScreen: null, PickUp: null, LoginScreen: null, ChangeAdress: null },
+    {
+      context: { userData, isDelivery, ...(userAddress && { userAddress }), ...(fireBaseToken && { fireBaseToken }) },
+      wrapper: RestoredSession,
+    },
   );
-  await act(async () => {
-    context.current!.setUserData(userData);
-    context.current!.setIsDelivery(isDelivery);
-    if (userAddress) context.current!.setUserAddress(userAddress);
-    if (fireBaseToken) context.current!.setFireBaseToken(fireBaseToken);
-  });
   await act(async () => nav.navigate('AddressPicker'));
-  return { api, store, context: () => context.current!, route: () => nav.getCurrentRoute()?.name, nav };
+  return { api, store, context, route, nav };
 }
 
 const wait = (ms: number) =>
@@ -114,7 +91,7 @@ const wait = (ms: number) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
+  await storage.clear();
   fakeToast.shown.length = 0;
   fakeMaps.calls.length = 0;
   for (const operation of ['autocomplete', 'details', 'geocode'] as const) fakeMaps.setFailing(operation, false);
@@ -204,7 +181,7 @@ describe('the device token', () => {
 
 describe('the greeting', () => {
   test('greets the stored customer, and a logout during the visit takes the name away', async () => {
-    await AsyncStorage.setItem('@loginData', JSON.stringify(CUSTOMER));
+    await storage.setItem('@loginData', JSON.stringify(CUSTOMER));
     const picker = await openPicker({ userData: CUSTOMER });
     await wait(0);
     expect(screen.getByText('Hey Avery !')).toBeTruthy();
@@ -215,11 +192,11 @@ describe('the greeting', () => {
 
 describe('saved addresses at start', () => {
   test('a guest has none: the copies of the address are emptied and nothing is asked', async () => {
-    await AsyncStorage.setItem('@userAddress', JSON.stringify(KING_WEST_ADDRESS));
+    await storage.setItem('@userAddress', JSON.stringify(KING_WEST_ADDRESS));
     const picker = await openPicker({ userAddress: KING_WEST_ADDRESS });
     await wait(0);
     expect(picker.context().userAddress).toEqual({});
-    expect(await AsyncStorage.getItem('@userAddress')).toBe('{}');
+    expect(await storage.getItem('@userAddress')).toBe('{}');
     expect(picker.api.bodies('getDeliveryAddress')).toEqual([]);
   });
 
@@ -246,7 +223,7 @@ describe('a searched place', () => {
     await pick('Kensington', 'Kensington Avenue, Toronto, ON, Canada');
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Please enter full address' }));
     expect(picker.route()).toBe('PickUp');
-    expect(await AsyncStorage.getItem('@userAddress')).toBe('{}');
+    expect(await storage.getItem('@userAddress')).toBe('{}');
     expect(picker.context().userAddress).toEqual({});
   });
 

@@ -1,42 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import type { FakeUpdates } from '../../platform/testing/fakeUpdates';
 import * as updates from '../../platform/updates';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { renderInStack } from '../testing/renderInStack';
 import { AppUpdateInfoScreen } from './AppUpdateInfoScreen';
 import { progressPercent } from './updateProgress';
 
 jest.mock('../../platform/updates', () => ({ __esModule: true, ...jest.requireActual('../../platform/testing/fakeUpdates').createFakeUpdates() }));
 const fakeUpdates = updates as unknown as FakeUpdates;
-const Stack = createNativeStackNavigator();
 
 function open() {
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={storeWithFakeApi().store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AppUpdateInfo" component={AppUpdateInfoScreen} />
-            <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
-  return { context, route: () => nav.getCurrentRoute()?.name };
+  const { context, route } = renderInStack(storeWithFakeApi().store, { AppUpdateInfo: AppUpdateInfoScreen, AddressPicker: null });
+  return { context, route };
 }
 
 beforeEach(() => {
@@ -69,13 +45,13 @@ describe('the update screen', () => {
     const { context } = open();
 
     fireEvent.press(screen.getByText('Update'));
-    expect(context.current?.loader).toBe(true);
+    expect(context().loader).toBe(true);
     act(() => report(50, 200));
     expect(screen.getByText('25%')).toBeTruthy();
     expect(screen.queryByText('Update Available')).toBeNull();
 
     await act(async () => finish('installed'));
-    expect(context.current?.loader).toBe(false);
+    expect(context().loader).toBe(false);
     for (const seconds of [3, 2, 1, 0]) {
       expect(screen.getByText(`The app will restart automatically in ${seconds} seconds`)).toBeTruthy();
       expect(restart).not.toHaveBeenCalled();
@@ -91,15 +67,15 @@ describe('the update screen', () => {
     fakeUpdates.setDownload([[0, 0]], outcome);
     const s = open();
     await act(async () => fireEvent.press(screen.getByText('Update')));
-    expect(s.context.current?.loader).toBe(false);
+    expect(s.context().loader).toBe(false);
     expect(s.route()).toBe('AddressPicker');
   });
 
   test('going offline leaves for order setup at once, with the loader off', () => {
     const s = open();
-    act(() => s.context.current!.setLoader(true));
-    act(() => s.context.current!.setInternetModal(true));
-    expect(s.context.current?.loader).toBe(false);
+    act(() => s.context().setLoader(true));
+    act(() => s.context().setInternetModal(true));
+    expect(s.context().loader).toBe(false);
     expect(s.route()).toBe('AddressPicker');
   });
 });

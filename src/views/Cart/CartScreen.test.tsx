@@ -1,29 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { CartLine, CustomerAddress, CustomerRecord, LocationRecord } from '../../state/models';
 import { CART_KEY } from '../../state/storageKeys';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { drawnCards } from '../testing/drawnCards';
 import { renderInStack } from '../testing/renderInStack';
 import { CartScreen } from './CartScreen';
 import { line, option } from '../../platform/testing/cartFixtures';
 
 const MINIMUM = 'getLocationInfoV1';
 
-// The title of every card as it is drawn, to see which lines a change draws again.
-const mockDrawn: string[] = [];
-jest.mock('../../components/CartItemCard', () => {
-  const actual = jest.requireActual<typeof import('../../components/CartItemCard')>('../../components/CartItemCard');
-  return {
-    CartItemCard: (props: Parameters<typeof actual.CartItemCard>[0]) => {
-      mockDrawn.push(props.title ?? '');
-      return actual.CartItemCard(props);
-    },
-  };
-});
+jest.mock('../../components/CartItemCard', () => jest.requireActual('../testing/drawnCards').recordingCartItemCard());
 
 interface Opening {
   cart?: CartLine[];
@@ -41,12 +32,11 @@ async function openCart({ cart = [line('Pizza', 10, 3, [option(11, 1.5, 2)])], u
   store.dispatch(addToCartAction(cart));
   if (heldValidation) store.dispatch(heldValidation as never);
   store.dispatch({ type: 'ADD_ORDER_SUCCESS', data: { status: 1, message: '', result: { orderNo: 9 } }, message: '' });
-  const { nav, context } = renderInStack(store, { SideMenu: null, Cart: CartScreen, CategoryDetail: null, LoginScreen: null, PickupConfim: null });
-  await act(async () => {
-    context().setUserData(userData);
-    context().setUserAddress(userAddress);
-    context().setIsPickUp(isPickUp);
-  });
+  const { nav, context } = renderInStack(
+    store,
+    { SideMenu: null, Cart: CartScreen, CategoryDetail: null, LoginScreen: null, PickupConfim: null },
+    { context: { userData, userAddress, isPickUp } },
+  );
   await act(async () => nav.navigate('Cart'));
   return {
     api,
@@ -55,7 +45,7 @@ async function openCart({ cart = [line('Pizza', 10, 3, [option(11, 1.5, 2)])], u
     context,
     route: () => nav.getCurrentRoute(),
     storeCart: () => store.getState().addToCartReducer.data,
-    storedCart: async () => JSON.parse((await AsyncStorage.getItem(CART_KEY)) ?? 'null') as CartLine[] | null,
+    storedCart: async () => (await storedJson(CART_KEY)) as CartLine[] | null,
   };
 }
 
@@ -63,7 +53,7 @@ const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.
 const card = (name: string) => within(screen.getByLabelText(name));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -97,7 +87,7 @@ describe('the lines and the total', () => {
   test('a write that fails keeps the change in the store, and the next one stores it whole', async () => {
     const opened = await openCart({ cart: [line('Pizza', 10, 1)] });
     const before = await opened.storedCart();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await press('Increase quantity');
     expect(opened.storeCart()[0].count).toBe(2);
     expect(await opened.storedCart()).toEqual(before);
@@ -115,10 +105,10 @@ describe('a long cart', () => {
     ['Decrease quantity', 'Water', [1, 2, 1, 2]],
   ])('%s on %s draws that line alone again', async (name, title, counts) => {
     const opened = await openCart({ cart: four() });
-    mockDrawn.length = 0;
+    drawnCards.length = 0;
     await act(async () => fireEvent.press(card(title).getByRole('button', { name })));
     expect(opened.storeCart().map((l) => l.count)).toEqual(counts);
-    expect(mockDrawn).toEqual([title]);
+    expect(drawnCards).toEqual([title]);
   });
 
   test('two presses before the cart is drawn again both count', async () => {
@@ -186,7 +176,7 @@ describe('removing lines', () => {
     const opened = await openCart({ cart: [line('Pizza', 10, 1)] });
     await press('Remove Pizza');
     await press('Yes');
-    expect(await AsyncStorage.getItem(CART_KEY)).toBe('[]');
+    expect(await storage.getItem(CART_KEY)).toBe('[]');
     expect(opened.route()?.name).toBe('SideMenu');
   });
 
@@ -199,7 +189,7 @@ describe('removing lines', () => {
     await press('All');
     await press('Yes');
     expect(opened.storeCart()).toEqual([]);
-    expect(await AsyncStorage.getItem(CART_KEY)).toBe('[]');
+    expect(await storage.getItem(CART_KEY)).toBe('[]');
     expect(opened.route()?.name).toBe('SideMenu');
   });
 });

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import { actionOptionList, actionPickupAdressStore, actionSelectedFoodItem, addToCartAction } from '../../services/requestCreators';
 import type { CartLine, CustomerRecord, LocationRecord, OptionEntry, PriceListEntry } from '../../state/models';
 import { CART_KEY } from '../../state/storageKeys';
@@ -53,7 +53,7 @@ const pressHeart = () => act(async () => fireEvent.press(screen.getByRole('check
 const total = () => screen.getByTestId('item-total').props.children;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -104,13 +104,13 @@ describe('Add to cart', () => {
     await press('Add to cart');
     const cart = store.getState().addToCartReducer.data;
     expect(cart.map((l) => [l.selectedSize.type, l.count, l.totalPrice, l.toppingItems.map((o) => o.typeid)])).toEqual([['Large', 1, 20.49, [22]]]);
-    expect(JSON.parse((await AsyncStorage.getItem(CART_KEY)) ?? 'null')).toEqual(cart);
+    expect(await storedJson(CART_KEY)).toEqual(cart);
     expect(route()).toBe('Cart');
   });
 
   test('a failed "@Cart" write keeps the new line in the store', async () => {
     const { store } = await withLargeChosen();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await press('Add to cart');
     await act(async () => undefined);
     expect(store.getState().addToCartReducer.data).toHaveLength(1);
@@ -148,7 +148,7 @@ describe('editing a line', () => {
     await act(async () => nav.goBack());
     await act(async () => undefined);
     expect(store.getState().addToCartReducer.data.map((l) => l.isEdit)).toEqual([false]);
-    expect(JSON.parse((await AsyncStorage.getItem(CART_KEY)) ?? 'null')[0].isEdit).toBe(false);
+    expect((await storedJson(CART_KEY))[0].isEdit).toBe(false);
     expect((store.getState().SelectedMenuReducer.OptionList as OptionEntry[][]).flat().every((o) => !o.count)).toBe(true);
   });
 });

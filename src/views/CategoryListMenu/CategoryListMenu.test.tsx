@@ -1,18 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContextProvider } from '../../context/AppContext';
 import { addToCartAction } from '../../services/requestCreators';
 import type { CartLine } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { CategoryListMenu } from './CategoryListMenu';
 
-const Stack = createNativeStackNavigator();
 
 const item = (menuitemId: number, menuItemName: string, catId: number, extra: Record<string, unknown> = {}) => ({
   menuitemId,
@@ -37,22 +32,7 @@ async function openList(mainCatId: number, cart: CartLine[] = []) {
   store.dispatch(configurationLoaded());
   store.dispatch(menuAnswer());
   store.dispatch(addToCartAction(cart));
-  const nav = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={PlaceholderScreen} />
-            <Stack.Screen name="CategoryListMenu" component={CategoryListMenu} />
-            {['CategoryDetail', 'Cart'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { nav } = renderInStack(store, { Home: null, CategoryListMenu, CategoryDetail: null, Cart: null });
   await act(async () => nav.navigate('CategoryListMenu', { mainCatId }));
   return { store, route: () => nav.getCurrentRoute()?.name };
 }

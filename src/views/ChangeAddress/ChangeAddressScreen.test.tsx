@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,6 +6,7 @@ import * as maps from '../../platform/maps';
 import * as position from '../../platform/position';
 import type { FakeMaps } from '../../platform/testing/fakeMaps';
 import type { FakePosition } from '../../platform/testing/fakePosition';
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import type { CustomerRecord, SavedAddress } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
@@ -73,7 +73,6 @@ const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const cardTitles = () => screen.queryAllByText(/^Address \d$/).map((title) => title.props.children);
 
 async function pickKingWest() {
@@ -86,7 +85,7 @@ async function pickKingWest() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
+  await storage.clear();
   fakeMaps.calls.length = 0;
   fakePosition.readingOptions.length = 0;
   fakePosition.setPosition({ latitude: 43.6474, longitude: -79.3868 });
@@ -136,8 +135,8 @@ describe('choosing a card', () => {
     await act(async () => fireEvent.press(screen.getByText('Address 3')));
     await wait(0);
     const chosen = { ...QUEEN, addressNumber: 3 };
-    expect(await stored('@userAddress')).toEqual(chosen);
-    expect(await stored('@SelectAddress')).toEqual(chosen);
+    expect(await storedJson('@userAddress')).toEqual(chosen);
+    expect(await storedJson('@SelectAddress')).toEqual(chosen);
     expect(opened.context().userAddress).toEqual(chosen);
     expect(opened.selected()).toEqual(chosen);
     expect(opened.route()).toBe('Start');
@@ -213,7 +212,7 @@ describe('deleting', () => {
     expect(opened.context().userAddress).toEqual({ ...KING, addressNumber: 1 });
     await opened.answerList(null);
     expect(opened.context().userAddress).toEqual({});
-    expect([await stored('@userAddress'), await stored('@SelectAddress'), opened.selected()]).toEqual([{}, {}, {}]);
+    expect([await storedJson('@userAddress'), await storedJson('@SelectAddress'), opened.selected()]).toEqual([{}, {}, {}]);
   });
 });
 
@@ -264,7 +263,7 @@ describe('adding', () => {
         customerId: 501,
       },
     ]);
-    expect((await stored('@SelectAddress')).address1).toBe('15 Iceboat Terrace');
+    expect((await storedJson('@SelectAddress')).address1).toBe('15 Iceboat Terrace');
 
     // The list asked for when the add went out does not hold the new address yet.
     await opened.answerList([KING, FRONT, QUEEN]);
@@ -278,7 +277,7 @@ describe('adding', () => {
     expect(opened.route()).toBe('ChangeAdress');
     await wait(1);
     expect(opened.route()).toBe('Start');
-    expect(await stored('@userAddress')).toEqual({ ...SPADINA, addressNumber: 1 });
+    expect(await storedJson('@userAddress')).toEqual({ ...SPADINA, addressNumber: 1 });
   });
 
   test('a refused Save says why and is no longer pending', async () => {

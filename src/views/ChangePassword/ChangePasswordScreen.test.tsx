@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { secureStore } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
+import { storage } from '../../platform/testing/testStorage';
 import type { ApiReply } from '../../services/apiMiddleware';
 import { registerDataStore } from '../../services/requestCreators';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
@@ -52,8 +52,8 @@ const flush = () => act(async () => {});
 
 let show: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('@loginData', JSON.stringify(AVERY));
+  await storage.clear();
+  await storage.setItem('@loginData', JSON.stringify(AVERY));
   passwords.data.clear();
   await passwords.savePassword(OLD);
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -124,7 +124,7 @@ describe('the answer', () => {
     const { password, ...record } = SAVED;
     expect(s.context().userData).toEqual(record);
     expect(s.store.getState().storeData.updateData).toEqual(record);
-    expect(JSON.parse((await AsyncStorage.getItem('@loginData'))!)).toEqual(AVERY);
+    expect(JSON.parse((await storage.getItem('@loginData'))!)).toEqual(AVERY);
     expect(await passwords.readPassword()).toBe('New-Passw0rd');
     expect(password).not.toBe('New-Passw0rd');
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', position: 'top', text1: 'Success', text2: 'Your password has been changed.', visibilityTime: 2000 }));

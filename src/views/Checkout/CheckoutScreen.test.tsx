@@ -1,14 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
-import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
 import { line } from '../../platform/testing/cartFixtures';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
@@ -16,23 +8,15 @@ import type { AddOrderRequest, CartLine, LocationRecord } from '../../state/mode
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
 import { OrderCompleteScreen } from '../OrderComplete/OrderCompleteScreen';
+import { drawnCards } from '../testing/drawnCards';
+import { ORDERING_CUSTOMER, startEachOrderTestClean } from '../testing/orderScreens';
+import { renderInStack } from '../testing/renderInStack';
 import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo({ platform: 'web' }) }));
 
-// The title of every card as it is drawn, to see which lines a change draws again.
-const mockDrawn: string[] = [];
-jest.mock('../../components/CartItemCard', () => {
-  const actual = jest.requireActual<typeof import('../../components/CartItemCard')>('../../components/CartItemCard');
-  return {
-    CartItemCard: (props: Parameters<typeof actual.CartItemCard>[0]) => {
-      mockDrawn.push(props.title ?? '');
-      return actual.CartItemCard(props);
-    },
-  };
-});
+jest.mock('../../components/CartItemCard', () => jest.requireActual('../testing/drawnCards').recordingCartItemCard());
 
-const Stack = createNativeStackNavigator();
 const ORDER = 'addOrders';
 const CASH_ONLY = { isPayByCard: false, IsPayByCash: true, rewardpointAllow: 1, isEnableTip: 1 };
 const versionAnswer = { type: actionTypes.CHECK_APP_VERSION_SUCCESS, data: { status: 1, message: '', result: { discount: 0, taxes: 13 } } };
@@ -43,50 +27,26 @@ async function openCheckout({ ways = CASH_ONLY as object, version = true, cart =
   store.dispatch(actionPickupAdressStore({ item: { ...TEST_LOCATION, ...ways } as LocationRecord, distance: '1.00' }));
   store.dispatch(addToCartAction(cart));
   if (version) store.dispatch(versionAnswer);
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SideMenu" component={PlaceholderScreen} />
-            <Stack.Screen name="Checkout" component={CheckoutScreen} />
-            <Stack.Screen name="OrderComplete" component={OrderCompleteScreen} />
-            {['PlaceOrder', 'PaymentView', 'AddressPicker', 'CategoryDetail'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
+  const { nav } = renderInStack(
+    store,
+    { SideMenu: null, Checkout: CheckoutScreen, OrderComplete: OrderCompleteScreen, PlaceOrder: null, PaymentView: null, AddressPicker: null, CategoryDetail: null },
+    {
+      context: {
+        userData: ORDERING_CUSTOMER,
+        isPickUp: true,
+        isDelivery: false,
+        selectedButton: 'ASAP',
+        selectedTime: 'Today, Mar 15, 01:30 PM',
+      },
+    },
   );
-  await act(async () => {
-    const c = context.current!;
-    c.setUserData({ customerId: 501, firstname: 'Avery', phone: '4165550199', totalRewardPoints: 500 });
-    c.setIsPickUp(true);
-    c.setIsDelivery(false);
-    c.setSelectedButton('ASAP');
-    c.setSelectedTime('Today, Mar 15, 01:30 PM');
-  });
   await act(async () => nav.navigate('Checkout'));
   return { api, store, nav, route: () => nav.getCurrentRoute()?.name };
 }
 
 const checkoutButton = () => screen.getByRole('button', { name: 'Checkout' });
 
-beforeEach(async () => {
-  forgetOrderAttempt();
-  await AsyncStorage.clear();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+startEachOrderTestClean();
 
 describe('one press, one order', () => {
   test('five presses send one order; the accepted answer opens the confirmation once, and leaving it empties the answer', async () => {
@@ -184,12 +144,12 @@ describe('the lines', () => {
 
   test('a note typed draws no line again, a quantity changed draws its line alone', async () => {
     const opened = await openCheckout({ cart: three() });
-    mockDrawn.length = 0;
+    drawnCards.length = 0;
     await act(async () => fireEvent.changeText(screen.getByLabelText('Note To Restaurant'), 'No onions'));
-    expect(mockDrawn).toEqual([]);
+    expect(drawnCards).toEqual([]);
     await act(async () => fireEvent.press(within(screen.getByLabelText('Wings')).getByRole('button', { name: 'Increase quantity' })));
     expect(opened.store.getState().addToCartReducer.data.map((l) => l.count)).toEqual([1, 3, 1]);
-    expect(mockDrawn).toEqual(['Wings']);
+    expect(drawnCards).toEqual(['Wings']);
   });
 
   test('two presses before the lines are drawn again both count', async () => {

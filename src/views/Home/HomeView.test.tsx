@@ -1,19 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { CustomerRecord, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { HomeView } from './HomeView';
 
-const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
 const item = (menuitemId: number, menuItemName: string, catId: number) => ({ menuitemId, menuItemName, catId, description: '', imgurl: '', price: 9.5 });
@@ -30,15 +24,6 @@ const phase = {
   failed: { type: 'ALL_MENU_CATWGORY_ITEMS_FAILURE', error: { message: 'The request timed out' } },
 };
 
-/** Hands the test the app context after each draw. */
-function Probe({ onContext }: { onContext: (value: AppContextValue) => void }) {
-  const value = useContext(AppContext);
-  useEffect(() => {
-    onContext(value);
-  });
-  return null;
-}
-
 function DrawerShell() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }}>
@@ -52,31 +37,15 @@ async function openHome(held: { type: string }[] = [phase.menu]) {
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
   for (const action of held) store.dispatch(action);
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const contextRef: { current?: AppContextValue } = {};
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe onContext={(value) => (contextRef.current = value)} />
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SideMenu" component={DrawerShell} />
-            {['CategoryListMenu', 'CategoryDetail', 'Cart'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { nav, context } = renderInStack(store, { SideMenu: DrawerShell, CategoryListMenu: null, CategoryDetail: null, Cart: null });
   await act(async () => {});
   return {
     api,
     store,
     nav,
-    loader: () => contextRef.current!.loader,
-    setPickUp: (on: boolean) => act(async () => contextRef.current!.setIsPickUp(on)),
-    setUserData: (record: CustomerRecord) => contextRef.current!.setUserData(record),
+    loader: () => context().loader,
+    setPickUp: (on: boolean) => act(async () => context().setIsPickUp(on)),
+    setUserData: (record: CustomerRecord) => context().setUserData(record),
   };
 }
 

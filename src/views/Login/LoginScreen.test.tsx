@@ -1,14 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { phoneVerification } from '../../platform/phoneVerification';
-import { secureStore } from '../../platform/secureStore';
-import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
-import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
 import type { ApiReply } from '../../services/apiMiddleware';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
+import { passwords, reply, sms, startEachAccountTestClean, storedCustomer, typeInto, wait } from '../testing/accountForms';
 import { renderInStack } from '../testing/renderInStack';
 import { LoginScreen } from './LoginScreen';
 
@@ -18,12 +14,9 @@ jest.mock('../../platform/phoneVerification', () => ({
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../platform/testing/memorySecureStore').createMemorySecureStore(),
 }));
-const passwords = secureStore as MemorySecureStore;
-const sms = phoneVerification as FakePhoneVerification;
 
 const PASSWORD = 'a-long-Passw0rd-of-40-characters-or-so!!';
 const AVERY = { customerId: 501, firstname: 'Avery', phone: '4165550199', countryCode: '+1', totalRewardPoints: 120, isVerifiedPhone: true };
-const reply = (status: number, message: string, result?: unknown): ApiReply => ({ status, message, ...(result === undefined ? {} : { result }) });
 
 function withOtpSwitch(on: boolean) {
   const loaded = configurationLoaded();
@@ -45,35 +38,17 @@ async function openLogin({ otp = false } = {}) {
   };
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const typeInto = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const pressLogin = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
 async function logIn(phone = '4165550199', password = PASSWORD) {
   await typeInto('Phone', phone);
   await typeInto('Password', password);
   await pressLogin();
 }
-const storedCustomer = async () => JSON.parse((await AsyncStorage.getItem('@loginData')) ?? 'null');
 
+startEachAccountTestClean();
 let show: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await passwords.removePassword();
-  await sms.signOut();
-  sms.sent.length = 0;
-  sms.confirmed.length = 0;
-  sms.failSendWith(null);
-  sms.failConfirmWith(null);
+beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the form', () => {

@@ -1,20 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import * as alerts from '../../platform/alerts';
-import { phoneVerification } from '../../platform/phoneVerification';
-import { secureStore } from '../../platform/secureStore';
-import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
-import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import type { ApiReply } from '../../services/apiMiddleware';
 import { clearSessionOnLogout } from '../../customer/logout';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { actionDelieveryAddress, actionUserSelectedAddress, CustomerDetailsAction, CustomerDetailsActionISEMPTY } from '../../services/requestCreators';
 import type { CustomerRecord, SavedAddress } from '../../state/models';
 import type { AppDispatch } from '../../state/store';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
+import { passwords, press, reply, sms, startEachAccountTestClean, typeInto, wait } from '../testing/accountForms';
 import { renderInStack } from '../testing/renderInStack';
 import { MyAccountScreen } from './MyAccountScreen';
 
@@ -28,13 +24,10 @@ jest.mock('../../platform/phoneVerification', () => ({
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../platform/testing/memorySecureStore').createMemorySecureStore(),
 }));
-const passwords = secureStore as MemorySecureStore;
-const sms = phoneVerification as FakePhoneVerification;
 
 const PASSWORD = 'Passw0rd!';
 const AVERY: CustomerRecord = { customerId: 501, firstname: 'Avery', lastname: 'Nguyen', emailId: 'avery@example.com', phone: '4165550199', countrycode: '+1', totalRewardPoints: 120 };
 const KING: SavedAddress = { deliveryaddressId: 801, customerId: 501, address1: '220 King St W', address2: '', landmark: 'Unit 1204', city: 'Toronto', zipcode: 'M5V 3J1' };
-const reply = (status: number, message: string, result?: unknown): ApiReply => ({ status, message, ...(result === undefined ? {} : { result }) });
 const listReply = (lists: SavedAddress[] | null) => reply(1, 'Success', { AddressLists: lists });
 
 interface Opening {
@@ -64,29 +57,14 @@ async function openAccount({ details = AVERY, otp = false, held = [], password =
   };
 }
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const typeInto = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const updated = (fields: Partial<CustomerRecord>) => reply(1, 'Your profile has been updated.', { Customer: { ...AVERY, ...fields } });
 
+startEachAccountTestClean();
 let show: jest.SpyInstance;
 let confirm: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await passwords.removePassword();
-  sms.sent.length = 0;
+beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   confirm = jest.spyOn(alerts, 'askToConfirm').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the profile', () => {
@@ -130,7 +108,7 @@ describe('the profile', () => {
     });
     await s.answer('addUpdateCustomerV3', updated({ firstname: 'Ave', isVerified: false }));
     expect(s.context().userData).toMatchObject({ firstname: 'Ave' });
-    expect(await stored('@loginData')).toMatchObject({ firstname: 'Ave' });
+    expect(await storedJson('@loginData')).toMatchObject({ firstname: 'Ave' });
     expect(s.store.getState().storeData.updateData).toEqual([]);
     expect(sms.sent).toEqual([]);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Success', text2: 'Your profile has been updated.', visibilityTime: 4000 }));
@@ -160,7 +138,7 @@ describe('the profile', () => {
     await act(async () => s.api.fail('verifyPhoneNumber', { message: 'No answer within 30000 ms' }));
     expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong!', text2: 'No answer came from the restaurant. Please check your connection and try again.' }));
     expect(s.context().userData).toMatchObject({ phone: '4165550199' });
-    expect(await stored('@loginData')).toBeNull();
+    expect(await storedJson('@loginData')).toBeNull();
   });
 
   test('a phone check under way when the customer logs out ends with them: its late answer keeps no one', async () => {
@@ -174,7 +152,7 @@ describe('the profile', () => {
     expect(screen.queryByText('Please enter OTP sent to +1 6475550123')).toBeNull();
     await s.answer('verifyPhoneNumber', reply(1, 'Your phone number is verified.'));
     expect(s.context().userData).toEqual({});
-    expect(await stored('@loginData')).toBeNull();
+    expect(await storedJson('@loginData')).toBeNull();
   });
 
   test('Done twice before an answer sends two saves, one after the other, and each accepted one is told', async () => {
@@ -197,7 +175,7 @@ describe('the profile', () => {
     const s = await openAccount({ held });
     await act(async () => s.store.dispatch({ type: 'OTP_VERIFICATION_SUCCESS', data: reply(1, 'Verified') }));
     expect(s.context().userData).toEqual(AVERY);
-    expect(await stored('@loginData')).toBeNull();
+    expect(await storedJson('@loginData')).toBeNull();
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -206,7 +184,7 @@ describe('the profile', () => {
     await press('Done');
     await s.answer('addUpdateCustomerV3', reply(2, 'Please enter a valid e-mail address.', { Customer: null }));
     expect(s.context().userData).toEqual(AVERY);
-    expect(await stored('@loginData')).toBeNull();
+    expect(await storedJson('@loginData')).toBeNull();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Please enter a valid e-mail address.' }));
   });
 });
@@ -218,7 +196,7 @@ describe('the next customer after a logout', () => {
   async function switchToJordan(s: Awaited<ReturnType<typeof openAccount>>) {
     await act(async () =>
       clearSessionOnLogout({
-        storage: keyValueStore,
+        storage,
         removePassword: () => passwords.removePassword(),
         dispatch: s.store.dispatch,
         setLoader: () => undefined,
@@ -271,7 +249,7 @@ describe('the next customer after a logout', () => {
     await act(async () => s.context().setUserData({}));
     await s.answer('addUpdateCustomerV3', updated({}));
     expect(s.context().userData).toEqual({});
-    expect(await stored('@loginData')).toBeNull();
+    expect(await storedJson('@loginData')).toBeNull();
     expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   });
 });
@@ -279,7 +257,9 @@ describe('the next customer after a logout', () => {
 describe('deleting the account', () => {
   test('sends the deletion, then the logout for the deleted customer, and leaves a guest with nothing of theirs', async () => {
     const s = await openAccount();
-    await AsyncStorage.multiSet([['@Cart', '[{"menuitemId":1}]'], ['@userAddress', '{"customerId":501}'], ['@SelectAddress', '{"deliveryaddressId":801}']]);
+    await storage.setItem('@Cart', '[{"menuitemId":1}]');
+    await storage.setItem('@userAddress', '{"customerId":501}');
+    await storage.setItem('@SelectAddress', '{"deliveryaddressId":801}');
     await press('Delete Account');
     await press('Confirm');
     expect(s.api.bodies('deleteCustomerAccount')).toEqual([{ customerId: 501, restaurantId: 1187 }]);
@@ -288,7 +268,8 @@ describe('deleting the account', () => {
     expect(s.context().userData).toEqual({});
     expect(s.context().userAddress).toEqual({});
     expect(await passwords.readPassword()).toBeNull();
-    expect(Object.fromEntries(await AsyncStorage.multiGet(['@loginData', '@Cart', '@userAddress', '@SelectAddress']))).toEqual({
+    const keys = ['@loginData', '@Cart', '@userAddress', '@SelectAddress'];
+    expect(Object.fromEntries(await Promise.all(keys.map(async (key) => [key, await storage.getItem(key)])))).toEqual({
       '@loginData': '{}',
       '@Cart': '[]',
       '@userAddress': '{}',
@@ -311,7 +292,7 @@ describe('deleting the account', () => {
     await act(async () => s.nav.navigate('LoginScreen'));
     await s.answer('deleteCustomerAccount', reply(1, 'Deleted.'));
     expect(s.context().userData).toEqual({});
-    expect(await AsyncStorage.getItem('@loginData')).toBe('{}');
+    expect(await storage.getItem('@loginData')).toBe('{}');
     expect(s.api.bodies('logout')).toEqual([{ restaurantId: 1187, customerId: 501, deviceToken: '' }]);
     expect(s.route()).toBe('LoginScreen');
   });
@@ -382,21 +363,21 @@ describe('saved addresses', () => {
     const s = await openAccount();
     const body = await addIceboat(s);
     expect(body.DeliveryAddressInfo).toEqual({ city: 'Toronto', zipcode: 'M5V 4A5', address2: '4BTower 2', customerId: 501, landmark: 'Buzz 4', address1: '15 Iceboat Terrace', state: 'Ontario', country: 'Canada', addressNumber: 1 });
-    expect(await stored('@SelectAddress')).toBeNull();
+    expect(await storedJson('@SelectAddress')).toBeNull();
     await s.answer('addDeliveryAddresss', reply(1, 'Saved'));
-    expect(await stored('@SelectAddress')).toEqual(body.DeliveryAddressInfo);
+    expect(await storedJson('@SelectAddress')).toEqual(body.DeliveryAddressInfo);
     expect(s.store.getState().pickupScreenDataStoreReducer.UserAddress).toEqual(body.DeliveryAddressInfo);
     expect(s.api.bodies('getDeliveryAddress')).toHaveLength(2);
   });
 
   test('a refused add leaves the selected saved address as it was and says the service\'s words', async () => {
     const s = await openAccount({ held: [actionUserSelectedAddress(KING)] });
-    await AsyncStorage.setItem('@SelectAddress', JSON.stringify(KING));
+    await storage.setItem('@SelectAddress', JSON.stringify(KING));
     expect(s.store.getState().pickupScreenDataStoreReducer.UserAddress).toEqual(KING);
     await addIceboat(s);
     expect(s.store.getState().pickupScreenDataStoreReducer.UserAddress).toEqual(KING);
     await s.answer('addDeliveryAddresss', reply(2, 'This address is already saved.'));
-    expect(await stored('@SelectAddress')).toEqual(KING);
+    expect(await storedJson('@SelectAddress')).toEqual(KING);
     expect(s.store.getState().pickupScreenDataStoreReducer.UserAddress).toEqual(KING);
     expect(s.api.bodies('getDeliveryAddress')).toHaveLength(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'This address is already saved.' }));

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { CartLine, CustomerRecord, LocationRecord } from '../../state/models';
 import { CART_KEY } from '../../state/storageKeys';
@@ -62,7 +62,7 @@ async function openOrders(cart: CartLine[] = []) {
   const rendered = renderInStack(store, { SideMenu: null, MyOrdersScreen, OrderDetails: null, Cart: null });
   await act(async () => rendered.context().setUserData(CUSTOMER));
   await act(async () => rendered.nav.navigate('MyOrdersScreen'));
-  return { api, store, ...rendered, storedCart: async () => JSON.parse((await AsyncStorage.getItem(CART_KEY)) ?? 'null') as CartLine[] | null };
+  return { api, store, ...rendered, storedCart: async () => (await storedJson(CART_KEY)) as CartLine[] | null };
 }
 
 async function listed(cart: CartLine[] = []) {
@@ -74,7 +74,7 @@ async function listed(cart: CartLine[] = []) {
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
   answers = { getAllMenuItems_Version2: TAXED_PIE };
   outside.mockReset();
   outside.mockImplementation(async (descriptor) => answers[methodOf(descriptor)]);

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { line } from '../../platform/testing/cartFixtures';
 import type { FakeWebView } from '../../platform/testing/fakeWebView';
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import * as webView from '../../platform/webView';
 import { addToCartAction } from '../../services/requestCreators';
 import { requestOutsideStore, type FinalPhase } from '../../services/requestOutsideStore';
@@ -23,8 +23,8 @@ const orderList = (paymentStatus: string): FinalPhase => ({
   message: '',
 });
 const kept = async () => {
-  await AsyncStorage.getItem('@pendingCardOrder');
-  return JSON.parse((await AsyncStorage.getItem('@pendingCardOrder')) ?? 'null');
+  await storage.getItem('@pendingCardOrder');
+  return await storedJson('@pendingCardOrder');
 };
 
 const PAY = 'http://127.0.0.1:8090/__pay/57';
@@ -42,7 +42,7 @@ async function openPayment(rewardPoint: number | null = 250) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
   outside.mockReset();
   outside.mockResolvedValue(orderList(''));
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -69,9 +69,9 @@ describe('the payment page', () => {
     expect(opened.route()).toBe('OrderComplete');
     expect(opened.nav.getState()?.routes.filter((r) => r.name === 'OrderComplete')).toHaveLength(1);
     expect(opened.context().userData).toMatchObject({ totalRewardPoints: 250 });
-    expect(JSON.parse((await AsyncStorage.getItem('@loginData')) ?? '{}')).toMatchObject({ totalRewardPoints: 250 });
+    expect(JSON.parse((await storage.getItem('@loginData')) ?? '{}')).toMatchObject({ totalRewardPoints: 250 });
     expect(opened.store.getState().addToCartReducer.data).toEqual([]);
-    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+    expect(await storage.getItem('@Cart')).toBe('[]');
     // The confirmation comes on top: the answer it shows is still held.
     expect(opened.store.getState().AddOrder.addOrder).toMatchObject({ data: { result: RESULT } });
   });

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as externalLinks from '../../platform/externalLinks';
 import type { FakeExternalLinks } from '../../platform/testing/fakeExternalLinks';
+import { storage, storedJson } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import type { CustomerAddress, CustomerRecord, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
@@ -61,7 +61,7 @@ async function openPickUp({ userData = {}, userAddress = {}, isDelivery = false,
 const pressNext = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
   fakeLinks.opened.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -86,7 +86,7 @@ describe('Next', () => {
     await pressNext();
     expect(pickUp.route()).toBe('SideMenu');
     expect(pickUp.api.bodies('addDeliveryAddresss')).toEqual([]);
-    expect(await AsyncStorage.getItem('@userAddress')).toBeNull();
+    expect(await storage.getItem('@userAddress')).toBeNull();
   });
 
   test('a guest delivering with no saved address keeps the address on the device only', async () => {
@@ -94,7 +94,7 @@ describe('Next', () => {
     const pickUp = await openPickUp({ userAddress: guestAddress, isDelivery: true });
     await pressNext();
     expect(pickUp.route()).toBe('SideMenu');
-    expect(await AsyncStorage.getItem('@userAddress')).toBe(JSON.stringify(guestAddress));
+    expect(await storage.getItem('@userAddress')).toBe(JSON.stringify(guestAddress));
     expect(pickUp.api.bodies('addDeliveryAddresss')).toEqual([]);
   });
 
@@ -106,8 +106,8 @@ describe('Next', () => {
     await act(async () => pickUp.store.dispatch(actionPickupAdressStore({ item: YORKVILLE, distance: '3.00' })));
     await pressNext();
     expect(pickUp.route()).toBe('SideMenu');
-    expect(await AsyncStorage.getItem('@userAddress')).toBe(JSON.stringify(KING_WEST));
-    expect(await AsyncStorage.getItem('@SelectAddress')).toBeNull();
+    expect(await storage.getItem('@userAddress')).toBe(JSON.stringify(KING_WEST));
+    expect(await storage.getItem('@SelectAddress')).toBeNull();
     expect(pickUp.api.bodies('addDeliveryAddresss')).toEqual([
       {
         restaurantId: 1187,
@@ -166,7 +166,7 @@ describe('the customer-details refresh', () => {
     const pickUp = await openPickUp({ userData });
     await act(async () => pickUp.store.dispatch(customerDetails(record)));
     expect(pickUp.context().userData).toEqual(after);
-    const stored = await AsyncStorage.getItem('@loginData');
+    const stored = await storage.getItem('@loginData');
     expect(stored === null ? userData : JSON.parse(stored)).toEqual(after);
     expect(stored ?? '').not.toContain('Secret1!');
   });
@@ -176,14 +176,14 @@ describe('the customer-details refresh', () => {
     const held = pickUp.context().userData;
     await act(async () => pickUp.store.dispatch(customerDetails({ ...CUSTOMER })));
     expect(pickUp.context().userData).toBe(held);
-    expect(JSON.parse((await AsyncStorage.getItem('@loginData')) ?? 'null')).toEqual(CUSTOMER);
+    expect(await storedJson('@loginData')).toEqual(CUSTOMER);
   });
 
   test('a refused answer changes nothing', async () => {
     const pickUp = await openPickUp({ userData: CUSTOMER });
     await act(async () => pickUp.store.dispatch(customerDetails({ ...CUSTOMER, firstname: 'Ava' }, 0)));
     expect(pickUp.context().userData).toEqual(CUSTOMER);
-    expect(await AsyncStorage.getItem('@loginData')).toBeNull();
+    expect(await storage.getItem('@loginData')).toBeNull();
   });
 
   test('an answer that comes while another screen is on top is taken when the screen is back', async () => {

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import type { CustomerAddress, CustomerRecord, LocationRecord } from '../../state/models';
 import { SELECT_ADDRESS_KEY } from '../../state/storageKeys';
@@ -33,14 +33,11 @@ async function openConfirmation({ userAddress = KING_WEST, isDelivery = true, he
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: TEST_LOCATION as LocationRecord, distance: '1.00' }));
   for (const action of held) store.dispatch(action);
-  const { nav, context, route } = renderInStack(store, { Cart: null, PickupConfim: PickupConfirmScreen, Checkout: null, ChangeAdress: null, SideMenu: null });
-  await act(async () => {
-    const c = context();
-    c.setUserData(CUSTOMER);
-    c.setUserAddress(userAddress);
-    c.setIsDelivery(isDelivery);
-    c.setIsPickUp(!isDelivery);
-  });
+  const { nav, context, route } = renderInStack(
+    store,
+    { Cart: null, PickupConfim: PickupConfirmScreen, Checkout: null, ChangeAdress: null, SideMenu: null },
+    { context: { userData: CUSTOMER, userAddress, isDelivery, isPickUp: !isDelivery } },
+  );
   await act(async () => nav.navigate('PickupConfim', { totalPrice: '23.50' }));
   // What the selector and the panel settle on for a valid choice.
   await act(async () => context().setIsNextButton(true));
@@ -52,7 +49,7 @@ const typeNotes = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText('Enter Delivery notes - Apt number, Buzzer number, Call/text on arrival, side door'), text));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -101,7 +98,7 @@ describe('Next', () => {
     expect(opened.route()).toBe('Checkout');
     const [body] = opened.api.bodies(ADD) as { DeliveryAddressInfo: Record<string, unknown> }[];
     expect(body.DeliveryAddressInfo).toMatchObject({ address1: '220', landmark: 'Unit 5', customerId: 501, country: 'Canada', addressNumber: 1 });
-    expect(JSON.parse((await AsyncStorage.getItem(SELECT_ADDRESS_KEY))!)).toMatchObject({ address1: '220', addressNumber: 1 });
+    expect(JSON.parse((await storage.getItem(SELECT_ADDRESS_KEY))!)).toMatchObject({ address1: '220', addressNumber: 1 });
     expect(opened.context().userAddress).toMatchObject({ address1: '220', DeliveryNotes: 'Buzz 12' });
     expect(opened.context().loader).toBe(false);
 

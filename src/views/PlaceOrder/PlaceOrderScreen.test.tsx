@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { forgetOrderAttempt } from '../../customer/heldOrderAttempt';
 import { line } from '../../platform/testing/cartFixtures';
+import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
 import type { AddOrderRequest, CustomerAddress, LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
+import { ORDERING_CUSTOMER, startEachOrderTestClean } from '../testing/orderScreens';
 import { renderInStack } from '../testing/renderInStack';
 import { PlaceOrderScreen } from './PlaceOrderScreen';
 
@@ -35,14 +35,11 @@ async function openPlaceOrder() {
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: { ...TEST_LOCATION, isPayByCard: true, IsPayByCash: true } as LocationRecord, distance: '1.00' }));
   store.dispatch(addToCartAction([line('Margherita', 20, 1, [])]));
-  const drawn = renderInStack(store, { Checkout: null, PlaceOrder: PlaceOrderScreen, PaymentView: null, OrderComplete: null });
-  await act(async () => {
-    const c = drawn.context();
-    c.setUserData({ customerId: 501, firstname: 'Avery', phone: '4165550199', totalRewardPoints: 500 });
-    c.setUserAddress(ADDRESS);
-    c.setSelectedButton('ASAP');
-    c.setSelectedTime('Today, Mar 15, 01:30 PM');
-  });
+  const drawn = renderInStack(
+    store,
+    { Checkout: null, PlaceOrder: PlaceOrderScreen, PaymentView: null, OrderComplete: null },
+    { context: { userData: ORDERING_CUSTOMER, userAddress: ADDRESS, selectedButton: 'ASAP', selectedTime: 'Today, Mar 15, 01:30 PM' } },
+  );
   await act(async () => drawn.nav.navigate('PlaceOrder', { totalPrice: 31.5, OrderData: ORDER_DATA }));
   return { api, store, ...drawn };
 }
@@ -50,13 +47,7 @@ async function openPlaceOrder() {
 const button = (name: string) => screen.getByRole('button', { name });
 const placeOrder = () => button('Place Order');
 
-beforeEach(async () => {
-  forgetOrderAttempt();
-  await AsyncStorage.clear();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+startEachOrderTestClean();
 
 describe('choosing', () => {
   test('nothing is chosen at first; the cash note shows only with cash; the total has two decimals', async () => {
@@ -106,7 +97,7 @@ describe('one press, one order, its answer acted on once', () => {
     await act(() => opened.api.succeed(ORDER, { status: 1, message: '', result: { orderNo: 58 } }));
     expect(opened.route()).toBe('OrderComplete');
     expect(opened.store.getState().addToCartReducer.data).toEqual([]);
-    expect(await AsyncStorage.getItem('@Cart')).toBe('[]');
+    expect(await storage.getItem('@Cart')).toBe('[]');
   });
 
   test('a refused order says so once, keeps the notes for a retry, and a change of choice acts on nothing held', async () => {

@@ -1,22 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { useContext, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import type { FakeWebView } from '../../platform/testing/fakeWebView';
 import * as webView from '../../platform/webView';
 import { actionPickupAdressStore } from '../../services/requestCreators';
 import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { ReservationsScreen } from './ReservationsScreen';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/testing/fakeWebView').createFakeWebView());
 const page = webView as unknown as FakeWebView;
 
-const Stack = createNativeStackNavigator();
 const STORED = 'https://book.example.com/r?rid=101%26lang=en-CA%26party=2';
 const PAGE = 'https://book.example.com/r?rid=101&lang=en-CA&party=2';
 
@@ -24,26 +19,8 @@ function showScreen(location: Partial<LocationRecord>) {
   const { store } = storeWithFakeApi();
   store.dispatch(configurationLoaded());
   store.dispatch(actionPickupAdressStore({ item: location as LocationRecord, distance: '1.00' }));
-  const context: { current?: AppContextValue } = {};
-  function Watch(): ReactElement | null {
-    context.current = useContext(AppContext);
-    return null;
-  }
-  const navigation = createNavigationContainerRef<Record<string, undefined>>();
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <Watch />
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Reservations">
-            <Stack.Screen name="Home" component={Watch} />
-            <Stack.Screen name="Reservations" component={ReservationsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
-  return { store, navigation, loader: () => context.current?.loader };
+  const { nav, context } = renderInStack(store, { Reservations: ReservationsScreen, Home: null });
+  return { store, navigation: nav, loader: () => context()?.loader };
 }
 
 beforeEach(() => jest.useFakeTimers());

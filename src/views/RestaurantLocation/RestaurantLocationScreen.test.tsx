@@ -1,24 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
 import { askToConfirm } from '../../platform/alerts';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import type { LocationRecord } from '../../state/models';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, testLocationRecord } from '../../state/testing/fixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { RestaurantLocationScreen } from './RestaurantLocationScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
 
 const confirm = jest.mocked(askToConfirm);
-const Stack = createNativeStackNavigator();
 const timing = (text: string, closed = false) => ({ DeliveryTakeoutTiming: text, RestaurantIsClosed: closed });
 const slot = (time: string, isClosed = false) => ({ time, isClosed });
 
@@ -53,39 +47,14 @@ function showScreen(chosen: LocationRecord, cart: unknown[] = []) {
   store.dispatch({ ...loaded, res: [{ ...loaded.res[0], AddressList: [QUEEN_WEST, LESLIEVILLE] }] });
   store.dispatch(actionPickupAdressStore({ item: chosen, distance: '1.00' }));
   store.dispatch(addToCartAction(cart));
-  const context: { current?: AppContextValue } = {};
-
   // The order type and time were chosen before the customer came here.
-  function Screen(): ReactElement | null {
-    const value = useContext(AppContext);
-    context.current = value;
-    const [ready, setReady] = useState(false);
-    useEffect(() => {
-      value.setIsPickUp(true);
-      value.setSelectedButton('ASAP');
-      setReady(true);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the order mode is set once, before the screen first shows
-    }, []);
-    return ready ? <RestaurantLocationScreen /> : null;
-  }
-
-  render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RestaurentLocation" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
-  );
+  const { context } = renderInStack(store, { RestaurentLocation: RestaurantLocationScreen }, { context: { isPickUp: true, selectedButton: 'ASAP' } });
   return { api, store, context };
 }
 
 beforeEach(async () => {
   confirm.mockReset();
-  await AsyncStorage.clear();
+  await storage.clear();
 });
 
 test("shows the chosen location, its first windows as they come, the last-order lines and the weekly hours, and asks the first location's clock", async () => {
@@ -136,8 +105,8 @@ describe('choosing Leslieville', () => {
     ['OK with a cart that cannot be emptied in storage keeps everything', [lineFrom(101)], true, true, true, false],
   ])('%s', async (_, cart, answer, writeFails, asked, changed) => {
     if (answer !== undefined) confirm.mockResolvedValueOnce(answer);
-    await AsyncStorage.setItem('@Cart', JSON.stringify(cart));
-    const write = jest.spyOn(keyValueStore, 'setItem');
+    await storage.setItem('@Cart', JSON.stringify(cart));
+    const write = jest.spyOn(storage, 'setItem');
     if (writeFails) write.mockRejectedValueOnce(new Error('quota'));
     const { api, store, context } = showScreen(QUEEN_WEST, cart);
 
@@ -154,12 +123,12 @@ describe('choosing Leslieville', () => {
     expect(state.pickupScreenDataStoreReducer.SelectedResAddress.item?.locationId).toBe(changed ? 102 : 101);
     const emptied = changed && asked;
     expect(state.addToCartReducer.data).toEqual(emptied ? [] : cart);
-    expect(await AsyncStorage.getItem('@Cart')).toBe(emptied ? '[]' : JSON.stringify(cart));
+    expect(await storage.getItem('@Cart')).toBe(emptied ? '[]' : JSON.stringify(cart));
     expect(api.bodies('getRestaurantAllInfo')).toEqual(changed ? [{ restaurantId: 1187, locationId: 102 }] : []);
     expect(api.bodies('CheckAppVersion')).toEqual(changed ? [expect.objectContaining({ locationId: 102 })] : []);
     // The chooser stays open unless the location changed; the order type and time stay either way.
     expect(!!screen.queryByText('Restaurant location')).toBe(!changed);
-    expect(context.current).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
+    expect(context()).toMatchObject({ isPickUp: true, selectedButton: 'ASAP' });
   });
 });
 

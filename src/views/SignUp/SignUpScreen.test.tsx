@@ -1,14 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { phoneVerification } from '../../platform/phoneVerification';
-import { secureStore } from '../../platform/secureStore';
-import type { FakePhoneVerification } from '../../platform/testing/fakePhoneVerification';
-import type { MemorySecureStore } from '../../platform/testing/memorySecureStore';
 import type { ApiReply } from '../../services/apiMiddleware';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded } from '../../state/testing/fixtures';
+import { passwords, press, reply, sms, startEachAccountTestClean, storedCustomer, typeInto, wait } from '../testing/accountForms';
 import { renderInStack } from '../testing/renderInStack';
 import { SignUpScreen } from './SignUpScreen';
 
@@ -18,12 +14,9 @@ jest.mock('../../platform/phoneVerification', () => ({
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../platform/testing/memorySecureStore').createMemorySecureStore(),
 }));
-const passwords = secureStore as MemorySecureStore;
-const sms = phoneVerification as FakePhoneVerification;
 
 const PASSWORD = 'robin-typed-this-1';
 const ROBIN = { customerId: 503, firstname: 'Robin', lastname: 'Lee', emailId: 'robin@example.com', phone: '6475550177', countrycode: '+1', totalRewardPoints: 0, isVerifiedPhone: false };
-const reply = (status: number, message: string, result?: unknown): ApiReply => ({ status, message, ...(result === undefined ? {} : { result }) });
 const PHONE_IN_USE = 'This phone number is already in use. Please enter another phone number.';
 
 async function openSignUp({ sms: smsOn = false } = {}) {
@@ -43,12 +36,6 @@ async function openSignUp({ sms: smsOn = false } = {}) {
   };
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const typeInto = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 async function fillForm(phone = '6475550177') {
   await typeInto('First Name*', 'Robin');
   await typeInto('Last Name*', 'Lee');
@@ -58,22 +45,11 @@ async function fillForm(phone = '6475550177') {
   await typeInto('Re-enter Password*', PASSWORD);
   await press('Register');
 }
-const storedCustomer = async () => JSON.parse((await AsyncStorage.getItem('@loginData')) ?? 'null');
 
+startEachAccountTestClean();
 let show: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await passwords.removePassword();
-  await sms.signOut();
-  sms.sent.length = 0;
-  sms.failSendWith(null);
+beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the form', () => {

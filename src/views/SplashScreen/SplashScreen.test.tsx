@@ -1,10 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../../context/AppContext';
+import type { AppContextValue } from '../../context/AppContext';
 import { SessionRestoreContext } from '../../context/SessionRestoreContext';
 import * as position from '../../platform/position';
 import type { FakePosition } from '../../platform/testing/fakePosition';
@@ -13,7 +10,7 @@ import * as updates from '../../platform/updates';
 import { configurationReply } from '../../state/testing/fixtures';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { String } from '../../strings/String';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { renderInStack } from '../testing/renderInStack';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../../platform/position', () => jest.requireActual('../../platform/testing/fakePosition').createFakePosition());
@@ -21,46 +18,22 @@ jest.mock('../../platform/updates', () => jest.requireActual('../../platform/tes
 
 const fakePosition = position as unknown as FakePosition;
 const fakeUpdates = updates as unknown as FakeUpdates;
-const Stack = createNativeStackNavigator();
 
 function start({ offline = false, loginRestored = true, userData = {} as AppContextValue['userData'] } = {}) {
   const { api, store } = storeWithFakeApi();
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const context: { current?: AppContextValue } = {};
-  function Probe() {
-    const value = useContext(AppContext);
-    context.current = value;
-    useEffect(() => {
-      value.setInternetModal(offline);
-      value.setUserData(userData);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, as the root stack would before the screen's first steps
-    }, []);
-    return null;
+  const session: { restore?: () => void } = {};
+  function SessionRestore({ children }: { children: ReactNode }) {
+    const [restored, setRestored] = useState(loginRestored);
+    session.restore = () => setRestored(true);
+    return <SessionRestoreContext.Provider value={{ loginRestored: restored }}>{children}</SessionRestoreContext.Provider>;
   }
-  const view = (restored: boolean) => (
-    <Provider store={store}>
-      <AppContextProvider>
-        <Probe />
-        <SessionRestoreContext.Provider value={{ loginRestored: restored }}>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="SplashScreens" component={SplashScreen} />
-              <Stack.Screen name="AddressPicker" component={PlaceholderScreen} />
-              <Stack.Screen name="AppUpdateInfo" component={PlaceholderScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SessionRestoreContext.Provider>
-      </AppContextProvider>
-    </Provider>
-  );
-  const utils = render(view(loginRestored));
-  return {
-    api,
+  // The root stack sets these before the screen's first steps.
+  const { context, route } = renderInStack(
     store,
-    context,
-    route: () => nav.getCurrentRoute()?.name,
-    restoreLogin: () => utils.rerender(view(true)),
-  };
+    { SplashScreens: SplashScreen, AddressPicker: null, AppUpdateInfo: null },
+    { context: { internetModal: offline, userData }, wrapper: SessionRestore },
+  );
+  return { api, store, context, route, restoreLogin: () => act(() => session.restore!()) };
 }
 
 const configured = async (api: FakeApi) => act(() => api.succeed('getAllLocationInfoNew', configurationReply()));
@@ -78,15 +51,15 @@ describe('the start-up screen', () => {
     const { api, store, context } = start();
     await waitFor(() => expect(api.bodies('getAllLocationInfoNew')).toHaveLength(1));
     expect(api.bodies('getAllLocationInfoNew')[0]).toMatchObject({ latitude: '', longitude: '' });
-    expect(context.current?.geolocation).toBe(false);
+    expect(context().geolocation).toBe(false);
     expect(store.getState().pickupScreenDataStoreReducer.CurrentLocation).toBe(false);
   });
 
   test('a position while offline: no request until the connection is back, then one', async () => {
     const { api, context } = start({ offline: true });
-    await waitFor(() => expect(context.current?.geolocation).toBe(true));
+    await waitFor(() => expect(context().geolocation).toBe(true));
     expect(api.bodies('getAllLocationInfoNew')).toHaveLength(0);
-    act(() => context.current!.setInternetModal(false));
+    act(() => context().setInternetModal(false));
     await waitFor(() => expect(api.bodies('getAllLocationInfoNew')).toHaveLength(1));
     expect(api.bodies('getAllLocationInfoNew')[0]).toMatchObject({ latitude: 43.65, longitude: -79.38 });
   });
@@ -96,7 +69,7 @@ describe('the start-up screen', () => {
     const { api, context } = start({ offline: true });
     await waitFor(() => expect(api.bodies('getAllLocationInfoNew')).toHaveLength(1));
     act(() => api.fail('getAllLocationInfoNew'));
-    act(() => context.current!.setInternetModal(false));
+    act(() => context().setInternetModal(false));
     await waitFor(() => expect(api.bodies('getAllLocationInfoNew')).toHaveLength(2));
   });
 
@@ -109,12 +82,12 @@ describe('the start-up screen', () => {
     fakeUpdates.setUpdate(update as never);
     const s = start();
     await waitFor(() => expect(s.api.bodies('getAllLocationInfoNew')).toHaveLength(1));
-    expect(s.context.current?.loader).toBe(true);
+    expect(s.context().loader).toBe(true);
     await configured(s.api);
     await waitFor(() => expect(s.api.bodies('checkOTStatus')).toEqual([{ restaurantId: 1187 }]));
     await otaAnswer(s.api, reply);
     await waitFor(() => expect(s.route()).toBe(route));
-    expect(s.context.current?.loader).toBe(false);
+    expect(s.context().loader).toBe(false);
   });
 
   test('customer details wait for the restored login; a guest is customer 0, a customer is asked by id', async () => {
@@ -136,7 +109,7 @@ describe('the start-up screen', () => {
     await waitFor(() => expect(s.api.bodies('getAllLocationInfoNew')).toHaveLength(1));
     act(() => s.api.fail('getAllLocationInfoNew', 'The restaurant is closed for maintenance.'));
     expect(await screen.findByText('The restaurant is closed for maintenance.')).toBeTruthy();
-    expect(s.context.current?.loader).toBe(false);
+    expect(s.context().loader).toBe(false);
     fireEvent.press(screen.getByText('Try again'));
     expect(s.api.bodies('getAllLocationInfoNew')).toHaveLength(2);
     await configured(s.api);
@@ -183,7 +156,7 @@ describe('the start-up screen', () => {
     await configured(s.api);
     await otaAnswer(s.api, { status: 2, message: 'Updates are paused.' });
     expect(await screen.findByText('Updates are paused.')).toBeTruthy();
-    expect(s.context.current?.loader).toBe(false);
+    expect(s.context().loader).toBe(false);
     expect(s.route()).toBe('SplashScreens');
   });
 });
