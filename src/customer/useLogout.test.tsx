@@ -1,36 +1,29 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider } from '../context/AppContext';
-import * as keyValue from '../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { AppContext } from '../context/AppContext';
+import { storage } from '../platform/testing/testStorage';
 import { storeWithFakeApi, type FakeApi } from '../state/testing/fakeApi';
+import { AppProviders } from '../views/testing/renderInStack';
 import { useLogout } from './useLogout';
 
-jest.mock('../platform/keyValueStore', () => ({
-  keyValueStore: jest.requireActual('../platform/testing/memoryKeyValueStore').createMemoryKeyValueStore(),
-}));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../platform/testing/memorySecureStore').createMemorySecureStore({ customerPassword: 'S3cret!' }),
 }));
-const storage = keyValue.keyValueStore as MemoryKeyValueStore;
 const AVERY = { customerId: 501, firstname: 'Avery' };
 
 function renderLogout(isFocused: boolean) {
   const { api, store } = storeWithFakeApi();
   const closeDrawer = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AppContextProvider>{children}</AppContextProvider>
-    </Provider>
+    <AppProviders store={store} context={{ userData: AVERY }}>
+      {children}
+    </AppProviders>
   );
   const hook = renderHook(
     ({ focused }: { focused: boolean }) => {
       const context = useContext(AppContext);
-      const { setUserData } = context;
-      useEffect(() => setUserData(AVERY), [setUserData]);
       return { context, logout: useLogout({ isFocused: focused, restaurantId: 1187, closeDrawer }) };
     },
     { wrapper, initialProps: { focused: isFocused } },
