@@ -11,9 +11,9 @@
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 
-import { openApp, TIME_ZONE, WEB_ROOT, type AppSession } from '../e2e/support/app';
+import { DEVICE_POSITION, openApp, TIME_ZONE, WEB_ROOT, type AppSession } from '../e2e/support/app';
 import { findChromium } from '../e2e/support/chromium';
 import { openPickUpScreen } from '../e2e/support/roads';
 import type { CartLine } from '../src/state/models';
@@ -154,6 +154,23 @@ const ARM_IN_PAGE = `function (args) {
   });
 }`;
 
+// Set up as the page's document is created: the page's own clock starts with the navigation, and
+// the time is read once the next frame after the text appears has painted.
+const STARTUP_IN_PAGE = `function (path) {
+  window.__startup = new Promise(function (resolve) {
+    var observer = new MutationObserver(function () {
+      if (document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue === null) return;
+      observer.disconnect();
+      requestAnimationFrame(function () {
+        var channel = new MessageChannel();
+        channel.port1.onmessage = function () { resolve(performance.now()); };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}`;
+
 // Resolves once nothing in the page has changed for the given time (or after ten seconds).
 const QUIET_IN_PAGE = `function (quietMs) {
   return new Promise(function (resolve) {
@@ -282,6 +299,7 @@ const FIGURES = {
   cartElements: figure(),
   increasePaint: figure(),
   increaseScript: figure(),
+  startup: figure(),
 };
 type FigureName = keyof typeof FIGURES;
 
@@ -306,8 +324,21 @@ function keepList(side: 'app' | 'base', v: Awaited<ReturnType<Side['list']>>) {
   FIGURES.scrollMeanFrame[side].push(v.mean);
 }
 
-async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, timezoneId: TIME_ZONE, locale: 'en-CA' });
+async function newPhoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, timezoneId: TIME_ZONE, locale: 'en-CA', ...options });
+}
+
+/** A first start, nothing stored and the position known: from the navigation's start to the painted "Select Location". */
+async function startupMs(app: AppSession): Promise<number> {
+  const context = await newPhoneContext(app.browser, { geolocation: DEVICE_POSITION, permissions: ['geolocation'] });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(`(${STARTUP_IN_PAGE})(${JSON.stringify(named('', 'Select Location'))})`);
+    await page.goto(app.service.url);
+    return await page.evaluate(() => (window as unknown as { __startup: Promise<number> }).__startup);
+  } finally {
+    await context.close();
+  }
 }
 
 async function sessionPage(context: BrowserContext) {
@@ -529,6 +560,8 @@ function print() {
     console.log(`${label.padEnd(52)}${cell(m(name, 'app'), unit)}${cell(m(name, 'base'), unit)}${x(pairRatio(FIGURES[name])).padStart(12)}`);
   head('app', 'bare list');
   for (const [label, name, unit] of lines) row(label, name, unit);
+  // No baseline of its own: the bare list page starts with its rows already in it.
+  console.log(`${'start-up: first start to "Select Location" painted'.padEnd(52)}${cell(m('startup', 'app'), 'ms')}${'–'.padStart(12)}${'–'.padStart(12)}`);
   console.log('');
   head(`${CART_LINES} lines`, '1 line');
   row('cart: opening', 'cartOpen', 'ms');
@@ -581,6 +614,10 @@ async function main() {
       FIGURES[name].base.push(await heapMb(bare.cdp));
     };
 
+    for (let run = 0; run < RUNS; run++) {
+      step(`the start-up, run ${run + 1} of ${RUNS}`);
+      FIGURES.startup.app.push(await startupMs(app));
+    }
     await pairs('the home view', theApp.home, bare.home, keepInto('homePaint'));
     await heaps('heapHome');
     await pairs('the category list', theApp.list, bare.list, keepList);

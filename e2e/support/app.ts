@@ -10,6 +10,8 @@ import { readSettings } from '../../src/platform/readSettings';
 export const WEB_ROOT = join(__dirname, '..', '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 export const TIME_ZONE = 'America/Toronto';
+/** Where the browser says the device is: downtown Toronto, near the seeded locations. */
+export const DEVICE_POSITION = { latitude: 43.6532, longitude: -79.3832 };
 
 export interface AppSession {
   service: DevService;
@@ -51,8 +53,7 @@ export async function openApp(executablePath: string): Promise<AppSession> {
     hasTouch: true,
     timezoneId: TIME_ZONE,
     locale: 'en-CA',
-    // Downtown Toronto, near the seeded locations.
-    geolocation: { latitude: 43.6532, longitude: -79.3832 },
+    geolocation: DEVICE_POSITION,
     permissions: ['geolocation'],
   });
   const page = await context.newPage();

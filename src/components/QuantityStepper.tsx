@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { String as Texts } from '../strings/String';
 import { Images } from '../theme/Images';
-import { IncreaseQuantityIcon } from './IncreaseQuantityIcon';
 import { CountBox, CountText, StepButton, StepPicture, StepperRow } from './QuantityStepperStyles';
 
 export interface QuantityStepperProps {
@@ -54,7 +53,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         accessibilityLabel={Texts.increaseQuantity}
         accessibilityState={{ disabled: disabledIncrease }}
       >
-        {props.sourceIncrease ? <StepPicture source={props.sourceIncrease} resizeMode="stretch" /> : <IncreaseQuantityIcon />}
+        <StepPicture source={props.sourceIncrease ?? Images.increasePlus} resizeMode="stretch" />
       </StepButton>
     </StepperRow>
   );

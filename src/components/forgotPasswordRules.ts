@@ -5,9 +5,8 @@
 //   forgotPasswordSchema               the entry form's rules (one field, `enter_number`).
 //   forgotPasswordRequest(id, digits)  the body of the forgot-password request.
 //   forgotAnswerOutcome(status, held)  what a finished request leads to: a dialog or a notice.
-import { object, string } from 'yup';
-
 import { String as Texts } from '../strings/String';
+import { formRules, textField } from '../utils/formRules';
 import { readTrackedAnswer } from '../utils/heldAnswer';
 
 export const PHONE_DIGITS = 10;
@@ -20,8 +19,8 @@ export interface ForgotPasswordForm {
 export const EMPTY_FORGOT_FORM: ForgotPasswordForm = { enter_number: '' };
 
 /** Whatever rule the field breaks, the one text under it says so. */
-export const forgotPasswordSchema = object({
-  enter_number: string().required(Texts.phoneNumberRequired).min(PHONE_DIGITS, Texts.phoneNumberRequired),
+export const forgotPasswordSchema = formRules<ForgotPasswordForm>({
+  enter_number: textField().required(Texts.phoneNumberRequired).min(PHONE_DIGITS, Texts.phoneNumberRequired),
 });
 
 export const forgotOkEnabled = (digits: string | undefined): boolean => (digits ?? '').length === PHONE_DIGITS;

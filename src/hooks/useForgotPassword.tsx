@@ -9,7 +9,6 @@
 // screen around it: an answer is acted on only while that screen has focus, and only when it
 // answers the request this screen sent, never one left in the store by an earlier visit.
 // The sign-up copy also empties the answer from the failure dialog's controls.
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -20,6 +19,7 @@ import { AppContext } from '../context/AppContext';
 import { ForgotPasswordAction, ForgotPasswordActionISEMPTY } from '../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useAppSelectors } from '../theme/useAppSelectors';
+import { formResolver } from '../utils/formRules';
 
 export type ForgotPasswordCopy = 'login' | 'signUp';
 
@@ -34,7 +34,7 @@ export function useForgotPassword(copy: ForgotPasswordCopy): ForgotPasswordFlow 
   const { getAllLocationInfoState } = useAppSelectors();
   const slice = useAppSelector((state) => state.forgotPassword);
   const focused = useIsFocused();
-  const form = useForm<ForgotPasswordForm>({ resolver: yupResolver(forgotPasswordSchema), mode: 'onChange', defaultValues: EMPTY_FORGOT_FORM });
+  const form = useForm<ForgotPasswordForm>({ resolver: formResolver(forgotPasswordSchema), mode: 'onChange', defaultValues: EMPTY_FORGOT_FORM });
   const digits = useWatch({ control: form.control, name: 'enter_number' }) ?? '';
   const [shown, setShown] = useState<ForgotDialogShown>('closed');
   const [notice, setNotice] = useState<string | null>(null);

@@ -1,3 +1,4 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,12 +9,19 @@ import { configurationLoaded } from '../state/testing/fixtures';
 import { storeWithFakeApi } from '../state/testing/fakeApi';
 import { renderDrawerMenu } from '../views/testing/renderInStack';
 import { DrawerMenu } from './DrawerMenu';
+import { useNotificationListOnArrival } from './useNotificationListOnArrival';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../platform/testing/memorySecureStore').createMemorySecureStore({ customerPassword: 'S3cret!' }),
 }));
 const passwords = secureStore as MemorySecureStore;
 const CUSTOMER = { customerId: 501, firstname: 'Avery' };
+
+/** The customer's menu with what the side menu around it does for it: ask for the bell's count. */
+function MenuInSideMenu(props: DrawerContentComponentProps) {
+  useNotificationListOnArrival();
+  return <DrawerMenu {...props} />;
+}
 
 async function openMenu() {
   await storage.setItem('@loginData', JSON.stringify(CUSTOMER));
@@ -23,7 +31,7 @@ async function openMenu() {
   store.dispatch(configurationLoaded());
   const drawer = { navigate: jest.fn(), closeDrawer: jest.fn() };
   // The customer logged in before the menu's first steps.
-  const { context } = renderDrawerMenu(store, DrawerMenu, drawer, { context: { userData: CUSTOMER } });
+  const { context } = renderDrawerMenu(store, MenuInSideMenu, drawer, { context: { userData: CUSTOMER } });
   await screen.findByText('Hi, Avery!');
   return { api, store, drawer, context };
 }

@@ -1,20 +1,18 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { AppButton } from '../components/AppButton';
 import { MainContainer } from '../components/BaseStyledComponents';
 import { CloseIcon, Modal, ModalContainer, ModelView } from '../components/ModalStyles';
 import { AppContext } from '../context/AppContext';
 import { keyValueStore } from '../platform/keyValueStore';
-import { actionNotificationList } from '../services/requestCreators';
 import { actionTypes } from '../state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import { String as Texts } from '../strings/String';
 import { ofHeight, ofWidth } from '../theme/BaseStyle';
 import { Images } from '../theme/Images';
 import { useAppSelectors } from '../theme/useAppSelectors';
-import { isEmpty } from '../utils/empty';
 import { controlName } from '../utils/controlName';
 import { appLinkOf, shareAppLink } from '../utils/shareAppLink';
 import { DrawerMenuRows, type DrawerMenuEntry } from './DrawerMenuRows';
@@ -44,17 +42,16 @@ interface MenuEntry extends DrawerMenuEntry {
 
 /** The logged-in customer's menu: greeting, notification bell, rows, logout and the app version. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { userData } = useContext(AppContext);
   const { fontSize, color, fontFamily, SelectedResAddress } = useAppSelectors();
   const appVersion = useAppSelector((state) => state.appVersion.Version);
   const locationInfo = useAppSelector((state) => state.getAllLocationInfo.LocationInfoData);
+  // Asked for by the side menu on each arrival, whether or not this panel is drawn yet.
   const notifications = useAppSelector((state) => state.NotificationReducer.NotificationList);
   const [firstName, setFirstName] = useState('');
 
   const restaurantId = locationInfo?.res?.[0]?.restaurantId;
-  const customerId = isEmpty(userData) ? 0 : userData.customerId;
 
   useEffect(() => {
     if (!isFocused) return;
@@ -64,14 +61,6 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       active = false;
     };
   }, [isFocused, userData]);
-
-  // Asked each time the side menu becomes current, for the customer held then.
-  const requestNotifications = useEffectEvent(() => {
-    dispatch(actionNotificationList({ customerId, restaurantId, lastId: 0, pagesize: 100 }));
-  });
-  useEffect(() => {
-    if (isFocused) requestNotifications();
-  }, [isFocused]);
 
   const logout = useLogout({ isFocused, restaurantId, closeDrawer: () => navigation.closeDrawer() });
 

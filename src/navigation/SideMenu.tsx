@@ -3,8 +3,11 @@ import { useContext } from 'react';
 import { styled } from 'styled-components/native';
 
 import { concealedProps } from '../components/concealed';
+import { orDefault } from '../components/styleValue';
 import { AppContext } from '../context/AppContext';
 import { String as Texts } from '../strings/String';
+import { Colors } from '../theme/Colors';
+import { useLiveTheme } from '../theme/useAppSelectors';
 import { isEmpty } from '../utils/empty';
 import { RestaurantLocationScreen } from '../views/RestaurantLocation/RestaurantLocationScreen';
 import { HomeView } from '../views/Home/HomeView';
@@ -14,6 +17,8 @@ import { DrawerMenu } from './DrawerMenu';
 import { GuestDrawerMenu } from './GuestDrawerMenu';
 import { ScreenFocus } from './ScreenFocus';
 import type { DrawerParamList } from './routes';
+import { useDrawerMenuDrawn } from './useDrawerMenuDrawn';
+import { useNotificationListOnArrival } from './useNotificationListOnArrival';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -25,23 +30,29 @@ const Frame = styled.View`
   overflow: hidden;
 `;
 
-const Panel = styled.View`
+// In the menu's colour, so a swipe that comes before the menu is drawn shows no white edge.
+const Panel = styled.View<{ $colour?: string }>`
   flex: 1;
+  background-color: ${(p) => orDefault(p.$colour, Colors.common.orange)};
 `;
 
 function MenuPanel(props: DrawerContentComponentProps) {
   const { userData } = useContext(AppContext);
+  const { color } = useLiveTheme();
   // A closed drawer stays drawn beside the window: its rows are kept from assistive technology and Tab.
   const closed = useDrawerStatus() === 'closed';
+  const drawn = useDrawerMenuDrawn();
   return (
-    <Panel role="navigation" aria-label={Texts.menuButton} {...concealedProps(closed)}>
-      {isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />}
+    <Panel role="navigation" aria-label={Texts.menuButton} $colour={color.activeButtonBG} {...concealedProps(closed)}>
+      {drawn && (isEmpty(userData) ? <GuestDrawerMenu {...props} /> : <DrawerMenu {...props} />)}
     </Panel>
   );
 }
 
 /** The side-menu drawer; its panel shows the guest's or the customer's menu. */
 export function SideMenu() {
+  // Here rather than in the menu, which is drawn only once the app is idle or the drawer opens.
+  useNotificationListOnArrival();
   return (
     <Frame>
       <Drawer.Navigator

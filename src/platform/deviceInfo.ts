@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { appManifest } from '../appManifest';
+import { browserDeviceModel } from './browserDevice';
 import { settings } from './settings';
 import type { DeviceInfo } from './deviceInfo.types';
 
@@ -19,6 +19,6 @@ export const deviceInfo: DeviceInfo = {
   // The build number a phone build of this config gets, since the config sets none.
   buildNumber: () => '1',
   bundleId: () => settings.androidPackage,
-  deviceModel: () => Device.modelName ?? Device.osName ?? 'browser',
+  deviceModel: () => browserDeviceModel(typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '')),
   deviceName: () => 'browser',
 };

@@ -1,8 +1,7 @@
 // The form of a new saved address, as the change-address and account screens fill it from a place
 // found in the search: only the apartment text is typed, the rest comes from the place.
-import { object, string } from 'yup';
-
 import type { AddressPartsRecord } from './addressLookup';
+import { formRules, textField } from './formRules';
 
 /** The add-address form's values. */
 export interface AddressFormValues {
@@ -16,13 +15,13 @@ export interface AddressFormValues {
 
 export const EMPTY_ADDRESS_FORM: AddressFormValues = { address1: '', address2: '', landMark: '', city: '', state: '', postal_code: '' };
 
-export const addressFormSchema = object({
-  address1: string().required('address1 is required.'),
-  address2: string().default(''),
-  landMark: string().default(''),
-  city: string().required('city is required.'),
-  state: string().default(''),
-  postal_code: string().required('postal_code is required.'),
+export const addressFormSchema = formRules<AddressFormValues>({
+  address1: textField().required('address1 is required.'),
+  address2: textField().orEmpty(),
+  landMark: textField().orEmpty(),
+  city: textField().required('city is required.'),
+  state: textField().orEmpty(),
+  postal_code: textField().required('postal_code is required.'),
 });
 
 /** The form filled from a place's parts: the whole street in the first line, the unit in the second. */

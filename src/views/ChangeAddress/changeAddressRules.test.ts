@@ -1,8 +1,7 @@
-import { ValidationError } from 'yup';
-
 import type { SavedAddress } from '../../state/models';
 import type { AddressPartsRecord } from '../../utils/addressLookup';
 import { NO_ANSWER_TEXT } from '../../utils/failureMessage';
+import { ValidationError } from '../../utils/formRules';
 import {
   addressFormSchema,
   backAfterSave,

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useContext, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -7,6 +6,7 @@ import type { PlaceDetails, PlacePrediction } from '../../platform/maps.types';
 import { addSavedAddress, customerIdOf, deliveryAddressInfo } from '../../services/deliveryAddresses';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { getLocation, type AddressPartsRecord } from '../../utils/addressLookup';
+import { formResolver } from '../../utils/formRules';
 import { addressFormSchema, EMPTY_ADDRESS_FORM, formFromParts, searchTextOf, type AddressFormValues } from './changeAddressRules';
 import type { SavedAddresses } from './useSavedAddresses';
 import { usePositionFill } from './usePositionFill';
@@ -21,7 +21,7 @@ export function useAddressForm(saved: SavedAddresses) {
   const [searchText, setSearchText] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
   // The fields a broken rule names are read-only: focusing one would only raise the keyboard.
-  const form = useForm<AddressFormValues>({ resolver: yupResolver(addressFormSchema), mode: 'onChange', defaultValues: EMPTY_ADDRESS_FORM, shouldFocusError: false });
+  const form = useForm<AddressFormValues>({ resolver: formResolver(addressFormSchema), mode: 'onChange', defaultValues: EMPTY_ADDRESS_FORM, shouldFocusError: false });
 
   const fill = (parts: AddressPartsRecord) => {
     const values = formFromParts(parts);

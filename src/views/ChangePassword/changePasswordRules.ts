@@ -1,27 +1,27 @@
 // The change-password screen's decisions: the form's rules and texts, the body that "Save" sends,
 // and the notice each end of a change gives.
 import type { DefaultValues } from 'react-hook-form';
-import * as yup from 'yup';
 
 import type { CustomerSaveInput } from '../../customer/customerSaveRequest';
 import type { PasswordChangeEnd } from '../../customer/passwordChanges';
 import { customerIdOf } from '../../services/deliveryAddresses';
 import { String as Texts } from '../../strings/String';
+import { formRules, textField } from '../../utils/formRules';
 import { PASSWORD_PATTERN } from '../../utils/validationPatterns';
+
+export interface ChangePasswordValues {
+  new_password: string;
+  re_enter_new_password: string;
+}
 
 /**
  * A field never typed into is undefined, so only its required rule speaks; once typed into, its
  * rules speak in order, a repetition that differs hiding the required rule behind it.
  */
-export const changePasswordSchema = yup.object({
-  new_password: yup.string().matches(PASSWORD_PATTERN, Texts.passwordRule).required(Texts.newPasswordRequired),
-  re_enter_new_password: yup
-    .string()
-    .oneOf([yup.ref('new_password')], Texts.passwordsDiffer)
-    .required(Texts.confirmPasswordRequired),
+export const changePasswordSchema = formRules<ChangePasswordValues>({
+  new_password: textField().matches(PASSWORD_PATTERN, Texts.passwordRule).required(Texts.newPasswordRequired),
+  re_enter_new_password: textField().sameAs('new_password', Texts.passwordsDiffer).required(Texts.confirmPasswordRequired),
 });
-
-export type ChangePasswordValues = yup.InferType<typeof changePasswordSchema>;
 
 export const EMPTY_CHANGE_PASSWORD_FORM: DefaultValues<ChangePasswordValues> = { new_password: undefined, re_enter_new_password: undefined };
 

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
@@ -14,6 +13,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { formResolver } from '../../utils/formRules';
 import { changeNotice, changePasswordSchema, EMPTY_CHANGE_PASSWORD_FORM, passwordChangeInput, type ChangePasswordValues } from './changePasswordRules';
 
 export const NOTICE_MS = 2000;
@@ -28,7 +28,7 @@ export function useChangePassword() {
   const store = useAppStore();
   const { userData, fireBaseToken, setUserData } = useContext(AppContext);
   const { getAllLocationInfoState } = useAppSelectors();
-  const form = useForm<ChangePasswordValues>({ resolver: yupResolver(changePasswordSchema), mode: 'all', defaultValues: EMPTY_CHANGE_PASSWORD_FORM });
+  const form = useForm<ChangePasswordValues>({ resolver: formResolver(changePasswordSchema), mode: 'all', defaultValues: EMPTY_CHANGE_PASSWORD_FORM });
   const stopListening = useRef(new Set<() => void>());
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -18,6 +17,7 @@ import type { CustomerRecord } from '../../state/models';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { formResolver } from '../../utils/formRules';
 import { buildLoginRequest, EMPTY_LOGIN_FORM, handleLoginAnswer, loginSchema, type LoginFormValues } from './loginRules';
 
 export const WELCOME_DELAY_MS = 750;
@@ -48,7 +48,7 @@ export function useLogin() {
   const { getAllLocationInfoState, SelectedResAddress } = useAppSelectors();
   const answer = useAppSelector((state) => state.getLoginVerification.loginVerification);
   const isFocused = useIsFocused();
-  const form = useForm<LoginFormValues>({ resolver: yupResolver(loginSchema), mode: 'all', defaultValues: EMPTY_LOGIN_FORM });
+  const form = useForm<LoginFormValues>({ resolver: formResolver(loginSchema), mode: 'all', defaultValues: EMPTY_LOGIN_FORM });
   const [welcomeShown, setWelcomeShown] = useState(false);
   // The password of the request out now; null while none of this screen's requests is out.
   const sentPassword = useRef<string | null>(null);

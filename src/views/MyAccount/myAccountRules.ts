@@ -2,11 +2,11 @@
 // and how it is filled, what an answer to the screen's own requests asks of it, and when a saved
 // profile's phone is checked by SMS code.
 import type { DefaultValues } from 'react-hook-form';
-import * as yup from 'yup';
 
 import type { CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { fieldOf, isRecord } from '../../platform/records';
+import { formRules, textField } from '../../utils/formRules';
 import { failureText, readAnswer } from '../../utils/heldAnswer';
 import { switchOn } from '../../utils/switchOn';
 import { NAME_MAX_LENGTH } from '../../utils/personName';
@@ -36,16 +36,22 @@ export function rewardsBanner(details: CustomerRecord | null): { title: string; 
   };
 }
 
-/** The first broken rule of a field gives its message. */
-export const profileSchema = yup.object({
-  firstname: yup.string().max(NAME_MAX_LENGTH, Texts.firstNameTooLong).required(Texts.firstNameMissing),
-  lastname: yup.string().max(NAME_MAX_LENGTH, Texts.lastNameTooLong).required(Texts.lastNameMissing),
-  code: yup.string().required(Texts.codeMissing),
-  phone: yup.string().min(10, Texts.loginPhoneShort).required(),
-  email: yup.string().matches(EMAIL_PATTERN, Texts.invalidEmail).required(Texts.emailMissing),
-});
+export interface ProfileFormValues {
+  firstname: string;
+  lastname: string;
+  code: string;
+  phone: string;
+  email: string;
+}
 
-export type ProfileFormValues = yup.InferType<typeof profileSchema>;
+/** The first broken rule of a field gives its message. */
+export const profileSchema = formRules<ProfileFormValues>({
+  firstname: textField().max(NAME_MAX_LENGTH, Texts.firstNameTooLong).required(Texts.firstNameMissing),
+  lastname: textField().max(NAME_MAX_LENGTH, Texts.lastNameTooLong).required(Texts.lastNameMissing),
+  code: textField().required(Texts.codeMissing),
+  phone: textField().min(10, Texts.loginPhoneShort).required(),
+  email: textField().matches(EMAIL_PATTERN, Texts.invalidEmail).required(Texts.emailMissing),
+});
 
 export const EMPTY_PROFILE_FORM: DefaultValues<ProfileFormValues> = { firstname: '', lastname: '', code: '', phone: '', email: '' };
 

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
@@ -21,6 +20,7 @@ import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { getLocation } from '../../utils/addressLookup';
 import { isEmpty } from '../../utils/empty';
+import { formResolver } from '../../utils/formRules';
 import { failureText, heldAnswer } from '../../utils/heldAnswer';
 import { addressFormSchema, EMPTY_ADDRESS_FORM, formFromParts, type AddressFormValues } from '../../utils/savedAddressForm';
 import { answerStep } from './myAccountRules';
@@ -59,7 +59,7 @@ export function useAccountAddresses() {
   const [addShown, setAddShown] = useState(false);
   const [formShown, setFormShown] = useState(false);
   const [chosen, setChosen] = useState<SavedAddress | null>(null);
-  const form = useForm<AddressFormValues>({ resolver: yupResolver(addressFormSchema), mode: 'onChange', defaultValues: EMPTY_ADDRESS_FORM, shouldFocusError: false });
+  const form = useForm<AddressFormValues>({ resolver: formResolver(addressFormSchema), mode: 'onChange', defaultValues: EMPTY_ADDRESS_FORM, shouldFocusError: false });
 
   const askForList = () => {
     if (!guest) dispatch(actionDelieveryAddress({ restaurantId: restaurant?.restaurantId, customerId }));

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -22,6 +21,7 @@ import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { failureText } from '../../utils/heldAnswer';
 import { logDiagnostic } from '../../utils/diagnostics';
+import { formResolver } from '../../utils/formRules';
 import {
   answerStep,
   detailsRecordOf,
@@ -70,7 +70,7 @@ export function useProfile() {
   const detailsAnswer = useAppSelector((state) => state.customerDetails.customerDetails);
   const updateAnswer = useAppSelector((state) => state.updateCustomer.updateCustomer);
   const loaderOffAfter = useLoaderOffTimer();
-  const form = useForm<ProfileFormValues>({ resolver: yupResolver(profileSchema), mode: 'all', defaultValues: EMPTY_PROFILE_FORM });
+  const form = useForm<ProfileFormValues>({ resolver: formResolver(profileSchema), mode: 'all', defaultValues: EMPTY_PROFILE_FORM });
   const code = useWatch({ control: form.control, name: 'code' });
   const configuration = getAllLocationInfoState?.res?.[0];
   const liveCustomerId = customerIdOf(userData);

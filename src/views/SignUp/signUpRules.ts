@@ -1,33 +1,37 @@
 // The sign-up screen's decisions: the form's rules, what a registration answer asks of the screen,
 // whether the new customer's phone is checked by SMS code, and the text of the error lines.
 import type { DefaultValues } from 'react-hook-form';
-import * as yup from 'yup';
 
 import { fieldOf, isRecord } from '../../platform/records';
 import type { CustomerRecord } from '../../state/models';
 import { String as Texts } from '../../strings/String';
+import { formRules, textField } from '../../utils/formRules';
 import { readAnswer } from '../../utils/heldAnswer';
 import { NAME_MAX_LENGTH } from '../../utils/personName';
 import { EMAIL_PATTERN } from '../../utils/validationPatterns';
 import { switchOn } from '../../utils/switchOn';
 
+export interface SignUpFormValues {
+  firstname: string;
+  lastname: string;
+  email: string;
+  phone: string;
+  password: string;
+  re_enter_password: string;
+}
+
 /**
  * The first broken rule of a field gives its message; a field never typed into is undefined, so
  * only its required rule speaks. Any non-empty password is taken here.
  */
-export const signUpSchema = yup.object({
-  firstname: yup.string().max(NAME_MAX_LENGTH, Texts.firstNameTooLong).required(Texts.firstnameRequired),
-  lastname: yup.string().max(NAME_MAX_LENGTH, Texts.lastNameTooLong).required(Texts.lastnameRequired),
-  email: yup.string().matches(EMAIL_PATTERN, Texts.invalidEmail).required(Texts.emailRequired),
-  phone: yup.string().min(10, Texts.phoneNotValid).required(Texts.phoneRequired),
-  password: yup.string().min(1, Texts.signUpPasswordEmpty).required(Texts.signUpPasswordRequired),
-  re_enter_password: yup
-    .string()
-    .oneOf([yup.ref('password')], Texts.passwordsDiffer)
-    .required(Texts.confirmPasswordRequired),
+export const signUpSchema = formRules<SignUpFormValues>({
+  firstname: textField().max(NAME_MAX_LENGTH, Texts.firstNameTooLong).required(Texts.firstnameRequired),
+  lastname: textField().max(NAME_MAX_LENGTH, Texts.lastNameTooLong).required(Texts.lastnameRequired),
+  email: textField().matches(EMAIL_PATTERN, Texts.invalidEmail).required(Texts.emailRequired),
+  phone: textField().min(10, Texts.phoneNotValid).required(Texts.phoneRequired),
+  password: textField().min(1, Texts.signUpPasswordEmpty).required(Texts.signUpPasswordRequired),
+  re_enter_password: textField().sameAs('password', Texts.passwordsDiffer).required(Texts.confirmPasswordRequired),
 });
-
-export type SignUpFormValues = yup.InferType<typeof signUpSchema>;
 
 export const EMPTY_SIGN_UP_FORM: DefaultValues<SignUpFormValues> = {
   firstname: undefined,

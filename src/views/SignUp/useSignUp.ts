@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -28,6 +27,7 @@ import type { CustomerRecord } from '../../state/models';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
 import { useAppSelectors } from '../../theme/useAppSelectors';
+import { formResolver } from '../../utils/formRules';
 import { EMPTY_SIGN_UP_FORM, registerStep, signUpNeedsSms, signUpSchema, type SignUpFormValues } from './signUpRules';
 
 export const LEAVE_AFTER_WELCOME_MS = 1000;
@@ -57,7 +57,7 @@ export function useSignUp() {
   const registerAnswer = useAppSelector((state) => state.accountRegistration.registerAccount);
   const loginAnswer = useAppSelector((state) => state.getLoginVerification.loginVerification);
   const isFocused = useIsFocused();
-  const form = useForm<SignUpFormValues>({ resolver: yupResolver(signUpSchema), mode: 'all', defaultValues: EMPTY_SIGN_UP_FORM });
+  const form = useForm<SignUpFormValues>({ resolver: formResolver(signUpSchema), mode: 'all', defaultValues: EMPTY_SIGN_UP_FORM });
   const [pickedDialCode, setPickedDialCode] = useState('');
   const [countryListOpen, setCountryListOpen] = useState(false);
   // Absent until the first refusal of this visit; "" once a registration is confirmed.
