@@ -364,10 +364,12 @@ async function typeTimed(page: Page, field: ReturnType<Page['getByRole']>, typin
   await field.fill(typing.typedBefore);
   // The results of the text typed before, drawn (then settled, as each measure waits) before the key is armed.
   if (typing.typedBefore) await page.locator(`xpath=${beginning(container, typing.before)}`).first().waitFor();
-  // A result already drawn before the key (a promotion card named like the first result) would end the wait at once.
+  // Among several results, one already drawn before the key (a promotion card named like the
+  // first result) would end the wait at once. A single result may be drawn already: then what the
+  // key takes away is waited for.
   const candidates = typing.shows(container, rows);
   const drawn = await Promise.all(candidates.map((path) => page.locator(`xpath=${path}`).count()));
-  const shows = candidates.find((_, i) => drawn[i] === 0);
+  const shows = candidates.length === 1 ? candidates[0] : candidates.find((_, i) => drawn[i] === 0);
   if (!shows) throw new Error(`Every result of "${typing.key}" is drawn before it is typed`);
   const measure = await arm(page, 'keydown', { shows: [shows], gone: typing.gone ? [typing.gone(container)] : [] });
   await field.press(typing.key);

@@ -9,6 +9,7 @@ describe('logoutOutcome', () => {
     ['no answer yet', {}, 'pending'],
     ['the request in flight', { type: 'LOGOUT_ACCOUNT_REQUEST', data: { restaurantId: 1 } }, 'pending'],
     ['confirmed', { type: 'LOGOUT_ACCOUNT_SUCCESS', data: { status: 1 } }, 'confirmed'],
+    ['confirmed with the status sent as text', { type: 'LOGOUT_ACCOUNT_SUCCESS', data: { status: '1' } }, 'confirmed'],
     ['refused', { type: 'LOGOUT_ACCOUNT_SUCCESS', data: { status: 2, message: 'No' } }, 'refused'],
     ['failed', { type: 'LOGOUT_ACCOUNT_FAILURE', error: { message: 'No answer' } }, 'failed'],
   ])('%s', (_, answer, outcome) => {

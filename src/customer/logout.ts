@@ -1,22 +1,7 @@
 // Forgetting the customer after the service confirmed the drawer's logout.
-import type { KeyValueStore } from '../platform/keyValueStore.types';
-import { actionTypes } from '../state/actionTypes';
-import type { LiveCustomer } from '../state/models';
-import { appActionTypes } from '../state/appActionTypes';
-import { CART_KEY, USER_LOGIN_KEY } from '../state/storageKeys';
-import {
-  addToCartAction,
-  CustomerDetailsActionISEMPTY,
-  FavouriteItemActionISEMPTY,
-  getOtpVerificationActionISEMPTY,
-  LoginVerificationISEMPTY,
-  LogoutAccountactionISEMPTY,
-  RegisterAccountISEMPTY,
-} from '../services/requestCreators';
 import { customerIdOf } from '../services/deliveryAddresses';
-import { logDiagnostic } from '../utils/diagnostics';
-import { isEmpty } from '../utils/empty';
-import { clearCustomerRecord } from './customerRecord';
+import { readAnswer } from '../utils/heldAnswer';
+import { forgetCustomer, type ForgetCustomerDeps } from './forgetCustomer';
 
 export const DRAWER_CLOSE_DELAY_MS = 100;
 
@@ -33,61 +18,28 @@ export function buildLogoutRequest(restaurantId: unknown, customer: unknown, dev
   return { restaurantId, customerId: customerIdOf(customer), deviceToken: deviceToken ?? '' };
 }
 
-export interface LogoutAnswer {
-  type?: string;
-  data?: unknown;
-  error?: unknown;
-}
-
 export type LogoutOutcome = 'pending' | 'confirmed' | 'refused' | 'failed';
 
 /** What the held answer to a logout request says. */
-export function logoutOutcome(answer: LogoutAnswer | undefined): LogoutOutcome {
-  if (isEmpty(answer) || !answer?.type) return 'pending';
-  if (answer.type === actionTypes.LOGOUT_ACCOUNT_FAILURE) return 'failed';
-  if (answer.type !== actionTypes.LOGOUT_ACCOUNT_SUCCESS) return 'pending';
-  const { data } = answer;
-  return typeof data === 'object' && data !== null && 'status' in data && data.status === 1 ? 'confirmed' : 'refused';
+export function logoutOutcome(held: unknown): LogoutOutcome {
+  const answer = readAnswer(held);
+  if (answer.kind === 'waiting') return 'pending';
+  return answer.kind === 'done' ? 'confirmed' : answer.kind;
 }
 
-export interface ClearSessionDeps {
-  storage: KeyValueStore;
-  removePassword: () => Promise<void>;
-  dispatch: (action: unknown) => void;
+export interface ClearSessionDeps extends ForgetCustomerDeps {
   setLoader: (on: boolean) => void;
-  setUserData: (record: LiveCustomer) => void;
   closeDialog: () => void;
   closeDrawer: () => void;
-  log?: (line: string) => void;
 }
 
 /**
- * Empties the cart and forgets the customer (and the saved addresses held for them) in storage,
- * the store and the app context; the delivery address, the order mode and the push token stay. Writes are started in order and not
- * waited for. The logout reset empties the answer, so this runs once per logout.
+ * Forgets the customer once the service confirmed the logout; the delivery address, the order mode
+ * and the push token stay. The logout reset empties the answer, so this runs once per logout.
  */
 export function clearSessionOnLogout(deps: ClearSessionDeps): void {
-  const log = deps.log ?? logDiagnostic;
-  const logFailure = (what: string) => () => log(`logout: ${what} failed`);
   deps.setLoader(false);
   deps.closeDialog();
-  deps.storage.setItem(CART_KEY, '[]').catch(logFailure(`writing ${CART_KEY}`));
-  deps.storage.removeItem(USER_LOGIN_KEY).catch(logFailure(`removing ${USER_LOGIN_KEY}`));
-  clearCustomerRecord({ ...deps, log, secure: { removePassword: deps.removePassword } });
-  deps.dispatch(addToCartAction([]));
-  // A guest never sees the previous customer's saved addresses or notifications.
-  deps.dispatch({ type: appActionTypes.SAVED_ADDRESSES_CLEARED });
-  deps.dispatch({ type: appActionTypes.NOTIFICATIONS_CLEARED });
-  deps.dispatch({ type: appActionTypes.CUSTOMER_ANSWERS_CLEARED });
-  for (const reset of [
-    getOtpVerificationActionISEMPTY,
-    LoginVerificationISEMPTY,
-    LogoutAccountactionISEMPTY,
-    CustomerDetailsActionISEMPTY,
-    RegisterAccountISEMPTY,
-    FavouriteItemActionISEMPTY,
-  ]) {
-    deps.dispatch(reset());
-  }
+  forgetCustomer(deps);
   setTimeout(deps.closeDrawer, DRAWER_CLOSE_DELAY_MS);
 }

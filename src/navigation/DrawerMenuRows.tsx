@@ -1,4 +1,5 @@
 import { deviceInfo } from '../platform/deviceInfo';
+import { String as Texts } from '../strings/String';
 import { Images } from '../theme/Images';
 import { useLiveTheme } from '../theme/useAppSelectors';
 import { Footer, LabelIconView, RowIcon, RowLabel } from './DrawerMenuStyles';
@@ -22,7 +23,7 @@ export function DrawerMenuRows({ rows }: { rows: DrawerMenuEntry[] }) {
           </RowLabel>
         </LabelIconView>
       ))}
-      <Footer $color={color.labelWhite} $fontSize={fontSize[20]}>{`Version ${deviceInfo.appVersion()}`}</Footer>
+      <Footer $color={color.labelWhite} $fontSize={fontSize[20]}>{`${Texts.appVersionPrefix}${deviceInfo.appVersion()}`}</Footer>
     </>
   );
 }

@@ -374,6 +374,29 @@ export const String = {
   // Names of controls for assistive technology: pictures that stand for a word, and choices.
   notificationsButton: 'Notifications',
   menuLayout: 'Menu layout',
+  // Texts the side menus, the address picker, the update screen, the order status and the share sheet showed from their own code.
+  menuMyOrders: 'My orders',
+  menuLocation: 'Location',
+  menuReservations: 'Reservations',
+  menuShare: 'Share',
+  menuLogout: 'Logout',
+  menuGreeting: 'Hi',
+  menuGreetingPrefix: 'Hi, ',
+  greetingEnd: '!',
+  pleaseLogin: 'please login your account',
+  appVersionPrefix: 'Version ',
+  shareAppLinkTitle: 'Share App Link',
+  heyPrefix: 'Hey ',
+  pickerGreetingEnd: ' !',
+  pickerHeyThere: 'Hey there !',
+  enterFullAddress: 'Please enter full address',
+  zipCodeNotAvailable: 'Zip Code is not Available',
+  enableLocationService: 'Please enable location service from settings, to use this feature',
+  downloadingUpdates: 'Downloading Updates....',
+  updateCompleted: 'Update Completed',
+  restartInPrefix: 'The app will restart automatically in ',
+  restartInSuffix: ' seconds',
+  orderNumberPrefix: 'Order #',
 } as const;
 
 export type StringKey = keyof typeof String;

@@ -1,6 +1,5 @@
 import { share } from '../platform/shareSheet';
-
-export const SHARE_TITLE = 'Share App Link';
+import { String as Texts } from '../strings/String';
 
 /** The app link from the last app-version answer, if one came. */
 export function appLinkOf(version: { data?: { result?: { appurl?: unknown } } } | undefined): string {
@@ -11,5 +10,5 @@ export function appLinkOf(version: { data?: { result?: { appurl?: unknown } } } 
 /** Closes the drawer and offers the app link; a failed share sheet closes the drawer again. */
 export function shareAppLink(link: string, closeDrawer: () => void): void {
   closeDrawer();
-  share({ title: SHARE_TITLE, message: link, url: link }).catch(closeDrawer);
+  share({ title: Texts.shareAppLinkTitle, message: link, url: link }).catch(closeDrawer);
 }

@@ -8,6 +8,10 @@ import { OrDivider } from '../../components/OrDivider';
 import { PlacesAutocompleteInput } from '../../components/PlacesAutocompleteInput';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
+import { useDeviceTokenRegistration } from '../../hooks/useDeviceTokenRegistration';
+import { useDoubleBackExit } from '../../hooks/useDoubleBackExit';
+import { useItemLinks } from '../../hooks/useItemLinks';
+import { useNotificationTaps } from '../../hooks/useNotificationTaps';
 import { useAppSelector } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
 import { ofHeight, ofWidth } from '../../theme/BaseStyle';
@@ -34,12 +38,8 @@ import { LocationServiceDialog } from './LocationServiceDialog';
 import { RestaurantLocationList } from './RestaurantLocationList';
 import { useAddressEntry } from './useAddressEntry';
 import { useDeliveryDistance } from './useDeliveryDistance';
-import { useDeviceTokenRegistration } from './useDeviceTokenRegistration';
-import { useDoubleBackExit } from './useDoubleBackExit';
 import { useForgotPasswordReset } from './useForgotPasswordReset';
 import { useGreetingName } from './useGreetingName';
-import { useNotificationTaps } from './useNotificationTaps';
-import { useItemLinks } from './useItemLinks';
 import { usePositionAndAvailability } from './usePositionAndAvailability';
 import { useSavedAddressAnswers } from './useSavedAddressAnswers';
 
@@ -112,7 +112,7 @@ export function AddressPickerScreen() {
                   {addressCardText(userAddress)}
                 </Label>
               </AddressView>
-              {entry.postalCodeMissing && <RedText $color={color.labelRed}>Zip Code is not Available</RedText>}
+              {entry.postalCodeMissing && <RedText $color={color.labelRed}>{Texts.zipCodeNotAvailable}</RedText>}
             </>
           )}
           {isEmpty(updateData) && !entry.loginHidden && (

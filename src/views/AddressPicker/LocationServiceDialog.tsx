@@ -22,14 +22,14 @@ export function LocationServiceDialog({ visible, onClose }: LocationServiceDialo
           <DialogBody>
             <DialogHeader>
               <ModelTitle>{Texts.locationServiceTitle}</ModelTitle>
-              <ChangeAddressBtn onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+              <ChangeAddressBtn onPress={onClose} accessibilityRole="button" accessibilityLabel={Texts.close}>
                 <CloseCrossIcon />
               </ChangeAddressBtn>
             </DialogHeader>
             <DialogIcon source={Images.activeLocation} $tint={color.activeButtonBG} />
-            <Label $color={color.labelBlack}>Please enable location service from settings, to use this feature</Label>
+            <Label $color={color.labelBlack}>{Texts.enableLocationService}</Label>
             <AppButton
-              title="Yes"
+              title={Texts.yes}
               onPress={() => {
                 onClose();
                 void openAppSettings();

@@ -173,7 +173,7 @@ export function RestaurantLocationList({ searchLat, searchLng, nearestFrom }: Re
                   {Texts.restaurantLocations}
                 </Text>
               </ModelInnnerView>
-              <ModalTouchableOpacityHeader onPress={() => setMoreOpen(false)} accessibilityRole="button" accessibilityLabel="Close">
+              <ModalTouchableOpacityHeader onPress={() => setMoreOpen(false)} accessibilityRole="button" accessibilityLabel={Texts.close}>
                 <CloseCrossIcon />
               </ModalTouchableOpacityHeader>
             </DialogTitleRow>

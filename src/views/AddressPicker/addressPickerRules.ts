@@ -1,6 +1,7 @@
 // The address picker's decisions, apart from the screen that draws them.
 import type { PlaceDetails } from '../../platform/maps.types';
 import type { CustomerAddress, SavedAddress } from '../../state/models';
+import { String as Texts } from '../../strings/String';
 import { coordinate, type LatLng } from '../../utils/distance';
 import { isEmpty } from '../../utils/empty';
 
@@ -19,7 +20,7 @@ export function addressCardText(address: CustomerAddress | null): string {
   return text + (address?.zipcode ?? '');
 }
 
-export const greetingText = (name: string) => (name ? `Hey ${name} !` : 'Hey there !');
+export const greetingText = (name: string) => (name ? `${Texts.heyPrefix}${name}${Texts.pickerGreetingEnd}` : Texts.pickerHeyThere);
 
 export interface SavedAddressDecision {
   /** Nobody is logged in and the customer has no saved addresses: empty the copies. */
@@ -80,8 +81,3 @@ export function postalCodeOf(details: Pick<PlaceDetails, 'address_components'>):
   const component = details.address_components?.find((c) => c.types.includes('postal_code'));
   return component ? component.long_name : null;
 }
-
-/** A second press of the back button within this window leaves the app. */
-export const EXIT_WINDOW_MS = 1000;
-/** The device token is registered this long after the picker opens. */
-export const DEVICE_TOKEN_DELAY_MS = 2000;

@@ -9,6 +9,7 @@ import type { PlaceDetails, PlacePrediction } from '../../platform/maps.types';
 import { addressFromPlace, addressListsOf, applyAddressEvent } from '../../services/deliveryAddresses';
 import type { CustomerAddress } from '../../state/models';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { String as Texts } from '../../strings/String';
 import { isEmpty } from '../../utils/empty';
 import { NO_POINT, postalCodeOf, type Point } from './addressPickerRules';
 
@@ -35,7 +36,7 @@ export function useAddressEntry(currentAddress: CustomerAddress) {
     const postalCode = postalCodeOf(details);
     setPostalCodeMissing(postalCode === null);
     if (postalCode === null) {
-      notify({ type: 'error', text1: 'Error', text2: 'Please enter full address', visibilityTime: 2000 });
+      notify({ type: 'error', text1: Texts.error, text2: Texts.enterFullAddress, visibilityTime: 2000 });
     } else {
       applyAddressEvent({ kind: 'address-found', address: addressFromPlace(details, userData) }, writers);
     }

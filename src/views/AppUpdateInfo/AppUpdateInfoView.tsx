@@ -21,7 +21,7 @@ export function AppUpdateInfoView({ loader, completed, progress, countdown, onUp
           <CardTitle $color={color.labelBlack}>{Texts.Update}</CardTitle>
           <CardText $color={color.labelBlack}>{Texts.updateavilableInfo}</CardText>
           <AppButton
-            title="Update"
+            title={Texts.updateButton}
             onPress={onUpdate}
             alignSelf="center"
             borderRadius={10}
@@ -34,14 +34,14 @@ export function AppUpdateInfoView({ loader, completed, progress, countdown, onUp
       )}
       {loader && (
         <Downloading>
-          <DownloadingText $color={color.labelWhite}>Downloading Updates....</DownloadingText>
+          <DownloadingText $color={color.labelWhite}>{Texts.downloadingUpdates}</DownloadingText>
           <DownloadingText $color={color.labelWhite} $marginTop={6}>{`${progress}%`}</DownloadingText>
         </Downloading>
       )}
       {completed && (
         <Card>
-          <CardTitle $color={color.labelBlack}>Update Completed</CardTitle>
-          <CardText $color={color.labelBlack}>{`The app will restart automatically in ${countdown} seconds`}</CardText>
+          <CardTitle $color={color.labelBlack}>{Texts.updateCompleted}</CardTitle>
+          <CardText $color={color.labelBlack}>{`${Texts.restartInPrefix}${countdown}${Texts.restartInSuffix}`}</CardText>
         </Card>
       )}
     </Screen>

@@ -63,7 +63,7 @@ export function orderPlacedLine(order: Fields): string {
   const number = typeof order.orderNo === 'number' || typeof order.orderNo === 'string' ? String(order.orderNo) : '';
   const at = placedAt(order);
   const time = Number.isNaN(at) ? '' : `${Texts.orderAt}${unixTimeStampToLocal(at, 'h:mm A')}`;
-  return `Order #${number}${time}`;
+  return `${Texts.orderNumberPrefix}${number}${time}`;
 }
 
 /** The day of the order, "26 May"; nothing when no date of it can be read. */

@@ -17,7 +17,7 @@ const doneResultOf = (held: unknown): unknown => {
 /** "Hey Avery!" for a customer with a first name, else "Hey there!". */
 export function pickupGreeting(customer: unknown): string {
   const name = shownName(fieldOf(customer, 'firstname'));
-  return name !== '' ? `Hey ${name}!` : Texts.heyThere;
+  return name !== '' ? `${Texts.heyPrefix}${name}${Texts.greetingEnd}` : Texts.heyThere;
 }
 
 export interface UpdateDialog {

@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { exitApp, subscribeToBackButton } from '../../platform/backButton';
-import { showShortToast } from '../../platform/toast';
-import { String as Texts } from '../../strings/String';
-import { EXIT_WINDOW_MS } from './addressPickerRules';
+import { exitApp, subscribeToBackButton } from '../platform/backButton';
+import { showShortToast } from '../platform/toast';
+import { String as Texts } from '../strings/String';
+
+/** A second press of the back button within this window leaves the app. */
+export const EXIT_WINDOW_MS = 1000;
 
 /**
- * While the picker has the focus the back button never leaves it by accident: a first press only
+ * While the screen that mounts it (the address picker) has the focus, the back button never leaves it by accident: a first press only
  * warns, a second one within the window exits the app.
  */
 export function useDoubleBackExit(): void {

@@ -1,10 +1,10 @@
 // Opened item links: a link shared from the item screen brings the customer straight to that item
 // at the location it was shared from. A link is outside input: anything that cannot be read is
 // dropped with a log line, and its values only ever go into request bodies and the store.
-import { storeOpeningWindows } from '../../hooks/openingWindows';
-import { menuRequestBody } from '../../services/menuRequest';
-import { actionAllMenuCategoryItems, actionPickupAdressStore, actionSelectedFoodItem, getRestaurantAllInfo } from '../../services/requestCreators';
-import type { LocationRecord } from '../../state/models';
+import { menuRequestBody } from '../services/menuRequest';
+import { actionAllMenuCategoryItems, actionPickupAdressStore, actionSelectedFoodItem, getRestaurantAllInfo } from '../services/requestCreators';
+import type { LocationRecord } from '../state/models';
+import { storeOpeningWindows } from './openingWindows';
 
 /** What an item link carries, as the item screen's share writes it. */
 export interface DynamicLinkPayload {

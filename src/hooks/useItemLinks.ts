@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent } from 'react';
 
-import { AppContext } from '../../context/AppContext';
-import { useCartCheck, useLocationChoice } from '../../hooks/useLocationChoice';
-import type { RootNavigation } from '../../navigation/routes';
-import { getInitialUrl, subscribeToOpenedLinks } from '../../platform/openedLinks';
-import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { logDiagnostic } from '../../utils/diagnostics';
+import { AppContext } from '../context/AppContext';
+import type { RootNavigation } from '../navigation/routes';
+import { getInitialUrl, subscribeToOpenedLinks } from '../platform/openedLinks';
+import { useAppDispatch, useAppStore } from '../state/hooks';
+import { logDiagnostic } from '../utils/diagnostics';
 import { handleDynamicLink } from './itemLinks';
+import { useCartCheck, useLocationChoice } from './useLocationChoice';
 
 /**
  * Opens the item of each opened link: the link that launched the app first, then each link opened

@@ -1,25 +1,25 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '../../context/AppContext';
-import * as alerts from '../../platform/alerts';
-import * as openedLinks from '../../platform/openedLinks';
-import type { FakeOpenedLinks } from '../../platform/testing/fakeOpenedLinks';
-import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
-import { storage } from '../../platform/testing/testStorage';
-import { createBuildLocationInfo } from '../../services/configuration';
-import type { LocationRecord, WindowTiming } from '../../state/models';
-import { storeWithFakeApi } from '../../state/testing/fakeApi';
-import { configurationReply, TEST_LOCATION } from '../../state/testing/fixtures';
-import { AppProviders } from '../testing/renderInStack';
+import { AppContext, type AppContextValue } from '../context/AppContext';
+import * as alerts from '../platform/alerts';
+import * as openedLinks from '../platform/openedLinks';
+import type { FakeOpenedLinks } from '../platform/testing/fakeOpenedLinks';
+import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { storage } from '../platform/testing/testStorage';
+import { createBuildLocationInfo } from '../services/configuration';
+import type { LocationRecord, WindowTiming } from '../state/models';
+import { storeWithFakeApi } from '../state/testing/fakeApi';
+import { configurationReply, TEST_LOCATION } from '../state/testing/fixtures';
+import { AppProviders } from '../views/testing/renderInStack';
 import { readItemLink } from './itemLinks';
 import { useItemLinks } from './useItemLinks';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
-jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
-jest.mock('../../platform/openedLinks', () => jest.requireActual('../../platform/testing/fakeOpenedLinks').createFakeOpenedLinks());
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
+jest.mock('../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../platform/testing/fakeDeviceInfo').createFakeDeviceInfo() }));
+jest.mock('../platform/openedLinks', () => jest.requireActual('../platform/testing/fakeOpenedLinks').createFakeOpenedLinks());
 
 const askToConfirm = alerts.askToConfirm as jest.Mock;
 const fakeLinks = openedLinks as unknown as FakeOpenedLinks;

@@ -1,16 +1,18 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { AppContext } from '../../context/AppContext';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { customerIdOf } from '../../services/deliveryAddresses';
-import { CustomerDeviceTokenAction } from '../../services/requestCreators';
-import { useAppDispatch } from '../../state/hooks';
-import { useAppSelectors } from '../../theme/useAppSelectors';
-import { isEmpty } from '../../utils/empty';
-import { DEVICE_TOKEN_DELAY_MS } from './addressPickerRules';
+import { AppContext } from '../context/AppContext';
+import { deviceInfo } from '../platform/deviceInfo';
+import { customerIdOf } from '../services/deliveryAddresses';
+import { CustomerDeviceTokenAction } from '../services/requestCreators';
+import { useAppDispatch } from '../state/hooks';
+import { useAppSelectors } from '../theme/useAppSelectors';
+import { isEmpty } from '../utils/empty';
+
+/** The device token is registered this long after the screen that mounts this (the address picker) opens. */
+export const DEVICE_TOKEN_DELAY_MS = 2000;
 
 /**
- * The device's push token goes to the service once, a moment after the picker opens, for a
+ * The device's push token goes to the service once, a moment after the screen opens, for a
  * customer logged in at that time (with the token and restaurant known then); never for a guest.
  */
 export function useDeviceTokenRegistration(): void {
