@@ -4,15 +4,16 @@
 //   <PhoneCodeDialog {...check.dialog} />
 //     visible      shown while true; it slides in
 //     numberText   the number as the title shows it
+//     cellCount    the digits a code has, one cell each
 //     code         the digits typed so far; onChangeCode takes each change
-//     countdown    seconds until "Resend OTP" works
+//     countdownText  the time left until "Resend OTP" works, as shown
+//     canResend    "Resend OTP" works (it is drawn grey until then)
 //     busy         a code is being confirmed: "Submit" shows a spinner and takes no press
 //     cellBorder   the theme colour of the cells' border ("orange" is the palette's)
 //     onSubmit / onResend / onReenter / onClose
 import { Platform, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { CODE_LENGTH, countdownText, canResend } from '../hooks/phoneCodeCheck';
 import { String as Texts } from '../strings/String';
 import { Colors } from '../theme/Colors';
 import { useAppSelectors } from '../theme/useAppSelectors';
@@ -25,9 +26,11 @@ import { CloseCrossIcon } from './VectorPictures';
 export interface PhoneCodeDialogProps {
   visible: boolean;
   numberText: string;
+  cellCount: number;
   code: string;
   onChangeCode: (code: string) => void;
-  countdown: number;
+  countdownText: string;
+  canResend: boolean;
   busy: boolean;
   cellBorder: 'labelActive' | 'orange';
   onSubmit: () => void;
@@ -41,12 +44,12 @@ const CELLS_ROOT = { justifyContent: 'space-between' } as const;
 const CODE_INPUT = { height: '100%', width: '100%' } as const;
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
 
-export function PhoneCodeDialog({ visible, numberText, code, onChangeCode, countdown, busy, cellBorder, onSubmit, onResend, onReenter, onClose }: PhoneCodeDialogProps) {
+export function PhoneCodeDialog({ visible, numberText, cellCount, code, onChangeCode, countdownText, canResend, busy, cellBorder, onSubmit, onResend, onReenter, onClose }: PhoneCodeDialogProps) {
   const { color, fontSize } = useAppSelectors();
-  const ref = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
+  const ref = useBlurOnFulfill({ value: code, cellCount });
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: code, setValue: onChangeCode });
   const title = `${Texts.otpSentTo}${numberText}`;
-  const ready = code.length === CODE_LENGTH && !busy;
+  const ready = code.length === cellCount && !busy;
   const border = cellBorder === 'orange' ? Colors.common.orange : color.labelActive;
   return (
     <Dialog visible={visible} title={title} transparent animationType="slide" onRequestClose={onClose}>
@@ -63,8 +66,8 @@ export function PhoneCodeDialog({ visible, numberText, code, onChangeCode, count
               ref={ref}
               {...cellProps}
               value={code}
-              onChangeText={(text) => onChangeCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
-              cellCount={CODE_LENGTH}
+              onChangeText={(text) => onChangeCode(text.replace(/\D/g, '').slice(0, cellCount))}
+              cellCount={cellCount}
               rootStyle={CELLS_ROOT}
               textInputStyle={CODE_INPUT}
               keyboardType="number-pad"
@@ -82,16 +85,16 @@ export function PhoneCodeDialog({ visible, numberText, code, onChangeCode, count
           </CodeCellsRow>
           <ResendRow>
             <ResendText
-              $color={canResend(countdown) ? color.labelActive : color.labelLightGray}
+              $color={canResend ? color.labelActive : color.labelLightGray}
               $fontSize={fontSize[16]}
               onPress={onResend}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canResend(countdown) }}
+              accessibilityState={{ disabled: !canResend }}
             >
               {Texts.resendOtp}
             </ResendText>
             <ResendText $color={color.labelActive} $fontSize={fontSize[16]} accessibilityRole="timer">
-              {countdownText(countdown)}
+              {countdownText}
             </ResendText>
             <ResendText $color={color.labelBlack} $fontSize={fontSize[16]} onPress={onReenter} accessibilityRole="button">
               {Texts.reenterOtp}

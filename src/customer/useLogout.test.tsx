@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { notify } from '../components/notify';
 import { AppContext } from '../context/AppContext';
 import { storage } from '../platform/testing/testStorage';
 import { storeWithFakeApi, type FakeApi } from '../state/testing/fakeApi';
@@ -24,7 +25,7 @@ function renderLogout(isFocused: boolean) {
   const hook = renderHook(
     ({ focused }: { focused: boolean }) => {
       const context = useContext(AppContext);
-      return { context, logout: useLogout({ isFocused: focused, restaurantId: 1187, closeDrawer }) };
+      return { context, logout: useLogout({ isFocused: focused, restaurantId: 1187, closeDrawer, notify }) };
     },
     { wrapper, initialProps: { focused: isFocused } },
   );

@@ -1,5 +1,4 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { AppContext } from '../context/AppContext';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -15,13 +14,15 @@ export interface LogoutOptions {
   isFocused: boolean;
   restaurantId: unknown;
   closeDrawer: () => void;
+  /** Shows the failure: the kit's notify, handed down since the customer's code draws nothing. */
+  notify: (notice: { type: 'error'; text1: string; text2: string }) => void;
 }
 
 /**
  * The side menu's logout: the question, the request, and once the service confirms, the customer
  * forgotten; a refusal or no answer keeps them logged in and says so.
  */
-export function useLogout({ isFocused, restaurantId, closeDrawer }: LogoutOptions) {
+export function useLogout({ isFocused, restaurantId, closeDrawer, notify }: LogoutOptions) {
   const dispatch = useAppDispatch();
   const { fireBaseToken, userData, setUserData, setLoader } = useContext(AppContext);
   const logoutAnswer = useAppSelector((state) => state.LogoutCustomer.logoutcustomer);
@@ -51,7 +52,7 @@ export function useLogout({ isFocused, restaurantId, closeDrawer }: LogoutOption
     // The service's own words for a refusal; ours when it gave none or no answer came.
     const answer = readAnswer(logoutAnswer);
     const reason = answer.kind === 'refused' ? answer.message : null;
-    Toast.show({ type: 'error', text1: Texts.logoutFailedTitle, text2: reason ?? Texts.logoutFailed });
+    notify({ type: 'error', text1: Texts.logoutFailedTitle, text2: reason ?? Texts.logoutFailed });
   });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the logout question closes when the service's answer reaches the store

@@ -1,7 +1,7 @@
 // Asking about a card order whose payment page was left without showing how the payment ended.
 import { useCallback, useContext, useEffect, useEffectEvent, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../components/notify';
 import { AppContext } from '../context/AppContext';
 import { settlePendingCardOrder } from '../customer/pendingCardOrder';
 import { subscribeToAppState } from '../platform/appState';
@@ -13,7 +13,7 @@ import { String as Texts } from '../strings/String';
 const selectRestaurantId = (state: RootState) => state.getAllLocationInfo.LocationInfoData?.res?.[0]?.restaurantId;
 
 const tellPaid = (orderNo: string) =>
-  Toast.show({ type: 'success', position: 'top', text1: Texts.cardOrderPaidTitle, text2: `${Texts.cardOrderPaidPrefix}${orderNo}${Texts.cardOrderPaidSuffix}` });
+  notify({ type: 'success', text1: Texts.cardOrderPaidTitle, text2: `${Texts.cardOrderPaidPrefix}${orderNo}${Texts.cardOrderPaidSuffix}` });
 
 /**
  * A stable function that asks about the kept card order, with the customer of the moment the

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { PhoneCodeDialogProps } from '../components/PhoneCodeDialog';
+import { notify } from '../components/notify';
 import { AppContext } from '../context/AppContext';
 import { phoneVerification, type PhoneConfirmation } from '../platform/phoneVerification';
 import { getOtpVerificationAction, getOtpVerificationActionISEMPTY } from '../services/requestCreators';
@@ -13,7 +13,9 @@ import {
   buildPhoneVerifiedRequest,
   canResend,
   CHECK_TOAST_MS,
+  CODE_LENGTH,
   confirmErrorText,
+  countdownText,
   PHONE_CHECK_COPIES,
   phoneAnswerStep,
   RESEND_AFTER_SECONDS,
@@ -24,9 +26,6 @@ import {
 } from './phoneCodeCheck';
 
 const COUNTDOWN_STEP_MS = 1000;
-
-const showToast = (type: 'success' | 'error', text1: string, text2: string, visibilityTime: number) =>
-  Toast.show({ type, position: 'top', text1, text2, visibilityTime, autoHide: true, topOffset: 30, bottomOffset: 40 });
 
 export interface PhoneCodeCheckOptions<Pending> {
   copy: PhoneCheckCopy;
@@ -98,7 +97,7 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
       if (checkRef.current !== target) return;
       if (config.usesLoader) setLoader(false);
       const toast = sendErrorToast(copy, error);
-      showToast('error', toast.title, toast.text, SEND_ERROR_TOAST_MS);
+      notify({ type: 'error', text1: toast.title, text2: toast.text, visibilityTime: SEND_ERROR_TOAST_MS });
     }
   };
 
@@ -137,7 +136,7 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
       if (checkRef.current !== current) return;
       armed.current = wasArmed;
       setConfirmingBoth(false);
-      showToast('error', '', confirmErrorText(copy, error), CHECK_TOAST_MS);
+      notify({ type: 'error', text1: '', text2: confirmErrorText(copy, error), visibilityTime: CHECK_TOAST_MS });
       return;
     }
     if (checkRef.current !== current) return;
@@ -199,7 +198,7 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
       onVerified(current.pending);
       return;
     }
-    showToast('error', Texts.otpAnswerFailedTitle, step.message, CHECK_TOAST_MS);
+    notify({ type: 'error', text1: Texts.otpAnswerFailedTitle, text2: step.message, visibilityTime: CHECK_TOAST_MS });
     onNotVerified?.();
   });
   useEffect(() => {
@@ -240,9 +239,11 @@ export function usePhoneCodeCheck<Pending>({ copy, customerIdOf, onVerified, onN
   const dialog: PhoneCodeDialogProps = {
     visible: open,
     numberText: check?.titleNumber ?? '',
+    cellCount: CODE_LENGTH,
     code,
     onChangeCode: setCode,
-    countdown,
+    countdownText: countdownText(countdown),
+    canResend: canResend(countdown),
     busy: config.locksWhileConfirming && confirming,
     cellBorder: config.cellBorder,
     onSubmit: () => void submit(),

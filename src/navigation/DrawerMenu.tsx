@@ -4,6 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import { AppButton } from '../components/AppButton';
 import { MainContainer } from '../components/BaseStyledComponents';
+import { notify } from '../components/notify';
 import { CloseIcon, Modal, ModalContainer, ModelView } from '../components/ModalStyles';
 import { AppContext } from '../context/AppContext';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -62,7 +63,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     };
   }, [isFocused, userData]);
 
-  const logout = useLogout({ isFocused, restaurantId, closeDrawer: () => navigation.closeDrawer() });
+  const logout = useLogout({ isFocused, restaurantId, closeDrawer: () => navigation.closeDrawer(), notify });
 
   const rows: MenuEntry[] = [
     { id: 1, icon: 'myAccount', label: Texts.myAccount, onPress: () => navigation.navigate('MyAccount'), isSame: true },

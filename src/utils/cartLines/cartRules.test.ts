@@ -13,7 +13,7 @@ import {
   withoutEditMarks,
   withoutLine,
 } from './cartRules';
-import { line, option } from '../../platform/testing/cartFixtures';
+import { line, option } from '../../state/testing/cartFixtures';
 
 describe('the figures of a line and of the cart', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { line, option } from '../../platform/testing/cartFixtures';
+import { line, option } from '../../state/testing/cartFixtures';
 import type { CartLine } from '../../state/models';
 import { billIsReadable, billRows, computeBill, negativeTotalText, rowAmountText, systemAccessFeeOf, tipForPercent, typedTipText, type BillInputs, type RowContext } from './checkoutBill';
 

@@ -1,4 +1,4 @@
-import { line, option } from '../../platform/testing/cartFixtures';
+import { line, option } from '../../state/testing/cartFixtures';
 import type { CartLine } from '../../state/models';
 import { computeBill } from './checkoutBill';
 import { attemptFor, type OrderAttempt } from './orderAttempt';

@@ -1,4 +1,4 @@
-import { line, option } from '../../platform/testing/cartFixtures';
+import { line, option } from '../../state/testing/cartFixtures';
 import { actionTypes } from '../../state/actionTypes';
 import type { LocationRecord } from '../../state/models';
 import { computeBill } from './checkoutBill';

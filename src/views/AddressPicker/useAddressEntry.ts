@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -36,7 +36,7 @@ export function useAddressEntry(currentAddress: CustomerAddress) {
     const postalCode = postalCodeOf(details);
     setPostalCodeMissing(postalCode === null);
     if (postalCode === null) {
-      Toast.show({ type: 'error', position: 'top', text1: Texts.error, text2: Texts.enterFullAddress, visibilityTime: 2000, autoHide: true, topOffset: 30, bottomOffset: 40 });
+      notify({ type: 'error', text1: Texts.error, text2: Texts.enterFullAddress, visibilityTime: 2000 });
     } else {
       applyAddressEvent({ kind: 'address-found', address: addressFromPlace(details, userData) }, writers);
     }

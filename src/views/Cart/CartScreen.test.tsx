@@ -10,7 +10,7 @@ import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures
 import { drawnCards } from '../testing/drawnCards';
 import { renderInStack } from '../testing/renderInStack';
 import { CartScreen } from './CartScreen';
-import { line, option } from '../../platform/testing/cartFixtures';
+import { line, option } from '../../state/testing/cartFixtures';
 
 const MINIMUM = 'getLocationInfoV1';
 

@@ -9,7 +9,7 @@ import {
   validationOutcome,
   validationRequest,
 } from './checkoutGate';
-import { line, option } from '../../platform/testing/cartFixtures';
+import { line, option } from '../../state/testing/cartFixtures';
 
 const RULES = [
   { locationName: 'Queen West', locationId: 101, minimumtakeoutorder: 10, minimumdeliveryorder: 20, SystemAccessFee: 1 },

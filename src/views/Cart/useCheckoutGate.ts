@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { useLoaderOffTimer } from '../../hooks/useLoaderOffTimer';
 import type { RootNavigation } from '../../navigation/routes';
@@ -68,7 +68,7 @@ export function useCheckoutGate(cart: readonly CartLine[], total: number, store:
       requestPriceValidation();
     } else {
       // A cart below the minimum is held back: a refusal, shown as one.
-      Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2: minimumOrderText(minimum), visibilityTime: 2000, topOffset: 30, bottomOffset: 40 });
+      notify({ type: 'error', text1: Texts.failed, text2: minimumOrderText(minimum), visibilityTime: 2000 });
       loaderOffAfter(MINIMUM_LOADER_MS);
     }
   };
@@ -81,7 +81,7 @@ export function useCheckoutGate(cart: readonly CartLine[], total: number, store:
     // A failure phase is told in our words only.
     const reply = ended.kind === 'failed' ? undefined : ended;
     if (reply?.status !== 1) {
-      Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2: failureMessage(reply?.message) ?? Texts.priceCheckFailed });
+      notify({ type: 'error', text1: Texts.failed, text2: failureMessage(reply?.message) ?? Texts.priceCheckFailed });
       return;
     }
     const result = Array.isArray(reply.result) ? reply.result : [];

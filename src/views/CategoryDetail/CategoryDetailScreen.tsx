@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AppButton } from '../../components/AppButton';
+import { BackArrowHeader } from '../../components/BackArrowHeader';
 import { ScrollView } from '../../components/BaseStyledComponents';
-import { HeaderBar } from '../../components/HeaderBar';
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { writeCart } from '../../customer/writeCart';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
@@ -39,8 +39,8 @@ import {
 import { ItemPicture } from './ItemPicture';
 import { LoginDialog } from './LoginDialog';
 import { OptionGroupRow } from './OptionGroupRow';
-import { QuantityStepper } from './QuantityStepper';
 import { SizeTile } from './SizeTile';
+import { TypedQuantityStepper } from './TypedQuantityStepper';
 import { useClosingReset } from './useClosingReset';
 import { useFavouriteHeart } from './useFavouriteHeart';
 import { usePriceList } from './usePriceList';
@@ -101,7 +101,7 @@ export function CategoryDetailScreen() {
     });
     if ('refused' in result) {
       if (result.refused === 'quantity') setQuantity(1);
-      if (result.refused !== 'no-size') Toast.show({ type: 'error', position: 'top', autoHide: true, bottomOffset: 40, ...result.toast });
+      if (result.refused !== 'no-size') notify({ type: 'error', ...result.toast });
       return;
     }
     setLoader(false);
@@ -115,21 +115,7 @@ export function CategoryDetailScreen() {
   const picture = item?.imgurl ? { uri: item.imgurl } : undefined;
   return (
     <MainContainer testID="route-CategoryDetail">
-      <HeaderBar
-        leftIcon
-        source={Images.backArrow}
-        onPress={goBack}
-        leftLabel={Texts.back}
-        mainTitle
-        title={menuText(item?.menuItemName)}
-        titleFontSize={fontSize[18] ?? 18}
-        titleFontFamily={fontFamily.CircularStd_Bold}
-        rightIcon
-        lastIconSource={Images.cart}
-        onPressRight={openCart}
-        rightLabel={Texts.cartButton}
-        badgeText={cart.length}
-      />
+      <BackArrowHeader flush title={menuText(item?.menuItemName)} titleSize={18} onBack={goBack} onCart={openCart} cartCount={cart.length} />
       <Container>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={scrollContent}>
           <ItemPicture source={picture} width={ofWidth(90)} height={ofHeight(23)} resizeMode="contain" marginTop={30} />
@@ -180,7 +166,7 @@ export function CategoryDetailScreen() {
               </Text>
             </View>
             <View>
-              <QuantityStepper quantity={quantity} onChange={setQuantity} />
+              <TypedQuantityStepper quantity={quantity} onChange={setQuantity} />
               <Text $color={color.labelActive} $fontSize={fontSize[20] ?? 20} testID="item-total">
                 {total}
               </Text>

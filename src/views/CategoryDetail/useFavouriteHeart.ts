@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { customerIdOf } from '../../services/deliveryAddresses';
 import { actionAddFavoriteItems, actionDeleteFavoriteItems, FavouriteItemAction } from '../../services/requestCreators';
@@ -49,7 +49,7 @@ export function useFavouriteHeart(item: MenuItemRecord | null): FavouriteHeart {
     if (!accepted && !favouriteAnswerFailed(answer)) return;
     setLoader(false);
     if (accepted && isDelete) dispatch({ type: 'ClearFavFood' });
-    if (!accepted) Toast.show({ type: 'error', position: 'top', text1: refusalText(answer) ?? Texts.favouriteFailed, visibilityTime: 2500, topOffset: 30 });
+    if (!accepted) notify({ type: 'error', text1: refusalText(answer) ?? Texts.favouriteFailed, visibilityTime: 2500 });
     if (focused) refresh();
   });
   useEffect(() => handle(addFavorite, heldAtOpen.current.add, false), [addFavorite]);

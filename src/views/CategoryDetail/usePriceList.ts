@@ -1,6 +1,6 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { actionOptionList, actionPriceListItems, actionSelectedFoodItemPrice } from '../../services/requestCreators';
 import { useAppDispatch } from '../../state/hooks';
@@ -61,7 +61,7 @@ export function usePriceList(item: MenuItemRecord | null, editedLine: CartLine |
     if (outcome.kind === 'pending') return;
     setLoader(false);
     if (outcome.kind === 'missing') {
-      Toast.show({ type: 'error', position: 'top', text1: Texts.priceListFailed, visibilityTime: 2500, topOffset: 30 });
+      notify({ type: 'error', text1: Texts.priceListFailed, visibilityTime: 2500 });
       return;
     }
     sizeGroups.current.clear();

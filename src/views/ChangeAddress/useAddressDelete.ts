@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { DeleteDeliveryAddresssAction } from '../../services/requestCreators';
 import type { SavedAddress } from '../../state/models';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -56,12 +56,12 @@ export function useAddressDelete(saved: SavedAddresses): AddressDelete {
     inFlight.current = null;
     const next = waiting.current.shift();
     if (outcome.kind === 'done') {
-      Toast.show({ type: 'success', position: 'bottom', text1: Texts.success, text2: Texts.addressDeleted, visibilityTime: 1000, topOffset: 30, bottomOffset: 40 });
+      notify({ type: 'success', position: 'bottom', text1: Texts.success, text2: Texts.addressDeleted, visibilityTime: 1000 });
       // The list asked for now would still hold the addresses waiting to be deleted.
       if (!next) saved.askForList();
     } else {
       saved.update(deleteRefused(saved.current(), pending));
-      Toast.show({ type: 'error', position: 'bottom', bottomOffset: 40, text1: Texts.error, text2: outcome.message ?? Texts.addressNotDeleted });
+      notify({ type: 'error', position: 'bottom', text1: Texts.error, text2: outcome.message ?? Texts.addressNotDeleted });
     }
     if (next) send(next);
   });

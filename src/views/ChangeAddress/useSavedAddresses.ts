@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -106,7 +106,7 @@ export function useSavedAddresses(): SavedAddresses {
     const outcome = requestOutcome(addSlice.progressStatus, addSlice.addDeliveryAddress);
     if (outcome.kind !== 'refused' || !latest.current.savePending) return;
     update({ ...latest.current, savePending: false });
-    Toast.show({ type: 'error', position: 'bottom', bottomOffset: 40, text1: Texts.error, text2: outcome.message ?? Texts.addressNotSaved });
+    notify({ type: 'error', position: 'bottom', text1: Texts.error, text2: outcome.message ?? Texts.addressNotSaved });
   });
   const seenAdd = useRef(addSlice);
   useEffect(() => {

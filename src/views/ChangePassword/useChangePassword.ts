@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { writeCustomerCopies } from '../../customer/customerRecord';
 import { buildCustomerSaveRequest } from '../../customer/customerSaveRequest';
@@ -46,7 +46,7 @@ export function useChangePassword() {
       writeCustomerCopies(end.record, ['store', 'live'], { storage: keyValueStore, dispatch, setUserData });
     }
     const notice = changeNotice(end);
-    Toast.show({ type: notice.type, position: 'top', text1: notice.title, text2: notice.text, visibilityTime: NOTICE_MS, topOffset: 30, bottomOffset: 40 });
+    notify({ type: notice.type, text1: notice.title, text2: notice.text, visibilityTime: NOTICE_MS });
   };
 
   const submitNewPassword = (values: ChangePasswordValues) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { line } from '../../platform/testing/cartFixtures';
+import { line } from '../../state/testing/cartFixtures';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';
 import type { AddOrderRequest, CartLine, LocationRecord } from '../../state/models';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { calculateDeliveryChargesAction } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -24,9 +24,6 @@ const versionOf = (state: RootState): Percentages | undefined => {
 };
 const rewardValueOf = (state: RootState) => (state.getRestaurantAllInfo.getRestaurantAllInfo as { data?: { result?: { rewardValue?: unknown } } })?.data?.result?.rewardValue;
 const rulesOf = (state: RootState) => (state.MinimumOrderReducer.minimumOrder as { data?: { result?: unknown } })?.data?.result;
-
-const toastAtTop = (text1: string, text2: string | undefined, visibilityTime: number) =>
-  Toast.show({ type: 'success', position: 'top', text1, text2, visibilityTime, autoHide: true, topOffset: 30, bottomOffset: 40 });
 
 export interface BillTexts {
   rewardDollarsText: string;
@@ -101,10 +98,10 @@ export function useCheckoutBill(texts: BillTexts) {
   // The checkout stays mounted under the place-order, payment and order-complete screens: what
   // changes there (a paid order empties the cart) must not raise its notices over them.
   useEffect(() => {
-    if (outOfRange && focused) toastAtTop(Texts.success, rangeMessage, 2000);
+    if (outOfRange && focused) notify({ type: 'success', text1: Texts.success, text2: rangeMessage, visibilityTime: 2000 });
   }, [outOfRange, rangeMessage, focused]);
 
-  const tellNegative = useEffectEvent(() => toastAtTop(Texts.success, negativeTotalText(bill), 3000));
+  const tellNegative = useEffectEvent(() => notify({ type: 'success', text1: Texts.success, text2: negativeTotalText(bill), visibilityTime: 3000 }));
   useEffect(() => {
     if (bill.negative && focused) tellNegative();
   }, [bill.negative, bill.grandTotal, focused]);

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { forgetOrderAttempt, orderToSend } from '../../customer/heldOrderAttempt';
 import { writeCart } from '../../customer/writeCart';
@@ -18,7 +18,6 @@ import type { Bill } from '../../utils/checkout/checkoutBill';
 import { answerOutcome, buildOrderRequest, orderFailureToast, paymentRoute, type ChargesState } from '../../utils/checkout/orderPayload';
 import { buttonSpins, checkoutRefusal, heldServiceNow } from './checkoutRules';
 
-const toastAtTop = (toast: { text1: string; text2: string; visibilityTime: number }) => Toast.show({ type: 'error', position: 'top', autoHide: true, topOffset: 30, bottomOffset: 40, ...toast });
 
 export interface SubmitInputs {
   bill: Bill;
@@ -102,7 +101,7 @@ export function useCheckoutSubmit({ bill, readable, charges, note, discountPerce
     }
     release();
     if (route === 'handOver') setPending(order);
-    else toastAtTop({ text1: Texts.failed, text2: Texts.noPaymentWay, visibilityTime: 2000 });
+    else notify({ type: 'error', text1: Texts.failed, text2: Texts.noPaymentWay, visibilityTime: 2000 });
   };
 
   // The order of a location taking both ways is handed to the choice of payment.
@@ -125,7 +124,7 @@ export function useCheckoutSubmit({ bill, readable, charges, note, discountPerce
     // Without an answer the attempt stays held, so that pressing again cannot make a second order.
     if (outcome.kind !== 'unanswered') forgetOrderAttempt();
     if (outcome.kind === 'refused' || outcome.kind === 'unanswered') {
-      toastAtTop(orderFailureToast(outcome));
+      notify({ type: 'error', ...orderFailureToast(outcome) });
       return;
     }
     if (outcome.next === 'PaymentView') navigation.navigate('PaymentView', { rewardPoint: bill.rewardPoints });

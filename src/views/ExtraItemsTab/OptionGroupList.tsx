@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { OptionRowButton } from '../../components/OptionRowButton';
 import { actionOptionList } from '../../services/requestCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -11,7 +11,7 @@ import type { RootState } from '../../state/store';
 import { String as Texts } from '../../strings/String';
 import { useLiveTheme } from '../../theme/useAppSelectors';
 import { controlName } from '../../utils/controlName';
-import { counterShown, LIMIT_TOAST, toggleOptionChoice } from './toggleOptionChoice';
+import { counterShown, LIMIT_TOAST_MS, toggleOptionChoice } from './toggleOptionChoice';
 import { Container, Image, ItemMenuContainer, OPTION_ROW_WIDTH, OPTION_TITLE_WIDTH, Text, ToppingQuantity, ToppingsView, View } from './ExtraItemsTabStyles';
 
 const optionKey = (option: OptionEntry) => String(option.typeid);
@@ -62,7 +62,7 @@ export function OptionGroupList({ toppingIndex }: { toppingIndex: number }) {
   // Each tap works on the store's groups as they are at that moment.
   const tap = (optionIndex: number) => {
     const outcome = toggleOptionChoice(groupsIn(store.getState().SelectedMenuReducer.OptionList), toppingIndex, optionIndex);
-    if ('toast' in outcome) Toast.show({ type: 'error', position: 'top', autoHide: true, ...LIMIT_TOAST, ...outcome.toast });
+    if ('toast' in outcome) notify({ type: 'error', ...outcome.toast, visibilityTime: LIMIT_TOAST_MS });
     else dispatch(actionOptionList(outcome.groups));
   };
 

@@ -5,7 +5,7 @@ import type { OptionEntry, OptionGroup } from '../../state/models';
 import { String as Texts } from '../../strings/String';
 import { copyGroups } from '../../utils/cartLines/optionCopies';
 
-export const LIMIT_TOAST = { visibilityTime: 2000, topOffset: 30, bottomOffset: 40 } as const;
+export const LIMIT_TOAST_MS = 2000;
 
 export type ToggleOutcome = { groups: OptionGroup[] } | { toast: { text1: string; text2: string } };
 

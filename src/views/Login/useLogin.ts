@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
+import { notify, type NoticeType } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { storeCustomerRecord } from '../../customer/customerRecord';
 import { CHECK_TOAST_MS } from '../../hooks/phoneCodeCheck';
@@ -32,8 +32,7 @@ export interface PendingLogin {
   password: string;
 }
 
-const showToast = (type: 'success' | 'error', text1: string, text2: string) =>
-  Toast.show({ type, position: 'top', text1, text2, visibilityTime: TOAST_MS, autoHide: true, topOffset: 30, bottomOffset: 40 });
+const showToast = (type: NoticeType, text1: string, text2: string) => notify({ type, text1, text2, visibilityTime: TOAST_MS });
 
 /**
  * The login form, its request and what the screen does with the answer. The screen acts only on
@@ -86,16 +85,7 @@ export function useLogin() {
     keepCustomer(record, password);
     form.reset(EMPTY_LOGIN_FORM);
     if (navigation.canGoBack()) navigation.goBack();
-    Toast.show({
-      type: 'success',
-      position: 'top',
-      text1: Texts.otpLoginSuccessTitle,
-      text2: Texts.otpLoginSuccessText,
-      visibilityTime: CHECK_TOAST_MS,
-      autoHide: true,
-      topOffset: 30,
-      bottomOffset: 40,
-    });
+    notify({ type: 'success', text1: Texts.otpLoginSuccessTitle, text2: Texts.otpLoginSuccessText, visibilityTime: CHECK_TOAST_MS });
   };
   const phoneCheck = usePhoneCodeCheck<PendingLogin>({
     copy: 'login',

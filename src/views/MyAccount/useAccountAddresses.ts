@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
+import { notify, type NoticeType } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import type { PlaceDetails, PlacePrediction } from '../../platform/maps.types';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -27,8 +27,8 @@ import { answerStep } from './myAccountRules';
 import { savedAddressesView } from './savedAddressesRules';
 import { useOwnRequests } from './useOwnRequests';
 
-const showToast = (type: 'success' | 'error', text1: string, text2: string) =>
-  Toast.show({ type, position: 'bottom', text1, text2, visibilityTime: type === 'success' ? 1000 : 4000, topOffset: 30, bottomOffset: 40 });
+const showToast = (type: NoticeType, text1: string, text2: string) =>
+  notify({ type, position: 'bottom', text1, text2, visibilityTime: type === 'success' ? 1000 : 4000 });
 
 /**
  * The customer's saved addresses on the account screen: the list asked for when the screen opens

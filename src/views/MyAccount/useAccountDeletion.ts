@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { DELETE_TOAST_MS, forgetAfterAccountLogout, forgetDeletedAccount, type AccountForgetDeps } from '../../customer/accountDeletion';
 import { buildLogoutRequest, logoutOutcome } from '../../customer/logout';
@@ -66,7 +66,7 @@ export function useAccountDeletion(emptyForm: () => void) {
   const handleDeleteAccountAnswer = (_customerId: number, held: unknown) => {
     const step = answerStep(held);
     if (step.kind !== 'done') {
-      Toast.show({ type: 'error', position: 'top', text1: Texts.error, text2: failureText(held, Texts.deleteAccountFailed), visibilityTime: DELETE_TOAST_MS, topOffset: 30, bottomOffset: 40 });
+      notify({ type: 'error', text1: Texts.error, text2: failureText(held, Texts.deleteAccountFailed), visibilityTime: DELETE_TOAST_MS });
       return;
     }
     forgetDeletedAccount(step.message, {
@@ -76,8 +76,7 @@ export function useAccountDeletion(emptyForm: () => void) {
       closeDialog: () => {
         if (shown.current) setAsking(false);
       },
-      showToast: (message) =>
-        Toast.show({ type: 'success', position: 'top', text1: Texts.deleteAccountDone, text2: message, visibilityTime: DELETE_TOAST_MS, topOffset: 30, bottomOffset: 40 }),
+      showToast: (message) => notify({ type: 'success', text1: Texts.deleteAccountDone, text2: message, visibilityTime: DELETE_TOAST_MS }),
       // A screen already left takes the customer nowhere: they stay where they went.
       goBack: () => {
         if (shown.current && navigation.canGoBack()) navigation.goBack();

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
+import { notify, type NoticeType } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { storeCustomerRecord, type CustomerRecordDeps } from '../../customer/customerRecord';
 import { buildCustomerSaveRequest } from '../../customer/customerSaveRequest';
@@ -53,8 +53,7 @@ interface SentProfile {
   customerId: number;
 }
 
-const showToast = (type: 'success' | 'error', text1: string, text2: string) =>
-  Toast.show({ type, position: 'top', text1, text2, visibilityTime: PROFILE_TOAST_MS, autoHide: true, topOffset: 30, bottomOffset: 40 });
+const showToast = (type: NoticeType, text1: string, text2: string) => notify({ type, text1, text2, visibilityTime: PROFILE_TOAST_MS });
 
 /**
  * The profile part of the account screen: the form filled from the customer details the store

@@ -7,7 +7,7 @@ import type { CartLine, CustomerRecord, LocationRecord } from '../../state/model
 import { CART_KEY } from '../../state/storageKeys';
 import { storeWithFakeApi, type FakeApi } from '../../state/testing/fakeApi';
 import { configurationLoaded, TEST_LOCATION } from '../../state/testing/fixtures';
-import { line } from '../../platform/testing/cartFixtures';
+import { line } from '../../state/testing/cartFixtures';
 import { renderInStack } from '../testing/renderInStack';
 import { spokenName } from '../testing/spokenName';
 import { MyOrdersScreen } from './MyOrdersScreen';

@@ -1,5 +1,5 @@
 import type { CartLine, OptionEntry } from '../../state/models';
-import { line, option } from '../../platform/testing/cartFixtures';
+import { line, option } from '../../state/testing/cartFixtures';
 import {
   lapsedText,
   mergeLines,

@@ -5,8 +5,8 @@
 // never changes the cart.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { writeCart } from '../../customer/writeCart';
 import type { RootNavigation } from '../../navigation/routes';
@@ -42,8 +42,7 @@ export interface ReorderDialog {
 
 const CLOSED: ReorderDialog = { visible: false, text: '', lines: [] };
 
-const tell = (text2: string) =>
-  Toast.show({ type: 'error', position: 'top', text1: Texts.failed, text2, visibilityTime: 2500, autoHide: true, topOffset: 30 });
+const tell = (text2: string) => notify({ type: 'error', text1: Texts.failed, text2, visibilityTime: 2500 });
 
 export function useReorder() {
   const dispatch = useAppDispatch();

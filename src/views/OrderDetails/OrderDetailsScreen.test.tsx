@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alerts';
-import { line } from '../../platform/testing/cartFixtures';
+import { line } from '../../state/testing/cartFixtures';
 import { addToCartAction } from '../../services/requestCreators';
 import type { OrderRecord } from '../../state/models';
 import { storeWithFakeApi } from '../../state/testing/fakeApi';

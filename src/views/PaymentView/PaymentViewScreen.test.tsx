@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { line } from '../../platform/testing/cartFixtures';
+import { line } from '../../state/testing/cartFixtures';
 import type { FakeWebView } from '../../platform/testing/fakeWebView';
 import { storage, storedJson } from '../../platform/testing/testStorage';
 import * as webView from '../../platform/webView';

@@ -1,16 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
+import { BackArrowHeader } from '../../components/BackArrowHeader';
 import { ScrollView } from '../../components/BaseStyledComponents';
 import { NextButton } from '../../components/NextButton';
-import { HeaderBar } from '../../components/HeaderBar';
 import { OrderTypeTimeSelector } from '../../components/OrderTypeTimeSelector';
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
 import { calculateDeliveryChargesActionISEMPTY } from '../../services/requestCreators';
 import { useAppDispatch } from '../../state/hooks';
 import { String as Texts } from '../../strings/String';
-import { Images } from '../../theme/Images';
 import { useAppSelectors } from '../../theme/useAppSelectors';
 import { RestaurantLocationPanel } from '../../components/RestaurantLocationPanel';
 import { centsText } from '../../utils/money';
@@ -28,7 +27,7 @@ export function PickupConfirmScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'PickupConfim'>>();
   const dispatch = useAppDispatch();
   const { isDelivery, isNextButton } = useContext(AppContext);
-  const { color, fontSize, fontFamily, calculateDeliveryCharges } = useAppSelectors();
+  const { color, fontSize, calculateDeliveryCharges } = useAppSelectors();
   const totalPrice = route.params?.totalPrice ?? '';
   const [rangeMessage, setRangeMessage] = useState('');
   const [deliveryNotes, setDeliveryNotes] = useState('');
@@ -44,16 +43,7 @@ export function PickupConfirmScreen() {
   const charge = isDelivery ? deliveryChargeOf(calculateDeliveryCharges) : undefined;
   return (
     <MainContainer testID="route-PickupConfim">
-      <HeaderBar
-        leftIcon
-        source={Images.backArrow}
-        onPress={goBack}
-        leftLabel={Texts.back}
-        mainTitle
-        title={isDelivery ? Texts.deliveryConfirmation : Texts.pickupConfirmation}
-        titleFontSize={fontSize[18] ?? 18}
-        titleFontFamily={fontFamily.CircularStd_Bold}
-      />
+      <BackArrowHeader flush title={isDelivery ? Texts.deliveryConfirmation : Texts.pickupConfirmation} titleSize={18} onBack={goBack} />
       <Container>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={scrollContent}>
           <Body>

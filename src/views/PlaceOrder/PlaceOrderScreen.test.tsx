@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { line } from '../../platform/testing/cartFixtures';
+import { line } from '../../state/testing/cartFixtures';
 import { storage } from '../../platform/testing/testStorage';
 import { actionPickupAdressStore, addToCartAction } from '../../services/requestCreators';
 import { actionTypes } from '../../state/actionTypes';

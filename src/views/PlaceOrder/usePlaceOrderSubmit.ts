@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { forgetOrderAttempt, orderToSend } from '../../customer/heldOrderAttempt';
 import { writeCart } from '../../customer/writeCart';
@@ -67,7 +67,7 @@ export function usePlaceOrderSubmit(order: AddOrderRequest | undefined) {
     // Without an answer the attempt stays held, so that pressing again cannot make a second order.
     if (reaction.kind !== 'unanswered') forgetOrderAttempt();
     if (reaction.kind === 'refused' || reaction.kind === 'unanswered') {
-      Toast.show({ type: 'error', position: 'top', autoHide: true, topOffset: 30, bottomOffset: 40, ...orderFailureToast(reaction) });
+      notify({ type: 'error', ...orderFailureToast(reaction) });
       return;
     }
     // The notes went out with this order; a refused one keeps them for the next try.

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
+import { notify } from '../../components/notify';
 import { AppContext } from '../../context/AppContext';
 import { buildCustomerSaveRequest } from '../../customer/customerSaveRequest';
 import { buildLoginRequest, handleLoginAnswer } from '../../customer/login';
@@ -40,9 +40,6 @@ export interface Registered {
   /** The registration answer's words, for the welcome toast. */
   message: string;
 }
-
-const showToast = (type: 'success' | 'error', text1: string, text2: string, visibilityTime: number) =>
-  Toast.show({ type, position: 'top', text1, text2, visibilityTime, autoHide: true, topOffset: 30, bottomOffset: 40 });
 
 /**
  * The sign-up: the form, the registration, the SMS check of the new customer's phone where the
@@ -140,7 +137,7 @@ export function useSignUp() {
     }
     if (step.kind === 'failed') {
       setLoader(false);
-      showToast('error', Texts.otpSendErrorTitle, step.message, ERROR_TOAST_MS);
+      notify({ type: 'error', text1: Texts.otpSendErrorTitle, text2: step.message, visibilityTime: ERROR_TOAST_MS });
       return;
     }
     const customer: Registered = { record: step.record, password: sent.password, message: step.message };
@@ -168,7 +165,7 @@ export function useSignUp() {
       // The account exists but nobody is logged in: the customer can log in from the login screen.
       dispatch(LoginVerificationISEMPTY());
       const words = step.kind === 'refused' ? ` ${step.message}` : '';
-      showToast('error', Texts.otpSendErrorTitle, `${Texts.signUpLoginFailed}${words}`, ERROR_TOAST_MS);
+      notify({ type: 'error', text1: Texts.otpSendErrorTitle, text2: `${Texts.signUpLoginFailed}${words}`, visibilityTime: ERROR_TOAST_MS });
       return;
     }
     dispatch(CustomerDetailsAction({ customerId: step.record.customerId, restaurantId: restaurant?.restaurantId }));
@@ -197,7 +194,7 @@ export function useSignUp() {
     const customer = registered.current;
     if (customer) {
       keep(customer);
-      showToast('success', Texts.signUpSuccessTitle, customer.message, CHECK_TOAST_MS);
+      notify({ type: 'success', text1: Texts.signUpSuccessTitle, text2: customer.message, visibilityTime: CHECK_TOAST_MS });
     }
     later(LEAVE_AFTER_WELCOME_MS, () => navigation.pop(2));
   };

@@ -1,21 +1,21 @@
-import { QuantityStepper as KitStepper } from '../../components/QuantityStepper';
+import { QuantityStepper } from '../../components/QuantityStepper';
 import { String as Texts } from '../../strings/String';
 import { useLiveTheme } from '../../theme/useAppSelectors';
 import { quantityNumber } from './categoryDetailRules';
 import { QuantityInput } from './CategoryDetailStyles';
 
-interface QuantityStepperProps {
+interface TypedQuantityStepperProps {
   quantity: number | string;
   onChange: (quantity: number | string) => void;
 }
 
-/** Minus (off at 1), the typed quantity, plus (no upper bound). */
-export function QuantityStepper({ quantity, onChange }: QuantityStepperProps) {
+/** The kit's stepper around a field the customer may also type the quantity in: minus (off at 1), the field, plus (no upper bound). */
+export function TypedQuantityStepper({ quantity, onChange }: TypedQuantityStepperProps) {
   const { color, fontSize } = useLiveTheme();
   const n = quantityNumber(quantity);
   const step = (by: number) => onChange(Number.isFinite(n) ? n + by : 1);
   return (
-    <KitStepper onDecrease={() => step(-1)} onIncrease={() => step(1)} disabledDecrease={n === 1}>
+    <QuantityStepper onDecrease={() => step(-1)} onIncrease={() => step(1)} disabledDecrease={n === 1}>
       <QuantityInput
         value={String(quantity)}
         onChangeText={(text: string) => onChange(text.trim() === '' ? 0 : text)}
@@ -25,6 +25,6 @@ export function QuantityStepper({ quantity, onChange }: QuantityStepperProps) {
         $color={color.labelBlack}
         $fontSize={fontSize[16]}
       />
-    </KitStepper>
+    </QuantityStepper>
   );
 }

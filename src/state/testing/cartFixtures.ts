@@ -1,5 +1,5 @@
 // Cart lines for the cart's tests: a size, options and a count, and nothing the cart does not read.
-import type { CartLine, OptionEntry } from '../../state/models';
+import type { CartLine, OptionEntry } from '../models';
 
 export function option(typeid: number, price: number, count: number, extra: Partial<OptionEntry> = {}): OptionEntry {
   return { labelText: 'Toppings', typeid, type: `Topping ${typeid}`, price, sizepid: 1, parameterId: 7, count, ...extra };
