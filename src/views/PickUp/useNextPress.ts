@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import { AppContext } from '../../context/AppContext';
+import { useOncePerVisit } from '../../hooks/useOncePerVisit';
 import { useSavedListAfterAdd } from '../../hooks/useSavedListAfterAdd';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -25,16 +26,10 @@ export function useNextPress(): () => void {
   const savedAnswer = useAppSelector((state) => state.deliveryAddress.deliveryAddress);
   const entry = getAllLocationInfoState?.res?.[0];
   const expectAdd = useSavedListAfterAdd(entry?.restaurantId);
-  const leaving = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      leaving.current = false;
-    }, []),
-  );
+  const firstPress = useOncePerVisit();
 
   return () => {
-    if (leaving.current) return;
-    leaving.current = true;
+    if (!firstPress()) return;
     const decision = nextDecision({ isDelivery, savedAddresses: addressListsOf(savedAnswer), customer: userData, address: userAddress });
     if (decision.keepAddress) applyAddressEvent({ kind: 'delivery-address-kept', address: userAddress ?? {} }, { setUserAddress, storage: keyValueStore, dispatch });
     if (decision.addForCustomer !== null && entry) {

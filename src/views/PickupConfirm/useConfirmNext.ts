@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import { AppContext } from '../../context/AppContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { useOncePerVisit } from '../../hooks/useOncePerVisit';
 import { useSavedListAfterAdd } from '../../hooks/useSavedListAfterAdd';
 import { addSavedAddress, applyAddressEvent, customerIdOf, deliveryAddressInfo } from '../../services/deliveryAddresses';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -37,16 +38,10 @@ export function useConfirmNext(deliveryNotes: string): () => void {
     addSavedAddress(deliveryAddressInfo(address, customerId, entry.AddressList?.[0]?.countryName ?? ''), { restaurantId: entry.restaurantId, locationId: entry.locationId }, writers);
   };
 
-  const leaving = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      leaving.current = false;
-    }, []),
-  );
+  const firstPress = useOncePerVisit();
 
   return () => {
-    if (leaving.current) return;
-    leaving.current = true;
+    if (!firstPress()) return;
     const steps = confirmNextSteps({ isDelivery, customer: userData, address: userAddress, savedAnswer: saved.deliveryAddress, savedStatus: saved.progressStatus, addAnswer });
     if (steps.saveAddress) saveNewDeliveryAddress(userAddress ?? {});
     navigation.navigate('Checkout');
